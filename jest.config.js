@@ -1,0 +1,29 @@
+// Two projects: plain TypeScript (app core and devserver) in Node with real
+// fetch to the devserver, and components/screens on the Android preset.
+const androidPreset = require('jest-expo/android/jest-preset');
+
+const uiIgnore = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@noble))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'core',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src/core', '<rootDir>/devserver'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/(?!(@noble|mobx))'],
+    },
+    {
+      ...androidPreset,
+      displayName: 'ui',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.tsx', '<rootDir>/src/{kit,controls,screens,platform}/**/*.test.ts'],
+      transformIgnorePatterns: uiIgnore,
+    },
+  ],
+};

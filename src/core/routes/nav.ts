@@ -1,0 +1,205 @@
+import type { ReactElement } from 'react';
+
+import { Rx } from '../rx';
+import { registry as appRegistry, type Binding, type Registry, type RegistryOwner } from './registry';
+
+export type Transition = 'default' | 'none';
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popup';
+
+export interface RouteDef {
+  name: string;
+  page: () => ReactElement;
+  binding?: () => Binding;
+  transition: Transition;
+}
+
+export interface OverlayOptions {
+  /** A tap on the backdrop closes the entry. */
+  barrierDismissible?: boolean;
+  /** CSS colour of the backdrop; transparent when absent. */
+  barrierColor?: string;
+}
+
+/** One entry of the stack: a page, or a dialog, sheet or popup shown over it. */
+export class NavEntry implements RegistryOwner {
+  leaving = false;
+  private settle!: (result: unknown) => void;
+  readonly result = new Promise<unknown>((resolve) => (this.settle = resolve));
+
+  constructor(
+    readonly key: number,
+    readonly kind: EntryKind,
+    readonly name: string,
+    readonly args: unknown,
+    readonly transition: Transition,
+    readonly build: () => ReactElement,
+    readonly overlay: OverlayOptions = {},
+  ) {}
+
+  /** @internal */
+  finish(result: unknown): void {
+    this.settle(result);
+  }
+}
+
+type Diagnostic = (line: string) => void;
+
+/**
+ * The navigation stack. Pages and the dialogs, sheets and popups over them are
+ * entries of one stack, so `back()` always closes the top one.
+ */
+export class Nav {
+  readonly stack = new Rx<readonly NavEntry[]>([]);
+  private table: readonly RouteDef[] = [];
+  private nextKey = 1;
+
+  constructor(
+    private readonly registry: Registry = appRegistry,
+    private readonly log: Diagnostic = (line) => console.log(line),
+  ) {
+    registry.currentOwner = () => this.top ?? null;
+  }
+
+  setRoutes(table: readonly RouteDef[]): void {
+    this.table = table;
+  }
+
+  /** The first route whose name matches, case-sensitively, with one trailing "/" allowed. */
+  findRoute(name: string): RouteDef | undefined {
+    return this.table.find((route) => route.name === name || `${route.name}/` === name);
+  }
+
+  get entries(): readonly NavEntry[] {
+    return this.stack.peek();
+  }
+
+  get top(): NavEntry | undefined {
+    const entries = this.entries;
+    return entries[entries.length - 1];
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  /** Name of the top page, whatever is shown over it. */
+  get currentRoute(): string {
+    return [...this.entries].reverse().find((entry) => entry.kind === 'page')?.name ?? '';
+  }
+
+  /**
+   * Arguments of the route whose controller is being made, else of the top page.
+   */
+  get arguments(): unknown {
+    const owner = this.registry.constructingOwner;
+    if (owner instanceof NavEntry) return owner.args;
+    return [...this.entries].reverse().find((entry) => entry.kind === 'page')?.args;
+  }
+
+  /** Pushes the named route; nothing when it is the current top entry. */
+  toNamed(name: string, args?: unknown): Promise<unknown> {
+    if (this.isTop(name)) return Promise.resolve(undefined);
+    const entry = this.open(name, args);
+    if (!entry) return Promise.resolve(undefined);
+    this.stack.value = [...this.entries, entry];
+    return entry.result;
+  }
+
+  /** Replaces the top entry by the named route; nothing when it is the current top entry. */
+  offNamed(name: string, args?: unknown): Promise<unknown> {
+    if (this.isTop(name)) return Promise.resolve(undefined);
+    const leaving = this.top;
+    if (leaving) leaving.leaving = true;
+    const entry = this.open(name, args);
+    if (!entry) {
+      if (leaving) leaving.leaving = false;
+      return Promise.resolve(undefined);
+    }
+    this.stack.value = [...this.entries.slice(0, -1), entry];
+    if (leaving) this.retire(leaving, undefined);
+    return entry.result;
+  }
+
+  /** Clears the stack and pushes the named route, even when it is the current one. */
+  offAllNamed(name: string, args?: unknown): Promise<unknown> {
+    if (!this.findRoute(name)) return this.unknown(name);
+    const leaving = [...this.entries];
+    for (const entry of leaving) entry.leaving = true;
+    const entry = this.open(name, args)!;
+    this.stack.value = [entry];
+    for (const old of leaving.reverse()) this.retire(old, undefined);
+    return entry.result;
+  }
+
+  /** Closes the top entry, handing `result` to whoever opened it. */
+  back(result?: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    top.leaving = true;
+    this.stack.value = this.entries.slice(0, -1);
+    this.retire(top, result);
+  }
+
+  /** Closes `entry` if it is still on top (a backdrop tap that raced another close). */
+  closeIfTop(entry: NavEntry): void {
+    if (this.top === entry) this.back();
+  }
+
+  dialog<T = unknown>(build: () => ReactElement, options?: OverlayOptions): Promise<T | undefined> {
+    return this.overlay('dialog', build, options) as Promise<T | undefined>;
+  }
+
+  bottomSheet<T = unknown>(
+    build: () => ReactElement,
+    options?: OverlayOptions,
+  ): Promise<T | undefined> {
+    return this.overlay('sheet', build, options) as Promise<T | undefined>;
+  }
+
+  /** A popup positioned by its own content, usually anchored to the button that opened it. */
+  popup<T = unknown>(build: () => ReactElement, options?: OverlayOptions): Promise<T | undefined> {
+    return this.overlay('popup', build, options) as Promise<T | undefined>;
+  }
+
+  private overlay(
+    kind: EntryKind,
+    build: () => ReactElement,
+    options: OverlayOptions = {},
+  ): Promise<unknown> {
+    const entry = new NavEntry(this.nextKey++, kind, `/${kind}`, undefined, 'none', build, options);
+    this.stack.value = [...this.entries, entry];
+    return entry.result;
+  }
+
+  private isTop(name: string): boolean {
+    const top = this.top;
+    return top?.kind === 'page' && this.findRoute(name) !== undefined && this.findRoute(top.name) === this.findRoute(name);
+  }
+
+  private open(name: string, args: unknown): NavEntry | undefined {
+    const route = this.findRoute(name);
+    if (!route) {
+      void this.unknown(name);
+      return undefined;
+    }
+    const entry = new NavEntry(this.nextKey++, 'page', route.name, args, route.transition, route.page);
+    if (route.binding) {
+      const binding = route.binding();
+      this.registry.withOwner(entry, () => binding.dependencies());
+    }
+    return entry;
+  }
+
+  private unknown(name: string): Promise<undefined> {
+    this.log(`Ruta desconocida: ${name}`);
+    return Promise.resolve(undefined);
+  }
+
+  private retire(entry: NavEntry, result: unknown): void {
+    this.registry.releaseOwner(entry);
+    entry.finish(result);
+  }
+}
+
+/** The one navigator of the app. */
+export const nav = new Nav();
