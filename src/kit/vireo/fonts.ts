@@ -1,0 +1,63 @@
+import * as LexendDeca from '@expo-google-fonts/lexend-deca';
+import * as Outfit from '@expo-google-fonts/outfit';
+import * as PlusJakartaSans from '@expo-google-fonts/plus-jakarta-sans';
+import * as ReadexPro from '@expo-google-fonts/readex-pro';
+
+import { loadFontFaces, type FontFaces } from '../../platform/fonts';
+
+export type FontFamily = 'Readex Pro' | 'Outfit' | 'Lexend Deca' | 'Plus Jakarta Sans';
+export type FontWeightValue = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
+// Each package exports its faces as `<Prefix>_<weight><Name>`, e.g. `Outfit_600SemiBold`.
+const packages: Record<FontFamily, { prefix: string; module: Record<string, unknown> }> = {
+  'Readex Pro': { prefix: 'ReadexPro', module: ReadexPro },
+  Outfit: { prefix: 'Outfit', module: Outfit },
+  'Lexend Deca': { prefix: 'LexendDeca', module: LexendDeca },
+  'Plus Jakarta Sans': { prefix: 'PlusJakartaSans', module: PlusJakartaSans },
+};
+
+interface Face {
+  name: string;
+  family: FontFamily;
+  weight: number;
+  source: FontFaces[string];
+}
+
+const faces: Face[] = (Object.keys(packages) as FontFamily[]).flatMap((family) => {
+  const { prefix, module } = packages[family];
+  return Object.entries(module).flatMap(([name, source]) => {
+    const match = new RegExp(`^${prefix}_(\\d00)[A-Za-z]+$`).exec(name);
+    return match
+      ? [{ name, family, weight: Number(match[1]), source: source as Face['source'] }]
+      : [];
+  });
+});
+
+const facesByName = new Map(faces.map((face) => [face.name, face]));
+
+/**
+ * The face that draws `family` at `weight`. Android picks a custom font's
+ * weight by face, not by `fontWeight`, so styles name the face itself; a
+ * weight the family lacks takes the closest one it has.
+ */
+export function fontFace(family: FontFamily, weight: FontWeightValue | number = 400): string {
+  const wanted = Number(weight);
+  let best: Face | undefined;
+  for (const face of faces) {
+    if (face.family !== family) continue;
+    if (!best || Math.abs(face.weight - wanted) < Math.abs(best.weight - wanted)) best = face;
+  }
+  if (!best) throw new Error(`Unknown font family ${family}`);
+  return best.name;
+}
+
+/** The weight a face draws, as a style's `fontWeight` would give it. */
+export function faceWeight(faceName: string | undefined): FontWeightValue | undefined {
+  const face = faceName === undefined ? undefined : facesByName.get(faceName);
+  return face ? (String(face.weight) as FontWeightValue) : undefined;
+}
+
+/** Loads every face of the four families; start-up awaits it before the first screen. */
+export function loadFonts(): Promise<void> {
+  return loadFontFaces(Object.fromEntries(faces.map((face) => [face.name, face.source])));
+}
