@@ -1,0 +1,75 @@
+// Addresses, keys and contact details of the app. Each comes from a build-time
+// EXPO_PUBLIC_* variable (Expo inlines them only when written out in full, so
+// each is read by its literal name) with a development default that points at
+// the devserver on loopback.
+
+const DEVSERVER = 'http://127.0.0.1:8787';
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * A server's base address: scheme and host (and port), no path, no trailing "/".
+ * Only https is accepted, except plain http to a loopback host for development,
+ * so that tokens and passwords never travel in clear over a network.
+ */
+export function serverBaseUrl(name: string, value: string): string {
+  const match = /^(https?):\/\/([^/?#@\s]+?)(:\d{1,5})?\/?$/i.exec(value.trim());
+  if (!match) throw new Error(`${name} must be a scheme and host without a path: ${value}`);
+  const [, scheme, host, port = ''] = match;
+  if (scheme.toLowerCase() !== 'https' && !LOOPBACK_HOST.test(host)) {
+    throw new Error(`${name} must use https (plain http only to a loopback host): ${value}`);
+  }
+  return `${scheme.toLowerCase()}://${host}${port}`;
+}
+
+export const settings = {
+  /** The backend's base address. */
+  apiUrl: serverBaseUrl('EXPO_PUBLIC_API_URL', process.env.EXPO_PUBLIC_API_URL ?? DEVSERVER),
+
+  /** The public postal-code geocoder (OpenStreetMap Nominatim or a service of the same form). */
+  geocoderUrl: serverBaseUrl(
+    'EXPO_PUBLIC_GEOCODER_URL',
+    process.env.EXPO_PUBLIC_GEOCODER_URL ?? DEVSERVER,
+  ),
+  /** How the app names itself to the geocoder, as its usage policy asks. */
+  geocoderUserAgent:
+    process.env.EXPO_PUBLIC_GEOCODER_USER_AGENT ?? 'VireoReservas/2.2.5 (contacto@vireo.test)',
+  /** The geocoder's usage policy allows one request per second. */
+  geocoderMinIntervalMs: 1000,
+
+  /** The bank's virtual point-of-sale gateway and the merchant's data there. */
+  payment: {
+    gatewayUrl: serverBaseUrl(
+      'EXPO_PUBLIC_PAYMENT_GATEWAY_URL',
+      process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? DEVSERVER,
+    ),
+    /** The maker's payment web page, opened in the browser. */
+    pageUrl: serverBaseUrl(
+      'EXPO_PUBLIC_PAYMENT_PAGE_URL',
+      process.env.EXPO_PUBLIC_PAYMENT_PAGE_URL ?? DEVSERVER,
+    ),
+    merchantId: process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_ID ?? '999008881',
+    acquirerBin: process.env.EXPO_PUBLIC_PAYMENT_ACQUIRER_BIN ?? '0000554000',
+    terminalId: process.env.EXPO_PUBLIC_PAYMENT_TERMINAL_ID ?? '00000003',
+    urlOk: process.env.EXPO_PUBLIC_PAYMENT_URL_OK ?? `${DEVSERVER}/pasarela/resultado`,
+    urlNok: process.env.EXPO_PUBLIC_PAYMENT_URL_NOK ?? `${DEVSERVER}/pasarela/resultado`,
+    /** Dummy test key; the real one is given only to release builds. */
+    signingKey: process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY ?? 'PRUEBA01',
+  },
+
+  /** Web pages that the app opens. */
+  pages: {
+    privacyPolicy:
+      process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? `${DEVSERVER}/paginas/politica_privacidad`,
+    accountDeletion:
+      process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL ?? `${DEVSERVER}/paginas/eliminar_cuenta`,
+    productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${DEVSERVER}/paginas/vireo`,
+  },
+
+  /** Contact details offered to users. */
+  contact: {
+    phone: process.env.EXPO_PUBLIC_CONTACT_PHONE ?? '+34600000000',
+    email: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'contacto@vireo.test',
+    whatsapp: process.env.EXPO_PUBLIC_CONTACT_WHATSAPP ?? 'https://wa.me/34600000000',
+  },
+} as const;
