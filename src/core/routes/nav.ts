@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { Rx } from '../rx';
-import { registry as appRegistry, type Binding, type Registry, type RegistryOwner } from './registry';
+import {
+  registry as appRegistry,
+  type Binding,
+  type Registry,
+  type RegistryOwner,
+} from './registry';
 
 export type Transition = 'default' | 'none';
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popup';
@@ -80,6 +85,11 @@ export class Nav {
 
   get depth(): number {
     return this.entries.length;
+  }
+
+  /** Calls `listener` after every change of the stack. */
+  onChange(listener: () => void): () => void {
+    return this.stack.listen(listener);
   }
 
   /** Name of the top page, whatever is shown over it. */
@@ -173,7 +183,11 @@ export class Nav {
 
   private isTop(name: string): boolean {
     const top = this.top;
-    return top?.kind === 'page' && this.findRoute(name) !== undefined && this.findRoute(top.name) === this.findRoute(name);
+    return (
+      top?.kind === 'page' &&
+      this.findRoute(name) !== undefined &&
+      this.findRoute(top.name) === this.findRoute(name)
+    );
   }
 
   private open(name: string, args: unknown): NavEntry | undefined {
@@ -182,7 +196,14 @@ export class Nav {
       void this.unknown(name);
       return undefined;
     }
-    const entry = new NavEntry(this.nextKey++, 'page', route.name, args, route.transition, route.page);
+    const entry = new NavEntry(
+      this.nextKey++,
+      'page',
+      route.name,
+      args,
+      route.transition,
+      route.page,
+    );
     if (route.binding) {
       const binding = route.binding();
       this.registry.withOwner(entry, () => binding.dependencies());

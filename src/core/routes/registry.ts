@@ -42,7 +42,6 @@ export interface RegistryOwner {
 }
 
 // Classes are the registry's keys; their constructors may take anything.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T> = abstract new (...args: any[]) => T;
 
 interface Registration {

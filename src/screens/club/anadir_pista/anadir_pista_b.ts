@@ -1,0 +1,10 @@
+import { AnadirPistaController } from './anadir_pista_c';
+import { TarifasPistaController } from '../tarifas_pista/tarifas_pista_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class AnadirPistaBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(AnadirPistaController, () => new AnadirPistaController());
+    registry.lazyPut(TarifasPistaController, () => new TarifasPistaController());
+  }
+}

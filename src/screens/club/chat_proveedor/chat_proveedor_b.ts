@@ -1,0 +1,8 @@
+import { ChatProveedorController } from './chat_proveedor_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class ChatProveedorBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(ChatProveedorController, () => new ChatProveedorController());
+  }
+}

@@ -1,0 +1,8 @@
+import { MisPistasController } from './mis_pistas_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class MisPistasBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(MisPistasController, () => new MisPistasController());
+  }
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../route_placeholder';
+
+export function MisSociosPage() {
+  return <RoutePlaceholder name="/mis_socios" />;
+}

@@ -1,0 +1,8 @@
+import { RegistroProveedorController } from './registro_proveedor_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class RegistroProveedorBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(RegistroProveedorController, () => new RegistroProveedorController());
+  }
+}

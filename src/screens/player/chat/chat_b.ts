@@ -1,0 +1,8 @@
+import { ChatController } from './chat_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class ChatBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(ChatController, () => new ChatController());
+  }
+}

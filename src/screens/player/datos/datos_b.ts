@@ -1,0 +1,8 @@
+import { DatosController } from './datos_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class DatosBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(DatosController, () => new DatosController());
+  }
+}

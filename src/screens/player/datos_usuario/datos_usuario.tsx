@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../route_placeholder';
+
+export function DatosUsuarioPage() {
+  return <RoutePlaceholder name="/datos_usuario" />;
+}

@@ -1,0 +1,8 @@
+import { MisReservasController } from './mis_reservas_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class MisReservasBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(MisReservasController, () => new MisReservasController());
+  }
+}

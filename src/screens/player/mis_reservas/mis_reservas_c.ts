@@ -1,0 +1,3 @@
+import { Controller } from '../../../core/routes/registry';
+
+export class MisReservasController extends Controller {}

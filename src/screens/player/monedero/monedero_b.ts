@@ -1,0 +1,8 @@
+import { MonederoController } from './monedero_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class MonederoBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(MonederoController, () => new MonederoController());
+  }
+}

@@ -1,0 +1,8 @@
+import { OlvideContrasenaController } from './olvide_contrasena_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class OlvideContrasenaBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(OlvideContrasenaController, () => new OlvideContrasenaController());
+  }
+}

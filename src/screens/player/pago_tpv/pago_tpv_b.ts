@@ -1,0 +1,8 @@
+import { PagoTpvController } from './pago_tpv_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class PagoTpvBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(PagoTpvController, () => new PagoTpvController());
+  }
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../route_placeholder';
+
+export function ReservarPistaPage() {
+  return <RoutePlaceholder name="/reservar_pista" />;
+}

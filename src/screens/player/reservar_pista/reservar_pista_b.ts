@@ -1,0 +1,8 @@
+import { ReservarPistaController } from './reservar_pista_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class ReservarPistaBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(ReservarPistaController, () => new ReservarPistaController());
+  }
+}

@@ -1,0 +1,11 @@
+import { ResultadosEstadisticasController } from './resultados_estadisticas_c';
+import { registry, type Binding } from '../../../core/routes/registry';
+
+export class ResultadosEstadisticasBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(
+      ResultadosEstadisticasController,
+      () => new ResultadosEstadisticasController(),
+    );
+  }
+}
