@@ -1,6 +1,7 @@
 // Two projects: plain TypeScript (app core and devserver) in Node with real
 // fetch to the devserver, and components/screens on the Android preset.
-const androidPreset = require('jest-expo/android/jest-preset');
+// Watch plugins are a top-level option in Jest, not a project one.
+const { watchPlugins, ...androidPreset } = require('jest-expo/android/jest-preset');
 
 const uiIgnore = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@noble))',
@@ -9,6 +10,7 @@ const uiIgnore = [
 ];
 
 module.exports = {
+  watchPlugins,
   projects: [
     {
       displayName: 'core',
