@@ -6,6 +6,7 @@ import { VRAppState } from './app_state';
 import { AppPages } from './routes/app_pages';
 import { nav } from './routes/nav';
 import { NavHost } from './routes/nav_host';
+import { settings } from './settings';
 
 export const INITIAL_ROUTE = '/login_usuario';
 
@@ -28,6 +29,7 @@ function MyApp() {
   // Route table and first route are set up once, before any route is built.
   const [started] = useState(() => {
     nav.setRoutes(AppPages.routes);
+    if (settings.testHooks) (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
     nav.offAllNamed(firstRoute());
     return true;
   });

@@ -66,6 +66,9 @@ export const settings = {
     productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${DEVSERVER}/paginas/vireo`,
   },
 
+  /** Browser tests drive the navigator through a handle on the page. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+
   /** Contact details offered to users. */
   contact: {
     phone: process.env.EXPO_PUBLIC_CONTACT_PHONE ?? '+34600000000',

@@ -1,0 +1,7 @@
+import { join } from 'node:path';
+
+/** The devserver's port in browser tests; the web build is made for it. */
+export const E2E_PORT = 8791;
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_BUILD_DIR = join(__dirname, '..', 'dist-e2e');
+export const TEST_OUTPUT_DIR = join(__dirname, '..', 'test-output');

@@ -1,0 +1,112 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT, TEST_OUTPUT_DIR } from './config';
+
+// Found the same way as by `npm test`: the setting, else Debian's Chromium.
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// Without these Chromium keeps calling out to services this machine cannot reach.
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface PhonePage {
+  page: Page;
+  /** Every line the page wrote to its console. */
+  consoleLines: string[];
+  /** Pushes, replaces or clears through the app's own navigator. */
+  navigate(operation: 'toNamed' | 'offNamed' | 'offAllNamed', name: string, args?: unknown): Promise<void>;
+  back(): Promise<void>;
+  /** Names and kinds of the stack's entries, bottom first. */
+  stack(): Promise<string[]>;
+  screenshot(name: string): Promise<string>;
+}
+
+export interface AppHarness {
+  server: DevServer;
+  /** Opens a phone-sized page (390×844) at `path` and waits for the first route. */
+  open(path?: string): Promise<PhonePage>;
+}
+
+/** Starts the devserver serving the web build and a browser, for one test file. */
+export function useApp(): AppHarness {
+  let browser: Browser | undefined;
+  let server: DevServer | undefined;
+  const pages: Page[] = [];
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: E2E_PORT, staticDir: E2E_BUILD_DIR, quiet: true });
+    browser = await chromium.launch({ executablePath: CHROMIUM, args: QUIET_FLAGS });
+  });
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return {
+    get server() {
+      if (!server) throw new Error('the devserver starts in beforeAll');
+      return server;
+    },
+    async open(path = '/') {
+      if (!browser) throw new Error('the browser starts in beforeAll');
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      pages.push(page);
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+      await page.goto(`${E2E_ORIGIN}${path}`);
+      await page.waitForFunction(() => {
+        const handle = (globalThis as { vireoNav?: { depth: number } }).vireoNav;
+        return handle !== undefined && handle.depth > 0;
+      });
+      return phonePage(page, consoleLines);
+    },
+  };
+}
+
+function phonePage(page: Page, consoleLines: string[]): PhonePage {
+  type Handle = {
+    entries: { name: string; kind: string }[];
+    back(): void;
+  } & Record<string, (name: string, args?: unknown) => unknown>;
+  return {
+    page,
+    consoleLines,
+    async navigate(operation, name, args) {
+      await page.evaluate(
+        ([op, route, routeArgs]) => {
+          const handle = (globalThis as unknown as { vireoNav: Handle }).vireoNav;
+          void handle[op as string](route as string, routeArgs);
+        },
+        [operation, name, args] as const,
+      );
+    },
+    async back() {
+      await page.evaluate(() => (globalThis as unknown as { vireoNav: Handle }).vireoNav.back());
+    },
+    stack() {
+      return page.evaluate(() =>
+        (globalThis as unknown as { vireoNav: Handle }).vireoNav.entries.map((entry) =>
+          entry.kind === 'page' ? entry.name : entry.kind,
+        ),
+      );
+    },
+    async screenshot(name) {
+      mkdirSync(TEST_OUTPUT_DIR, { recursive: true });
+      const path = join(TEST_OUTPUT_DIR, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { useApp } from './harness';
+
+const app = useApp();
+
+describe('the app shell in a browser', () => {
+  test('starts at the login route, and an address opens its own route', async () => {
+    const start = await app.open('/');
+    expect(new URL(start.page.url()).pathname).toBe('/login_usuario');
+    expect(await start.stack()).toEqual(['/login_usuario']);
+
+    const direct = await app.open('/mis_pistas');
+    expect(await direct.stack()).toEqual(['/mis_pistas']);
+  });
+
+  test('push, replace and clear-all-and-push change the stack and the address', async () => {
+    const phone = await app.open('/');
+    await phone.navigate('toNamed', '/inicio');
+    await phone.navigate('toNamed', '/inicio');
+    expect(await phone.stack()).toEqual(['/login_usuario', '/inicio']);
+    expect(new URL(phone.page.url()).pathname).toBe('/inicio');
+
+    await phone.navigate('offNamed', '/mis_reservas');
+    await phone.navigate('offNamed', '/mis_reservas');
+    expect(await phone.stack()).toEqual(['/login_usuario', '/mis_reservas']);
+    await phone.page.getByText('/mis_reservas').waitFor();
+
+    await phone.page.goBack();
+    await phone.page.waitForURL('**/login_usuario');
+    expect(await phone.stack()).toEqual(['/login_usuario']);
+
+    await phone.navigate('toNamed', '/perfil');
+    await phone.navigate('toNamed', '/monedero');
+    await phone.navigate('offAllNamed', '/monedero');
+    expect(await phone.stack()).toEqual(['/monedero']);
+    await phone.page.waitForURL('**/monedero');
+    expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('an unknown route opens nothing and says so once', async () => {
+    const phone = await app.open('/');
+    await phone.navigate('toNamed', '/no_existe');
+    expect(await phone.stack()).toEqual(['/login_usuario']);
+    expect(phone.consoleLines.filter((line) => line.includes('/no_existe'))).toHaveLength(1);
+  });
+});
