@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { formatEdit, type EditValue, type InputFormatter } from './inputter_registro';
@@ -38,39 +38,30 @@ export function useInputFormatters(
   text: string,
   onChangeText: (text: string) => void,
 ): FormattedInputProps {
-  // The latest value, so that two events of one frame see each other; the
-  // state only makes a kept cursor render.
-  const [, setSelection] = useState<EditValue['selection']>();
-  const current = useRef<EditValue>({ text, selection: { start: text.length, end: text.length } });
-  if (current.current.text !== text) {
-    // The owner changed the text itself (clearing, filling a form).
-    current.current = { text, selection: { start: text.length, end: text.length } };
-  }
-
-  const keep = (value: EditValue) => {
-    current.current = value;
-    setSelection(value.selection);
-  };
+  const [edit, setEdit] = useState<EditValue>(() => atEnd(text));
+  // A text the owner set itself (clearing, filling a form) puts the cursor at its end.
+  const current = edit.text === text ? edit : atEnd(text);
 
   return {
     value: text,
-    selection: current.current.selection,
+    selection: current.selection,
     onChangeText: (typed) => {
-      const cursor = cursorAfterEdit(current.current.text, typed);
-      const kept = formatEdit(formatters, current.current, {
+      const cursor = cursorAfterEdit(current.text, typed);
+      const kept = formatEdit(formatters, current, {
         text: typed,
         selection: { start: cursor, end: cursor },
       });
-      keep(kept);
+      setEdit(kept);
       onChangeText(kept.text);
     },
     onSelectionChange: ({ nativeEvent }) => {
+      const inside = (position: number) => Math.min(position, current.text.length);
       const { start, end } = nativeEvent.selection;
-      const length = current.current.text.length;
-      keep({
-        ...current.current,
-        selection: { start: Math.min(start, length), end: Math.min(end, length) },
-      });
+      setEdit({ ...current, selection: { start: inside(start), end: inside(end) } });
     },
   };
+}
+
+function atEnd(text: string): EditValue {
+  return { text, selection: { start: text.length, end: text.length } };
 }
