@@ -1,5 +1,6 @@
 import type { StoredValue } from '../../../platform/key_value_store';
 import { MemoryKeyValueStore } from '../../../platform/memory_key_value_store';
+import { secureStore as webSecureStore } from '../../../platform/secure_store.web';
 import { Storage, TypeStorage, storageKey, type ExtSharedPreferences } from './storage';
 
 /** A store whose changes complete only when the test says so. */
@@ -202,5 +203,33 @@ describe('failing stores', () => {
       expect(text).not.toContain(member);
       expect(text).not.toContain(String(value));
     }
+  });
+});
+
+describe('in the browser', () => {
+  const browserStores = ['localStorage', 'sessionStorage', 'indexedDB'] as const;
+  const touched: string[] = [];
+
+  beforeAll(() => {
+    for (const name of browserStores) {
+      const tripwire = new Proxy(
+        {},
+        { get: (_, property) => touched.push(`${name}.${String(property)}`) },
+      );
+      Object.defineProperty(globalThis, name, { value: tripwire, configurable: true });
+    }
+  });
+  afterAll(() =>
+    browserStores.forEach((name) => delete (globalThis as Record<string, unknown>)[name]),
+  );
+
+  it('keeps the secrets in memory: nothing reaches the browser storage', async () => {
+    const secrets = entries.filter(([, , where]) => where === 'secure');
+    await open(new MemoryKeyValueStore(), webSecureStore as MemoryKeyValueStore);
+    await Promise.all(entries.map(([member, value]) => prefs[member].write(value)));
+    expect(touched).toEqual([]);
+    expect(secrets.map(([member]) => secure.entries.get(`TypeStorage.${member}`))).toEqual(
+      secrets.map(([, value]) => value),
+    );
   });
 });
