@@ -1,0 +1,47 @@
+import { GeoNamesModel } from '../../routes/models/geonames_model';
+import { asJsonObject } from '../../routes/models/json_reader';
+import { httpRequest, type HttpAnswer } from './http';
+import { GET_CONTENT_TYPE, logFailure, logStatus } from './node_support';
+
+/** A Spanish postal code: exactly five digits. */
+export function esCodigoPostal(codigoPostal: string): boolean {
+  return /^\d{5}$/.test(codigoPostal);
+}
+
+/** Builds the backend's postal-code request; it needs no token. */
+export class GeoNamesProvider {
+  constructor(readonly url: string) {}
+
+  getLocalizacion(codigoPostal: string): Promise<HttpAnswer> {
+    return httpRequest({
+      method: 'GET',
+      url: `${this.url}/geonames`,
+      headers: { ...GET_CONTENT_TYPE, codigopostal: codigoPostal },
+    });
+  }
+}
+
+export class GeoNamesNode {
+  constructor(readonly provider: GeoNamesProvider) {}
+
+  /**
+   * Nothing for a code that is not five digits (no request), for any status but
+   * 200 and for no answer; an unreadable 200 answer is thrown to the caller.
+   */
+  async getLocalizacion(codigoPostal: string): Promise<GeoNamesModel | undefined> {
+    if (!esCodigoPostal(codigoPostal)) return undefined;
+    const operation = 'Código postal';
+    let answer: HttpAnswer;
+    try {
+      answer = await this.provider.getLocalizacion(codigoPostal);
+    } catch (error) {
+      logFailure(operation, error);
+      return undefined;
+    }
+    if (answer.status !== 200) {
+      logStatus(operation, answer);
+      return undefined;
+    }
+    return GeoNamesModel.fromJson(asJsonObject(answer.body));
+  }
+}

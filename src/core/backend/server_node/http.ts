@@ -1,0 +1,93 @@
+// The one place where the backend layer touches the network.
+
+/** No connection, or no answer started, within this time fails the request. */
+export const REQUEST_TIMEOUT_MS = 5000;
+
+export type Method = 'GET' | 'POST' | 'PUT';
+
+export interface HttpRequest {
+  method: Method;
+  url: string;
+  /** Lower-case names; values are checked to be sendable. */
+  headers?: Record<string, string>;
+  /** Sent as UTF-8 JSON text with "content-length" and, unless given, "content-type". */
+  json?: unknown;
+  /** Sent as is (multipart); fetch sets its content type. */
+  form?: FormData;
+  /** Decode the body as JSON whatever its content type says. */
+  alwaysJson?: boolean;
+}
+
+export class HttpAnswer {
+  constructor(
+    readonly status: number,
+    private readonly text: string,
+    private readonly isJson: boolean,
+  ) {}
+
+  /**
+   * Decoded JSON when the content type says so (or `alwaysJson`), else the
+   * text; undefined when empty. Throws when a JSON answer does not parse.
+   */
+  get body(): unknown {
+    if (this.text === '') return undefined;
+    return this.isJson ? JSON.parse(this.text) : this.text;
+  }
+}
+
+// A header value must be Latin-1 text without control characters (tab aside):
+// fetch throws on anything else on one platform and sends garbage on another.
+const SENDABLE_HEADER_VALUE = /^[\t\x20-\x7e\xa0-\xff]*$/;
+
+export class UnsendableHeaderError extends Error {
+  constructor(name: string) {
+    super(`the value of header "${name}" cannot be sent`);
+  }
+}
+
+export function assertSendableHeaders(headers: Record<string, string>): void {
+  for (const [name, value] of Object.entries(headers)) {
+    if (!SENDABLE_HEADER_VALUE.test(value)) throw new UnsendableHeaderError(name);
+  }
+}
+
+/** A query component, percent-encoded as UTF-8 (a blank becomes %20). */
+export const queryValue = encodeURIComponent;
+
+function utf8Length(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
+/**
+ * Sends one request. Throws on no connection, a time-out or a header value that
+ * cannot be sent; any status is an answer.
+ */
+export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
+  const headers: Record<string, string> = { ...request.headers };
+  let body: string | FormData | undefined = request.form;
+  if (request.json !== undefined) {
+    body = JSON.stringify(request.json);
+    headers['content-type'] ??= 'application/json';
+    headers['content-length'] = String(utf8Length(body));
+  }
+  assertSendableHeaders(headers);
+
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error('request timed out')), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(request.url, {
+      method: request.method,
+      headers,
+      body,
+      redirect: 'follow',
+      signal: abort.signal,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+  const text = await response.text();
+  const isJson =
+    request.alwaysJson || (response.headers.get('content-type') ?? '').includes('application/json');
+  return new HttpAnswer(response.status, text, isJson);
+}

@@ -1,0 +1,82 @@
+// What every node does with an answer or a failure, and how it says so on the
+// console: the status and the backend's own message only, never a body, a
+// header or a stored credential.
+
+import { asJsonObject } from '../../routes/models/json_reader';
+import { MessageError } from '../../routes/models/message_error';
+import { Storage, TypeStorage } from '../storage/storage';
+import type { HttpAnswer } from './http';
+import { DatosServer } from './datos_server';
+
+/** Header of a client's GET request. */
+export const GET_CONTENT_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+
+/** A sign-in entry that must hold a text; missing or of another type is an error. */
+export function storedText(type: TypeStorage): string {
+  const value = new Storage(type, Storage.prefs).read();
+  if (typeof value !== 'string') throw new Error(`no hay ${type} guardado`);
+  return value;
+}
+
+/** A sign-in entry that must hold a whole number. */
+export function storedInt(type: TypeStorage): number {
+  const value = new Storage(type, Storage.prefs).read();
+  if (typeof value !== 'number') throw new Error(`no hay ${type} guardado`);
+  return value;
+}
+
+export function bearer(token: string | undefined): Record<string, string> {
+  if (token === undefined) throw new Error('initialize() has not run');
+  return { authorization: `Bearer ${token}` };
+}
+
+export function messageErrorOf(body: unknown): MessageError {
+  return MessageError.fromJson(asJsonObject(body, 'answer'));
+}
+
+/** A failure made on the phone. */
+export function fallo(message: string): MessageError {
+  return new MessageError(MessageError.enTelefono, message);
+}
+
+function backendMessage(body: unknown): string {
+  try {
+    return ` (${messageErrorOf(body).message})`;
+  } catch {
+    return '';
+  }
+}
+
+export function logStatus(operation: string, answer: HttpAnswer): void {
+  console.log(`${operation}: estado ${answer.status}${backendMessage(answer.body)}`);
+}
+
+// JSON.parse's messages quote the text they choke on, which may hold a token.
+export function logFailure(operation: string, error: unknown): void {
+  const cause =
+    error instanceof SyntaxError
+      ? 'la respuesta no es JSON'
+      : error instanceof Error
+        ? error.message
+        : String(error);
+  console.log(`${operation}: ${cause}`);
+}
+
+/** Runs an operation; any error is printed and ends it with `failure`. */
+export async function orFailure<T>(
+  operation: string,
+  failure: T,
+  run: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    logFailure(operation, error);
+    return failure;
+  }
+}
+
+/** The address of a picture on the server; the name is sent as one path segment. */
+export function imageAddress(folder: string, name: string): string {
+  return `${DatosServer.url}/${folder}/${encodeURIComponent(name)}.png`;
+}

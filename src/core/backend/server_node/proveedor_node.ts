@@ -1,0 +1,122 @@
+import { ClubModel } from '../../routes/models/club_model';
+import { asJsonObject } from '../../routes/models/json_reader';
+import type { MessageError } from '../../routes/models/message_error';
+import { ProveedorModel } from '../../routes/models/proveedor_model';
+import { TypeStorage } from '../storage/storage';
+import {
+  DatosServer,
+  type TypeDatosServerClub,
+  type TypeDatosServerProveedor,
+} from './datos_server';
+import { httpRequest, type HttpAnswer } from './http';
+import {
+  GET_CONTENT_TYPE,
+  bearer,
+  fallo,
+  imageAddress,
+  logStatus,
+  messageErrorOf,
+  orFailure,
+  storedText,
+} from './node_support';
+
+/** Builds the requests of the provider and club area. */
+export class ProveedorProvider {
+  token?: string;
+
+  constructor(readonly url: string) {}
+
+  async initialize(): Promise<void> {
+    this.token = storedText(TypeStorage.token);
+  }
+
+  iniciarSesion(datos: string[]): Promise<HttpAnswer> {
+    return httpRequest({
+      method: 'POST',
+      url: `${this.url}/proveedor/iniciar_sesion`,
+      json: { datos },
+    });
+  }
+
+  getClub(idClub: number, datos: readonly TypeDatosServerClub[]): Promise<HttpAnswer> {
+    return httpRequest({
+      method: 'GET',
+      url: `${this.url}/proveedor/club`,
+      headers: {
+        ...GET_CONTENT_TYPE,
+        ...bearer(this.token),
+        id: String(idClub),
+        datos: DatosServer.datosParseados(datos),
+      },
+    });
+  }
+
+  anadirProveedorAndClub(proveedor: string[], club: string[]): Promise<HttpAnswer> {
+    return httpRequest({ method: 'POST', url: `${this.url}/proveedor`, json: { proveedor, club } });
+  }
+}
+
+/** The provider and club operations; every failure comes back as a value. */
+export class ProveedorNode {
+  constructor(readonly provider: ProveedorProvider) {}
+
+  /** The address of a provider's logo or bank certificate. */
+  static getImageNode(foto: string): string {
+    return imageAddress('images_proveedor', foto);
+  }
+
+  /** `datos`: the e-mail and the password's SHA-1 hex digest. */
+  iniciarSesion(datos: string[]): Promise<ProveedorModel | MessageError> {
+    const operation = 'Login de club';
+    return orFailure(operation, fallo('Error al Iniciar Sesion'), async () => {
+      const answer = await this.provider.iniciarSesion(datos);
+      if (answer.status === 200) return ProveedorModel.fromJson(asJsonObject(answer.body));
+      logStatus(operation, answer);
+      return messageErrorOf(answer.body);
+    });
+  }
+
+  getClub(idClub: number, datos: readonly TypeDatosServerClub[]): Promise<ClubModel | undefined> {
+    const operation = 'Datos del club';
+    return orFailure(operation, undefined, async () => {
+      await this.provider.initialize();
+      const answer = await this.provider.getClub(idClub, datos);
+      if (answer.status === 200) return ClubModel.fromJson(asJsonObject(answer.body));
+      logStatus(operation, answer);
+      return undefined;
+    });
+  }
+
+  getProveedor(
+    idProveedor: number,
+    datos: readonly TypeDatosServerProveedor[],
+  ): Promise<ProveedorModel | undefined> {
+    const operation = 'Datos del proveedor';
+    return orFailure(operation, undefined, async () => {
+      await this.provider.initialize();
+      const answer = await httpRequest({
+        method: 'GET',
+        url: `${this.provider.url}/proveedor/datos`,
+        headers: {
+          ...bearer(this.provider.token),
+          idproveedor: String(idProveedor),
+          datos: DatosServer.datosParseados(datos),
+        },
+        alwaysJson: true,
+      });
+      if (answer.status === 200) return ProveedorModel.fromJson(asJsonObject(answer.body));
+      logStatus(operation, answer);
+      return undefined;
+    });
+  }
+
+  /** `proveedor`: the 18 provider texts; `club`: the 6 club texts. Code 2000 is success. */
+  anadirProveedorNode(proveedor: string[], club: string[]): Promise<MessageError> {
+    const operation = 'Registrar proveedor';
+    return orFailure(operation, fallo('Error al Registrar Proveedor'), async () => {
+      const answer = await this.provider.anadirProveedorAndClub(proveedor, club);
+      if (answer.status !== 200) logStatus(operation, answer);
+      return messageErrorOf(answer.body);
+    });
+  }
+}
