@@ -66,6 +66,18 @@ export const settings = {
     productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${DEVSERVER}/paginas/vireo`,
   },
 
+  /**
+   * Demo accounts that may log in without ticking the terms box: comma-separated
+   * e-mails and their one password. Both empty by default, which turns it off.
+   */
+  demoLogin: {
+    emailsDemo: (process.env.EXPO_PUBLIC_DEMO_EMAILS ?? '')
+      .split(',')
+      .map((email) => email.trim())
+      .filter((email) => email !== ''),
+    contrasenaDemo: process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? '',
+  },
+
   /** Browser tests drive the navigator through a handle on the page. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 
