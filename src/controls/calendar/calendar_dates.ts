@@ -1,0 +1,78 @@
+import { addMonths, differenceInCalendarDays, getDaysInMonth } from 'date-fns';
+
+// Calendar dates in local time. Days are counted by calendar day (never by
+// adding 24 hours), so a daylight-saving change inside the week moves nothing.
+
+/** Number of bookable days, starting with the reference date. */
+export const DIAS_SELECCIONABLES = 7;
+
+/** The first day of `date`'s month, at local midnight. */
+export function monthStart(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), 1);
+}
+
+/** `date`'s year, month and day at local midnight. */
+export function dateOnly(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** Whole months from the month of `from` to the month of `to` (negative when earlier). */
+export function monthDelta(from: Date, to: Date): number {
+  return (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+}
+
+/** The first day of the month `months` after the month of `date`. */
+export function addMonthsToMonth(date: Date, months: number): Date {
+  return addMonths(monthStart(date), months);
+}
+
+/**
+ * Cells in front of day 1 of `month` (1 to 12) when the week starts on
+ * `firstDayOfWeekIndex` (0 Sunday, 1 Monday … 6 Saturday).
+ */
+export function getMonthFirstDayOffset(
+  year: number,
+  month: number,
+  firstDayOfWeekIndex: number,
+): number {
+  const fromMonday = (new Date(year, month - 1, 1).getDay() + 6) % 7;
+  const weekStart = (((firstDayOfWeekIndex - 1) % 7) + 7) % 7;
+  return (((fromMonday - weekStart) % 7) + 7) % 7;
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return getDaysInMonth(new Date(year, month - 1, 1));
+}
+
+/**
+ * The position of `date` among the bookable days that start on `fechaActual`
+ * (0 for the reference date itself, up to 6), or null outside that window.
+ * Times of day are ignored.
+ */
+export function selectableIndex(fechaActual: Date, date: Date): number | null {
+  const index = differenceInCalendarDays(date, fechaActual);
+  return index >= 0 && index < DIAS_SELECCIONABLES ? index : null;
+}
+
+/**
+ * The pager offers today's month and the next one: going back stops on
+ * today's month (or at the first month the calendar knows).
+ */
+export function isDisplayingFirstMonth(
+  shownMonth: Date,
+  currentMonth: Date,
+  firstDate: Date,
+  today: Date,
+): boolean {
+  return monthDelta(today, shownMonth) === 0 || monthDelta(firstDate, currentMonth) <= 0;
+}
+
+/** Going forward stops on the month after today's (or at the last month the calendar knows). */
+export function isDisplayingLastMonth(
+  shownMonth: Date,
+  currentMonth: Date,
+  lastDate: Date,
+  today: Date,
+): boolean {
+  return monthDelta(today, shownMonth) >= 1 || monthDelta(currentMonth, lastDate) <= 0;
+}
