@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** Whether a pressable is pressed or hovered (hover only where the platform has a pointer). */
+export function useInteraction() {
+  const [pressed, setPressed] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  return {
+    pressed,
+    hovered,
+    handlers: {
+      onPressIn: () => setPressed(true),
+      onPressOut: () => setPressed(false),
+      onHoverIn: () => setHovered(true),
+      onHoverOut: () => setHovered(false),
+    },
+  };
+}
+
+export interface OverlayTint {
+  color: string;
+  opacity: number;
+}
+
+/** The toolkit's own overlay: the foreground at 10 % while pressed, 8 % while hovered. */
+export function defaultOverlay(
+  state: { pressed: boolean; hovered: boolean },
+  foreground: string,
+): OverlayTint | undefined {
+  if (state.pressed) return { color: foreground, opacity: 0.1 };
+  if (state.hovered) return { color: foreground, opacity: 0.08 };
+  return undefined;
+}
+
+/** The tint laid over a button in its current state. */
+export function PressOverlay({ tint, radius }: { tint: OverlayTint | undefined; radius: number }) {
+  if (!tint) return null;
+  return (
+    <View
+      testID="press-overlay"
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: tint.color, opacity: tint.opacity, borderRadius: radius },
+      ]}
+    />
+  );
+}
