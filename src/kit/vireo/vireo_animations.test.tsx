@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { animationSettings } from '../../core/animations';
 import {
@@ -28,6 +27,12 @@ const press: Effect = {
   begin: { x: 0.9, y: 0.9 },
   end: { x: 1, y: 1 },
 };
+
+interface Rendered {
+  type: string;
+  props: { style?: unknown };
+  children: Rendered[];
+}
 
 const label = <Text testID="label">5</Text>;
 
@@ -71,8 +76,7 @@ describe('animateOnActionTrigger', () => {
     const Host = ({ fired }: { fired: boolean }) => (
       <View testID="host">{animateOnActionTrigger(label, info, fired)}</View>
     );
-    const shown = () =>
-      (screen.toJSON() as ReactTestRendererJSON).children![0] as ReactTestRendererJSON;
+    const shown = () => (screen.toJSON() as Rendered).children[0];
     const screen = render(<Host fired={false} />);
     expect(shown().type).toBe('Text');
 
