@@ -187,13 +187,13 @@ describe('reading the tree', () => {
   const court = { name: 'Brivano', image: 'logo.jpg', horarios: [{ horario: 1 }] };
 
   it.each([
-    [[], 'se esperaba un objeto'],
-    [{ clubsFavoritos: [], reservas: [] }, 'tiempoReserva: se esperaba un entero'],
-    [reservas({ name: 'C', favorito: 'no', deportes: [] }), 'reservas[0].clubs[0].favorito'],
-    [reservas({ name: 'C', favorito: false }), 'reservas[0].clubs[0].deportes: se esperaba una'],
+    [[], 'value is not a JSON object'],
+    [{ clubsFavoritos: [], reservas: [] }, '"tiempoReserva" is not a whole number'],
+    [reservas({ name: 'C', favorito: 'no', deportes: [] }), 'reservas[0] > clubs[0] > "favorito"'],
+    [reservas({ name: 'C', favorito: false }), 'reservas[0] > clubs[0] > "deportes" is not a list'],
     [
       reservas({ name: 'C', favorito: false, deportes: [{ name: 'D', semana: [null] }] }),
-      'reservas[0].clubs[0].deportes[0].semana[0]: se esperaba un objeto',
+      'reservas[0] > clubs[0] > deportes[0] > semana[0] > value is not a JSON object',
     ],
     [
       reservas({
@@ -201,7 +201,7 @@ describe('reading the tree', () => {
         favorito: false,
         deportes: [{ name: 'D', semana: [{ pistas: [court] }] }],
       }),
-      'clubs[0].deportes[0].semana[0].pistas[0].horarios[0].horario: se esperaba un texto',
+      'semana[0] > pistas[0] > horarios[0] > "horario" is not a text',
     ],
   ])('refuses a tree of the wrong shape, naming the field (%#)', (json, message) => {
     expect(() => datosReservaPistaFromJson(JSON.stringify(json))).toThrow(message);

@@ -1,55 +1,25 @@
 // The availability tree of the booking screen: locality > club > sport > day > court > slot.
-// The readers are strict: a tree of the wrong shape fails at start-up with the path of the
-// offending field, rather than later as an undefined field on the booking screen.
+// The readers are strict: a tree of the wrong shape fails at start-up naming the offending
+// element, rather than later as an undefined field on the booking screen.
 
-type JsonObject = Record<string, unknown>;
+import { asJsonObject, reqInt, reqText, type JsonObject } from './json_reader';
 
-/** A field of the wrong kind, with its path from the root of what was being read. */
-class ShapeError extends TypeError {
-  constructor(
-    readonly path: string,
-    readonly expected: string,
-  ) {
-    super(path === '' ? `se esperaba ${expected}` : `${path}: se esperaba ${expected}`);
-  }
-}
-
-function asObject(json: unknown): JsonObject {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new ShapeError('', 'un objeto');
-  }
-  return json as JsonObject;
-}
-
-function readText(json: JsonObject, key: string): string {
+function reqFlag(json: JsonObject, key: string): boolean {
   const value = json[key];
-  if (typeof value !== 'string') throw new ShapeError(key, 'un texto');
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
   return value;
 }
 
-function readInteger(json: JsonObject, key: string): number {
+// The element's place is added only on failure: the tree has tens of thousands of elements.
+function reqList<T>(json: JsonObject, key: string, read: (element: unknown) => T): T[] {
   const value = json[key];
-  if (!Number.isInteger(value)) throw new ShapeError(key, 'un entero');
-  return value as number;
-}
-
-function readFlag(json: JsonObject, key: string): boolean {
-  const value = json[key];
-  if (typeof value !== 'boolean') throw new ShapeError(key, 'un booleano');
-  return value;
-}
-
-// Paths are built only on failure: the tree has tens of thousands of elements.
-function readList<T>(json: JsonObject, key: string, read: (element: unknown) => T): T[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new ShapeError(key, 'una lista');
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
   return value.map((element, index) => {
     try {
       return read(element);
     } catch (error) {
-      if (!(error instanceof ShapeError)) throw error;
-      const inner = error.path === '' ? '' : `.${error.path}`;
-      throw new ShapeError(`${key}[${index}]${inner}`, error.expected);
+      if (!(error instanceof TypeError)) throw error;
+      throw new TypeError(`${key}[${index}] > ${error.message}`);
     }
   });
 }
@@ -109,8 +79,8 @@ export class Horario {
   ) {}
 
   static fromJson(json: unknown): Horario {
-    const object = asObject(json);
-    return new Horario(readText(object, 'horario'), estadoFromJson(object.estatus));
+    const object = asJsonObject(json);
+    return new Horario(reqText(object, 'horario'), estadoFromJson(object.estatus));
   }
 }
 
@@ -123,11 +93,11 @@ export class Pista {
   ) {}
 
   static fromJson(json: unknown): Pista {
-    const object = asObject(json);
+    const object = asJsonObject(json);
     return new Pista(
-      readText(object, 'name'),
-      readText(object, 'image'),
-      readList(object, 'horarios', Horario.fromJson),
+      reqText(object, 'name'),
+      reqText(object, 'image'),
+      reqList(object, 'horarios', Horario.fromJson),
     );
   }
 }
@@ -137,7 +107,7 @@ export class Semana {
   constructor(public pistas: Pista[]) {}
 
   static fromJson(json: unknown): Semana {
-    return new Semana(readList(asObject(json), 'pistas', Pista.fromJson));
+    return new Semana(reqList(asJsonObject(json), 'pistas', Pista.fromJson));
   }
 }
 
@@ -150,8 +120,8 @@ export class Deporte {
   ) {}
 
   static fromJson(json: unknown): Deporte {
-    const object = asObject(json);
-    return new Deporte(readText(object, 'name'), readList(object, 'semana', Semana.fromJson));
+    const object = asJsonObject(json);
+    return new Deporte(reqText(object, 'name'), reqList(object, 'semana', Semana.fromJson));
   }
 }
 
@@ -163,11 +133,11 @@ export class Club {
   ) {}
 
   static fromJson(json: unknown): Club {
-    const object = asObject(json);
+    const object = asJsonObject(json);
     return new Club(
-      readText(object, 'name'),
-      readFlag(object, 'favorito'),
-      readList(object, 'deportes', Deporte.fromJson),
+      reqText(object, 'name'),
+      reqFlag(object, 'favorito'),
+      reqList(object, 'deportes', Deporte.fromJson),
     );
   }
 }
@@ -180,8 +150,8 @@ export class Reserva {
   ) {}
 
   static fromJson(json: unknown): Reserva {
-    const object = asObject(json);
-    return new Reserva(readText(object, 'localidad'), readList(object, 'clubs', Club.fromJson));
+    const object = asJsonObject(json);
+    return new Reserva(reqText(object, 'localidad'), reqList(object, 'clubs', Club.fromJson));
   }
 }
 
@@ -193,11 +163,8 @@ export class ClubsFavorito {
   ) {}
 
   static fromJson(json: unknown): ClubsFavorito {
-    const object = asObject(json);
-    return new ClubsFavorito(
-      readInteger(object, 'indexLocalidad'),
-      readInteger(object, 'indexClub'),
-    );
+    const object = asJsonObject(json);
+    return new ClubsFavorito(reqInt(object, 'indexLocalidad'), reqInt(object, 'indexClub'));
   }
 }
 
@@ -210,11 +177,11 @@ export class DatosReservaPista {
   ) {}
 
   static fromJson(json: unknown): DatosReservaPista {
-    const object = asObject(json);
+    const object = asJsonObject(json);
     return new DatosReservaPista(
-      readList(object, 'clubsFavoritos', ClubsFavorito.fromJson),
-      readInteger(object, 'tiempoReserva'),
-      readList(object, 'reservas', Reserva.fromJson),
+      reqList(object, 'clubsFavoritos', ClubsFavorito.fromJson),
+      reqInt(object, 'tiempoReserva'),
+      reqList(object, 'reservas', Reserva.fromJson),
     );
   }
 }
