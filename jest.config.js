@@ -26,6 +26,12 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx', '<rootDir>/src/{kit,controls,screens,platform}/**/*.test.ts'],
       transformIgnorePatterns: uiIgnore,
+      // The key-value store has no native module under Jest.
+      moduleNameMapper: {
+        ...androidPreset.moduleNameMapper,
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
     },
   ],
 };
