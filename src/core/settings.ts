@@ -8,18 +8,26 @@ const DEVSERVER = 'http://127.0.0.1:8787';
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
- * A server's base address: scheme and host (and port), no path, no trailing "/".
- * Only https is accepted, except plain http to a loopback host for development,
- * so that tokens and passwords never travel in clear over a network.
+ * A server's base address: scheme and host (and port), no trailing "/", and a
+ * path only where `withPath` allows one. Only https is accepted, except plain
+ * http to a loopback host for development, so that tokens and passwords never
+ * travel in clear over a network.
  */
-export function serverBaseUrl(name: string, value: string): string {
-  const match = /^(https?):\/\/([^/?#@\s]+?)(:\d{1,5})?\/?$/i.exec(value.trim());
-  if (!match) throw new Error(`${name} must be a scheme and host without a path: ${value}`);
+export function serverBaseUrl(name: string, value: string, withPath = false): string {
+  const match = /^(https?):\/\/([^/?#@:\s]+|\[[^\]]+\])(:\d{1,5})?(\/[^?#\s]*)?$/i.exec(
+    value.trim(),
+  );
+  const path = (match?.[4] ?? '').replace(/\/+$/, '');
+  if (!match || (path !== '' && !withPath)) {
+    throw new Error(
+      `${name} must be a scheme and host${withPath ? '' : ' without a path'}: ${value}`,
+    );
+  }
   const [, scheme, host, port = ''] = match;
   if (scheme.toLowerCase() !== 'https' && !LOOPBACK_HOST.test(host)) {
     throw new Error(`${name} must use https (plain http only to a loopback host): ${value}`);
   }
-  return `${scheme.toLowerCase()}://${host}${port}`;
+  return `${scheme.toLowerCase()}://${host}${port}${path}`;
 }
 
 export const settings = {
@@ -46,7 +54,8 @@ export const settings = {
     /** The maker's payment web page, opened in the browser. */
     pageUrl: serverBaseUrl(
       'EXPO_PUBLIC_PAYMENT_PAGE_URL',
-      process.env.EXPO_PUBLIC_PAYMENT_PAGE_URL ?? DEVSERVER,
+      process.env.EXPO_PUBLIC_PAYMENT_PAGE_URL ?? `${DEVSERVER}/pasarela`,
+      true,
     ),
     merchantId: process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_ID ?? '999008881',
     acquirerBin: process.env.EXPO_PUBLIC_PAYMENT_ACQUIRER_BIN ?? '0000554000',
@@ -73,8 +82,8 @@ export const settings = {
   demoLogin: {
     emailsDemo: (process.env.EXPO_PUBLIC_DEMO_EMAILS ?? '')
       .split(',')
-      .map((email) => email.trim())
-      .filter((email) => email !== ''),
+      .map((email: string) => email.trim())
+      .filter((email: string) => email !== ''),
     contrasenaDemo: process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? '',
   },
 
@@ -83,8 +92,25 @@ export const settings = {
 
   /** Contact details offered to users. */
   contact: {
+    /** The number as the login footer shows it. */
+    phoneShown: process.env.EXPO_PUBLIC_CONTACT_PHONE_SHOWN ?? '+34 600 00 00 00',
+    /** The same number for the dialler and the messaging link. */
     phone: process.env.EXPO_PUBLIC_CONTACT_PHONE ?? '+34600000000',
     email: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'contacto@vireo.test',
-    whatsapp: process.env.EXPO_PUBLIC_CONTACT_WHATSAPP ?? 'https://wa.me/34600000000',
+    /** The messaging app's chat links: this base, "/" and the number's digits. */
+    messagingUrl: serverBaseUrl(
+      'EXPO_PUBLIC_CONTACT_MESSAGING_URL',
+      process.env.EXPO_PUBLIC_CONTACT_MESSAGING_URL ?? 'https://wa.me',
+    ),
+  },
+
+  /** The maker's marks on the login screens. */
+  brand: {
+    /** Under the word mark: the top-level part of the product's web address. */
+    webSuffix: process.env.EXPO_PUBLIC_BRAND_WEB_SUFFIX ?? '.com',
+    /** Two lines under the login footer's contact strip. */
+    rightsNotice:
+      process.env.EXPO_PUBLIC_BRAND_RIGHTS_NOTICE ??
+      '© 2024 Brivano\nTodos los derechos reservados',
   },
 } as const;

@@ -1,0 +1,103 @@
+// Requests, answers and the MessageError failures of the devserver.
+
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface ApiRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+export interface Reply {
+  status: number;
+  body?: Buffer | string;
+  contentType?: string;
+}
+
+/** Ends a request with a MessageError body whose code is the status. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string) => new ApiError(400, message);
+
+export function json(value: unknown, status = 200): Reply {
+  return { status, body: JSON.stringify(value), contentType: 'application/json; charset=utf-8' };
+}
+
+export function html(title: string, text: string, status = 200): Reply {
+  const page = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+  return { status, body: page, contentType: 'text/html; charset=utf-8' };
+}
+
+/** A write answered as the backend does: a MessageError with code 2000. */
+export function written(message: string): Reply {
+  return json({ code: 2000, message });
+}
+
+export function header(request: ApiRequest, name: string): string {
+  const value = request.headers[name];
+  if (typeof value !== 'string') throw badRequest(`Falta la cabecera ${name}`);
+  return value;
+}
+
+export function decimalHeader(request: ApiRequest, name: string): number {
+  const value = header(request, name);
+  if (!/^\d+$/.test(value)) throw badRequest(`La cabecera ${name} no es un número`);
+  return Number(value);
+}
+
+/** GETs of the app's clients carry this content type; plain GETs carry none. */
+export function checkGetContentType(request: ApiRequest): void {
+  const type = request.headers['content-type'];
+  if (type !== undefined && type !== 'application/json; charset=utf-8') {
+    throw badRequest('Tipo de contenido no válido');
+  }
+}
+
+/** A JSON object body with exactly these keys, in this order. */
+export function jsonBody(request: ApiRequest, keys: readonly string[]): Record<string, unknown> {
+  if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
+    throw badRequest('El cuerpo debe ser JSON');
+  }
+  const length = request.headers['content-length'];
+  if (length !== undefined && Number(length) !== request.body.length) {
+    throw badRequest('Longitud del cuerpo incorrecta');
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(request.body.toString('utf8'));
+  } catch {
+    throw badRequest('El cuerpo no es JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw badRequest('El cuerpo debe ser un objeto');
+  }
+  if (Object.keys(body).join() !== keys.join()) {
+    throw badRequest(`El cuerpo debe tener las claves ${keys.join(', ')}, en este orden`);
+  }
+  return body as Record<string, unknown>;
+}
+
+/** A list of exactly `length` texts; `what` names it in the error. */
+export function textList(value: unknown, length: number, what: string): string[] {
+  if (
+    !Array.isArray(value) ||
+    value.length !== length ||
+    value.some((item) => typeof item !== 'string')
+  ) {
+    throw badRequest(`"${what}" debe ser una lista de ${length} textos`);
+  }
+  return value as string[];
+}
+
+export const isSha1Hex = (text: string) => /^[0-9a-f]{40}$/.test(text);
+export const isFechaRegistro = (text: string) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text);
+export const isPrefijo = (text: string) => /^\+\d{1,4}$/.test(text);
