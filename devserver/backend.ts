@@ -145,9 +145,10 @@ export class Backend {
   /** The signed-in player, who must be the one that `id` reads (checked after the token). */
   private usuarioSession(request: ApiRequest, id: () => number) {
     const session = this.session(request);
-    if (session.kind !== 'usuario' || session.id !== id())
+    if (session.kind !== 'usuario' || session.id !== id()) {
       throw new ApiError(403, 'Acceso denegado');
-    const usuario = this.data.usuarios.find((u) => u.id_usuario === id);
+    }
+    const usuario = this.data.usuarios.find((u) => u.id_usuario === session.id);
     if (!usuario) throw new ApiError(404, 'Usuario no encontrado');
     return usuario;
   }
