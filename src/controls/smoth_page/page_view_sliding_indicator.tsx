@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { animationDuration } from '../../core/animations';
@@ -30,7 +30,7 @@ export function PageViewSlidingIndicator({
   tabWidth,
 }: PageViewSlidingIndicatorProps) {
   const [state, setState] = useState(() => indicatorState(pageController.initialPage, tabWidth));
-  const left = useRef(new Animated.Value(state.leftPosition)).current;
+  const [left] = useState(() => new Animated.Value(state.leftPosition));
 
   useEffect(
     () =>
