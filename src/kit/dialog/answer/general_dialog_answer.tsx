@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { nav } from '../../../core/routes/nav';
+import { argb } from '../../colores';
+import { w } from '../../sizer';
+import { elevationShadow } from '../../vireo/insets';
+import { VireoTheme } from '../../vireo/vireo_theme';
+import { VRButtonWidget } from '../../vireo/vr_button_widget';
+import { CloseButton, dialogButtonLabel } from '../close_button';
+import { showDialog } from '../show_dialog';
+
+interface GeneralDialogAnswerProps {
+  title: string;
+  cancelText: string;
+  confirmText: string;
+  showCancel: boolean;
+  showConfirm: boolean;
+  /** Runs on confirm; it decides what to close. */
+  onConfirm: () => unknown;
+  /** The explanation, scrolling in a box 200 high. */
+  content: ReactNode;
+}
+
+// A dialog keeps this much space to the screen's sides.
+const SIDE_INSET = 40;
+
+function answerButton(text: string, fill: string, onPressed: () => unknown) {
+  return (
+    <VRButtonWidget
+      text={text}
+      onPressed={onPressed}
+      options={{
+        textStyle: dialogButtonLabel(),
+        width: 140,
+        height: 40,
+        backgroundColor: fill,
+        elevation: 3,
+      }}
+    />
+  );
+}
+
+/** A question card with a scrolling explanation and a confirm button. */
+export function GeneralDialogAnswer(props: GeneralDialogAnswerProps) {
+  const theme = VireoTheme.of();
+  return (
+    <View
+      testID="answer-card"
+      style={[styles.card, { width: w(100) - 2 * SIDE_INSET }, elevationShadow(4)]}
+    >
+      <View style={styles.header}>
+        <Text style={[theme.displaySmall, styles.title]}>{props.title}</Text>
+        <View style={styles.close}>
+          <CloseButton onPressed={() => nav.back()} />
+        </View>
+      </View>
+      <View style={styles.contentBox}>
+        <ScrollView persistentScrollbar showsVerticalScrollIndicator>
+          {props.content}
+        </ScrollView>
+      </View>
+      <View style={styles.buttons}>
+        {props.showCancel && answerButton(props.cancelText, theme.error, () => nav.back())}
+        {props.showConfirm &&
+          answerButton(props.confirmText, theme.successGeneral, props.onConfirm)}
+      </View>
+    </View>
+  );
+}
+
+/** Shows a `GeneralDialogAnswer`; a tap outside the card closes it. */
+export function showGeneralDialogAnswer(props: GeneralDialogAnswerProps): Promise<unknown> {
+  return showDialog(() => <GeneralDialogAnswer {...props} />);
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: argb(0xffffffff),
+    borderRadius: 12,
+    padding: 16,
+    gap: 16,
+  },
+  header: { justifyContent: 'center', minHeight: 45 },
+  title: { textAlign: 'center' },
+  close: { position: 'absolute', right: 0 },
+  contentBox: { height: 200 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+});

@@ -1,0 +1,113 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openUrl } from '../../platform/linking';
+import { argb } from '../colores';
+import { h, w } from '../sizer';
+import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
+import { raisedButton } from './alert_dialog_card';
+import { BlurBackdrop } from './blur_backdrop';
+import { CloseButton } from './close_button';
+import { safeExternalUrl } from './safe_url';
+import { showBackdropDialog } from './show_dialog';
+import { nav } from '../../core/routes/nav';
+
+/** The centred title of a link dialog. */
+export function richTitleLink(text: string): ReactElement {
+  const theme = VireoTheme.of();
+  return (
+    <Text
+      allowFontScaling={false}
+      style={[
+        TextStyleHelper.override(theme.bodyLarge, { fontFamily: 'Readex Pro', fontSize: 20 }),
+        styles.centred,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The centred grey subtitle of a link dialog. */
+export function richSubtitleLink(text: string): ReactElement {
+  const theme = VireoTheme.of();
+  return (
+    <Text
+      allowFontScaling={false}
+      style={[
+        TextStyleHelper.override(theme.bodyLarge, {
+          fontFamily: 'Readex Pro',
+          color: argb(0xff9e9e9e),
+        }),
+        styles.centred,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * Opens `url` in the platform's default way when it is a web page, e-mail or
+ * phone link that the platform can open; anything else opens nothing.
+ */
+export async function abrirEnlaceExterno(url: string): Promise<void> {
+  const safe = safeExternalUrl(url);
+  if (safe === null) {
+    console.log(`Enlace no permitido: ${url}`);
+    return;
+  }
+  await openUrl(safe);
+}
+
+interface LinkDialogProps {
+  title: ReactElement;
+  subtitle: ReactElement;
+  url: string;
+  blurSigma: number;
+  overlayOpacity: number;
+}
+
+/** Asks before the app leaves for an outside page; "Aceptar" opens it and leaves the card open. */
+export function LinkDialog({ title, subtitle, url, blurSigma, overlayOpacity }: LinkDialogProps) {
+  const [gap] = useState(() => (h(100) * 0.4) / 10);
+  return (
+    <BlurBackdrop
+      sigma={blurSigma}
+      tint={`rgba(255, 255, 255, ${overlayOpacity})`}
+      width={w(100)}
+      height={h(100)}
+    >
+      <View style={styles.centre} pointerEvents="box-none">
+        <View testID="link-card" style={[styles.card, { width: w(90) }]}>
+          <View style={styles.closeRow}>
+            <CloseButton onPressed={() => nav.back()} />
+          </View>
+          <View style={{ height: 10 }} />
+          {title}
+          <View style={{ height: gap }} />
+          {subtitle}
+          <View style={{ height: gap }} />
+          {raisedButton(
+            VireoTheme.of().successGeneral,
+            argb(0xff000000),
+            () => abrirEnlaceExterno(url),
+            'Aceptar',
+          )}
+        </View>
+      </View>
+    </BlurBackdrop>
+  );
+}
+
+/** Shows a `LinkDialog`; a tap outside its card does nothing. */
+export function showLinkDialog(props: LinkDialogProps): Promise<unknown> {
+  return showBackdropDialog(() => <LinkDialog {...props} />);
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: argb(0xffffffff), borderRadius: 20, alignItems: 'center' },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,118 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { nav } from '../../core/routes/nav';
+import { argb } from '../colores';
+import { h, w } from '../sizer';
+import { elevationShadow } from '../vireo/insets';
+import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
+import { VRButtonWidget } from '../vireo/vr_button_widget';
+import { BlurBackdrop } from './blur_backdrop';
+import { showBackdropDialog } from './show_dialog';
+
+interface RichAlertVireoProps {
+  title: string;
+  /** Kept for the callers; the card draws no picture. */
+  alertType: number;
+  onPressed: () => void;
+  buttonText: string;
+  subtitle: string;
+}
+
+const CARD_MAX_WIDTH = 530;
+// The backdrop blurs 5 across and 7 down; the platform blur takes one radius.
+const BACKDROP_SIGMA = 6;
+
+function cardButton(text: string, fill: string, onPressed: () => void) {
+  const theme = VireoTheme.of();
+  return (
+    <VRButtonWidget
+      text={text}
+      onPressed={onPressed}
+      options={{
+        textStyle: TextStyleHelper.override(theme.titleSmall, {
+          fontFamily: 'Readex Pro',
+          color: argb(0xffffffff),
+        }),
+        width: 130,
+        height: 40,
+        backgroundColor: fill,
+        borderRadius: 20,
+        elevation: 3,
+      }}
+    />
+  );
+}
+
+/** A confirmation card over a dark blurred backdrop; a tap on the backdrop closes it. */
+export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichAlertVireoProps) {
+  const theme = VireoTheme.of();
+  return (
+    <BlurBackdrop
+      sigma={BACKDROP_SIGMA}
+      tint={argb(0x6b090f13)}
+      onPress={() => nav.back()}
+      width={w(100)}
+      height={h(100)}
+    >
+      <View style={styles.centre} pointerEvents="box-none">
+        <View
+          testID="rich-alert-vireo-card"
+          style={[
+            styles.card,
+            { width: Math.min(w(100), CARD_MAX_WIDTH), borderColor: theme.lineColor },
+            elevationShadow(4),
+          ]}
+        >
+          <Text
+            style={[
+              TextStyleHelper.override(theme.bodyLarge, {
+                fontFamily: 'Readex Pro',
+                fontSize: 22,
+                color: argb(0xff757575),
+              }),
+              styles.centred,
+            ]}
+          >
+            {title}
+          </Text>
+          <Text
+            style={[
+              TextStyleHelper.override(theme.displaySmall, {
+                fontFamily: 'Outfit',
+                fontSize: 23,
+                fontWeight: '600',
+                color: theme.primaryText,
+              }),
+              styles.centred,
+            ]}
+          >
+            {subtitle}
+          </Text>
+          <View style={styles.buttons}>
+            {cardButton('Cancelar', argb(0xffff6b61), () => nav.back())}
+            {cardButton(buttonText, argb(0xff2b78dc), onPressed)}
+          </View>
+        </View>
+      </View>
+    </BlurBackdrop>
+  );
+}
+
+/** Shows a `RichAlertVireo`; its own backdrop closes it. */
+export function showRichAlertVireo(props: RichAlertVireoProps): Promise<unknown> {
+  return showBackdropDialog(() => <RichAlertVireo {...props} />);
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    height: 300,
+    padding: 24,
+    backgroundColor: argb(0xffffffff),
+    borderWidth: 1,
+    borderRadius: 24,
+    justifyContent: 'space-between',
+  },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

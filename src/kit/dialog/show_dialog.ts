@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+
+import { nav } from '../../core/routes/nav';
+import { argb } from '../colores';
+
+/** The dark barrier of a modal dialog. */
+export const DIALOG_BARRIER = argb(0x8a000000);
+
+/** Shows `build` over the current route, centred, over a dark barrier that a tap closes. */
+export function showDialog<T = unknown>(build: () => ReactElement): Promise<T | undefined> {
+  return nav.dialog<T>(build, { barrierDismissible: true, barrierColor: DIALOG_BARRIER });
+}
+
+/**
+ * Shows a dialog that draws its own backdrop over the whole screen (blurred,
+ * tinted) and decides itself what a tap on it does.
+ */
+export function showBackdropDialog<T = unknown>(build: () => ReactElement): Promise<T | undefined> {
+  return nav.dialog<T>(build, { barrierDismissible: false });
+}
