@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { nav, type RouteDef } from '../../core/routes/nav';
+import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
+import { VRLocalizations } from '../vireo/internationalization';
+
+// What the bars and frames of tests can reach: every route they open.
+const names = [
+  '/login_usuario',
+  '/inicio',
+  '/mis_reservas',
+  '/reservar_pista',
+  '/monedero',
+  '/perfil',
+  '/chat',
+  '/notificaciones',
+  '/inicioProfesional',
+  '/mis_pistas',
+  '/anadir_pista',
+  '/mis_socios',
+  '/perfil_proveedor',
+  '/chat_proveedor',
+  '/notificaciones_proveedor',
+];
+const table: RouteDef[] = names.map((name) => ({
+  name,
+  page: () => <Text>{name}</Text>,
+  transition: 'none',
+}));
+
+/** The app's navigator with `path` as its stack, bottom first. */
+export function startAt(...path: string[]): void {
+  nav.setRoutes(table);
+  void nav.offAllNamed(path[0]);
+  for (const name of path.slice(1)) void nav.toNamed(name);
+}
+
+export function stackNames(): string[] {
+  return nav.entries.map((entry) => entry.name);
+}
+
+export async function speak(languageCode: 'es' | 'en'): Promise<void> {
+  await VRLocalizations.initialize(new MemoryKeyValueStore());
+  await VRLocalizations.loadAppLocale([{ languageCode }]);
+}
+
+export function colorOf(element: { props: { style?: unknown } }): TextStyle['color'] {
+  return StyleSheet.flatten(element.props.style as TextStyle).color;
+}
+
+/** Renders `element` and lets its icon fonts finish loading. */
+export async function show(element: ReactElement): Promise<void> {
+  render(element);
+  await act(async () => {});
+}
