@@ -18,7 +18,7 @@ module.exports = {
       roots: ['<rootDir>/src/core', '<rootDir>/devserver'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/(?!(@noble|mobx))'],
+      transformIgnorePatterns: ['/node_modules/(?!(@noble|mobx|expo/virtual))'],
     },
     {
       ...androidPreset,

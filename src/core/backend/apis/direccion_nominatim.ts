@@ -24,12 +24,13 @@ const pacer = new RequestPacer(settings.geocoderMinIntervalMs);
  */
 export async function getDireccionNominatim(
   codigoPostal: string,
+  geocoderUrl: string = settings.geocoderUrl,
 ): Promise<DireccionNominatim | undefined> {
   if (!esCodigoPostal(codigoPostal)) return undefined;
   await pacer.turn();
   const answer = await httpRequest({
     method: 'GET',
-    url: `${settings.geocoderUrl}/search?format=json&postalcode=${queryValue(codigoPostal)}`,
+    url: `${geocoderUrl}/search?format=json&postalcode=${queryValue(codigoPostal)}`,
     headers: { 'user-agent': settings.geocoderUserAgent },
     alwaysJson: true,
   });

@@ -27,6 +27,7 @@ export async function subirImageNode(
   image: string,
   destination: DestinoImagen,
   nameFoto: string,
+  baseUrl: string = DatosServer.url,
 ): Promise<boolean> {
   if (!appendPhoto) throw new Error('setAppendPhoto() has not run');
   const form = new FormData();
@@ -41,7 +42,7 @@ export async function subirImageNode(
   try {
     const answer = await httpRequest({
       method: 'POST',
-      url: `${DatosServer.url}/subir_imagen`,
+      url: `${baseUrl}/subir_imagen`,
       form,
     });
     if (answer.status === 200) {
