@@ -1,0 +1,37 @@
+import { argb, Colores } from '../../../kit/colores';
+
+const colores = new Colores();
+
+/** What differs between the player tab (0) and the club tab (1) of the login and reset screens. */
+export interface LadoLogin {
+  tagline: string;
+  /** Focused border, field icons, box fill and buttons. */
+  principal: string;
+  /** Border of a field without focus. */
+  borde: string;
+  /** Tick of the remember and terms boxes. */
+  tick: string;
+  registro: string;
+}
+
+export const LADOS_LOGIN: readonly [LadoLogin, LadoLogin] = [
+  {
+    tagline: 'Disfruta de todos tus\ndeportes con un click.',
+    principal: colores.usuario.principal,
+    borde: argb(0xa02b78dc),
+    tick: 'white',
+    registro: '/registrar_usuario',
+  },
+  {
+    tagline: 'Clubs, Ayuntamiento, \nComunidad, Asociación.',
+    principal: colores.proveedor.principal,
+    borde: colores.proveedor.medio,
+    tick: 'black',
+    registro: '/registro_proveedor',
+  },
+];
+
+/** Tab 0 is the player side; any other tab the club side. */
+export function ladoLogin(tab: number): LadoLogin {
+  return LADOS_LOGIN[tab === 0 ? 0 : 1];
+}

@@ -1,0 +1,53 @@
+import { createElement, Fragment } from 'react';
+
+import { nav } from '../../../core/routes/nav';
+import { registry } from '../../../core/routes/registry';
+import { argb } from '../../../kit/colores';
+import { OlvideContrasenaController } from './olvide_contrasena_c';
+
+const page = () => createElement(Fragment);
+
+function abrir(argumento?: unknown): OlvideContrasenaController {
+  registry.delete(OlvideContrasenaController);
+  nav.setRoutes([
+    {
+      name: '/olvide_contrasena',
+      page,
+      transition: 'default',
+      binding: () => ({
+        dependencies: () =>
+          registry.lazyPut(OlvideContrasenaController, () => new OlvideContrasenaController()),
+      }),
+    },
+  ]);
+  void nav.offAllNamed('/olvide_contrasena', argumento);
+  return registry.find(OlvideContrasenaController);
+}
+
+const AZUL = [argb(0xa02b78dc), argb(0xff2b78dc)];
+const VERDE = [argb(0xa046ef98), argb(0xff46ef98)];
+
+describe('the side the reset screen wears', () => {
+  test.each([
+    [0, 0, AZUL],
+    [1, 1, VERDE],
+    [7, 7, VERDE],
+    [undefined, 0, AZUL],
+    ['1', 0, AZUL],
+    [1.5, 0, AZUL],
+  ])('argument %p gives tab %p and its colours', (argumento, tab, [lineColor, focusedColor]) => {
+    const c = abrir(argumento);
+    expect(c.tab).toBe(tab);
+    expect([c.lineColor, c.focusedColor]).toEqual([lineColor, focusedColor]);
+  });
+});
+
+test('"Recuperar" shows the notice, also again, and sends nothing', async () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const c = abrir(0);
+  expect(c.enviado.value).toBe(false);
+  await c.resendSendEmail();
+  await c.resendSendEmail();
+  expect(c.enviado.value).toBe(true);
+  expect(fetchSpy).not.toHaveBeenCalled();
+});
