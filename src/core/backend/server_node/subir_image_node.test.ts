@@ -1,0 +1,66 @@
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DEMO_PNG } from '../../../../devserver/seed';
+import { DatosServer } from './datos_server';
+import { ImageServerNetwork } from './image_server_node';
+import { ProveedorNode } from './proveedor_node';
+import { setAppendPhoto, subirImageNode } from './subir_image_node';
+import { withDevServer } from './testing';
+import { UsuarioNode } from './usuario_node';
+
+const dev = withDevServer();
+let photo: string;
+
+beforeAll(async () => {
+  // Node reads the file into a Blob, as the web fork does.
+  setAppendPhoto(async (form, field, { path, name, type }) => {
+    form.append(field, new Blob([await readFile(path)], { type }), name);
+  });
+  photo = join(await mkdtemp(join(tmpdir(), 'fotos-')), 'foto.jpg');
+  await writeFile(photo, DEMO_PNG);
+});
+
+describe('photo upload', () => {
+  it('sends the two fields then the file as image/png, and serves it back', async () => {
+    expect(await subirImageNode(photo, 'usuarios', '1711111111111', dev.server.url)).toBe(true);
+    const request = dev.server.control.requests[0];
+    expect(request.headers.authorization).toBeUndefined();
+    const body = request.body.toString('latin1');
+    expect(body.indexOf('name="destination"')).toBeLessThan(body.indexOf('name="nameFoto"'));
+    expect(body).toMatch(/name="image"; filename="foto.jpg"\r\nContent-Type: image\/png/);
+
+    const served = await fetch(`${dev.server.url}/images_usuario/1711111111111.png`);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(DEMO_PNG);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['no answer', { drop: true }],
+  ])('reports %s as not uploaded', async (_case, fault) => {
+    dev.server.control.failNext(fault);
+    expect(await subirImageNode(photo, 'pistas', '1_p', dev.server.url)).toBe(false);
+  });
+
+  it('sends nothing for a file that cannot be read', async () => {
+    expect(
+      await subirImageNode(join(tmpdir(), 'no-existe.png'), 'usuarios', '1', dev.server.url),
+    ).toBe(false);
+    expect(dev.server.control.requests).toHaveLength(0);
+  });
+});
+
+describe('image addresses', () => {
+  it.each([
+    [UsuarioNode.getImageNode('123'), '/images_usuario/123.png'],
+    [ProveedorNode.getImageNode('1700_CC'), '/images_proveedor/1700_CC.png'],
+    [ImageServerNetwork.pista('17_p').url, '/images_pista/17_p.png'],
+    [UsuarioNode.getImageNode(''), '/images_usuario/.png'],
+    // A name is one path segment: it cannot climb out of its folder.
+    [UsuarioNode.getImageNode('../x?y'), '/images_usuario/..%2Fx%3Fy.png'],
+  ])('%s', (address, path) => {
+    expect(address).toBe(DatosServer.url + path);
+  });
+});
