@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { argb } from '../colores';
+import { VireoIcon } from '../vireo/vireo_icon';
+import { ICONOS_DEPORTE } from '../widgets/iconos_deporte';
+
+const fotoAvatar: ImageSourcePropType = require('../../../assets/images/foto_avatar.png');
+
+const SIZE = 100;
+
+interface GetImageOptions {
+  color?: string;
+  /** On the sign-up forms an empty photo shows an edit icon instead of the avatar. */
+  isRegristro?: boolean;
+}
+
+/** A file path as an image address; addresses that carry a scheme stay as they are. */
+function fileSource(path: string): ImageSourcePropType {
+  return { uri: /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}` };
+}
+
+/**
+ * The picture of a photo reference, 100 by 100, covering its box: "@name" is
+ * one of the app's sport icons, any other text a picture file on the phone.
+ * No reference (or an icon the app lacks) shows the default avatar.
+ */
+export function getImage(
+  path?: string,
+  { color, isRegristro = false }: GetImageOptions = {},
+): ReactElement {
+  if (!path && isRegristro) {
+    return <VireoIcon icon={{ name: 'edit-square', size: 40, color: color ?? argb(0xff5a9bee) }} />;
+  }
+  const source = !path
+    ? fotoAvatar
+    : path.startsWith('@')
+      ? (ICONOS_DEPORTE[path.slice(1)] ?? fotoAvatar)
+      : fileSource(path);
+  return <Image source={source} resizeMode="cover" style={{ width: SIZE, height: SIZE }} />;
+}
