@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { nav } from '../../core/routes/nav';
+import { NavHost } from '../../core/routes/nav_host';
+import { DropdownSearch } from './dropdown_search';
+import { PopupProps, type PopupPropsOptions } from './popup_props';
+
+const LOCALIDADES = ['Madrid', 'Ibiza', 'Toledo'];
+
+function renderField(
+  options: PopupPropsOptions<string> = {},
+  selectedItem?: string,
+  onChanged = jest.fn(),
+) {
+  const field = (item?: string) => (
+    <>
+      <DropdownSearch
+        items={LOCALIDADES}
+        selectedItem={item}
+        onChanged={onChanged}
+        popupProps={new PopupProps({ showSearchBox: true, ...options })}
+        decoratorProps={{
+          decoration: { labelText: 'Localidad', hintText: 'Selecciona la localidad.' },
+        }}
+      />
+      <NavHost nav={nav} />
+    </>
+  );
+  const view = render(field(selectedItem));
+  return { onChanged, rerender: (item?: string) => view.rerender(field(item)) };
+}
+
+type Measured = { measureInWindow?: jest.Mock };
+
+// The field at (16, 120), 300 × 48 on the screen.
+function open() {
+  const button = screen.getAllByRole('button')[0];
+  let node: ReactTestInstance | null = button;
+  while (node && !(node.instance as Measured | null)?.measureInWindow) node = node.parent;
+  (node!.instance as Required<Measured>).measureInWindow.mockImplementation(
+    (callback: (x: number, y: number, w: number, h: number) => void) => callback(16, 120, 300, 48),
+  );
+  fireEvent.press(button);
+  act(() => jest.advanceTimersByTime(0));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    while (nav.depth > 0) nav.back();
+  });
+  jest.useRealTimers();
+});
+
+describe('DropdownSearch', () => {
+  it('shows its hint until an item is chosen', () => {
+    renderField();
+    expect(screen.getByText('Selecciona la localidad.')).toBeOnTheScreen();
+  });
+
+  it('opens under the field, as wide as it, closing the keyboard first', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderField();
+    open();
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByTestId('dropdown-popup')).toHaveStyle({ left: 16, top: 168, width: 300 });
+    expect(screen.getByText('Toledo')).toBeOnTheScreen();
+  });
+
+  it('closes the popup, then reports the choice and shows it', () => {
+    const onChanged = jest.fn(() => expect(nav.depth).toBe(0));
+    renderField({}, undefined, onChanged);
+    open();
+    fireEvent.press(screen.getByText('Toledo'));
+    expect(onChanged).toHaveBeenCalledWith('Toledo');
+    expect(screen.queryByTestId('dropdown-popup')).toBeNull();
+    expect(screen.getByText('Toledo')).toBeOnTheScreen();
+  });
+
+  it('reports the chosen item again when it is chosen again', () => {
+    const { onChanged } = renderField({}, 'Madrid');
+    open();
+    fireEvent.press(screen.getAllByText('Madrid')[1]);
+    expect(onChanged).toHaveBeenCalledWith('Madrid');
+  });
+
+  it('reports nothing when dismissed by a tap outside', () => {
+    const { onChanged } = renderField({}, 'Madrid');
+    open();
+    fireEvent.press(screen.getByTestId('nav-barrier'));
+    expect(nav.depth).toBe(0);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByText('Madrid')).toBeOnTheScreen();
+  });
+
+  it('shows disabled items greyed and without a tap action', () => {
+    renderField({ disabledItemFn: (item) => item.startsWith('I') });
+    open();
+    expect(screen.getByRole('button', { name: 'Ibiza' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Toledo' })).toBeEnabled();
+    expect(screen.getByText('Ibiza')).toHaveStyle({ color: '#00000061' });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('marks the chosen item only when asked (%s)', (showSelectedItems, marked) => {
+    renderField({ showSelectedItems }, 'Toledo');
+    open();
+    const row = screen
+      .getAllByRole('button')
+      .find(
+        (button) =>
+          button.props.accessibilityState?.selected !== undefined &&
+          button.findAllByType(Text).some((text) => text.props.children === 'Toledo'),
+      );
+    expect(row?.props.accessibilityState.selected).toBe(marked);
+  });
+
+  it.each([
+    [
+      'the owner’s empty view',
+      { emptyBuilder: (text: string) => <Text>{`Nada para ${text}`}</Text> },
+      'Nada para zz',
+    ],
+    ['its own empty text', {}, 'No data found'],
+  ])('shows %s when nothing matches', (_, options, text) => {
+    renderField(options);
+    open();
+    fireEvent.changeText(screen.getByTestId('dropdown-search'), 'zz');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows the item the owner passes on a rebuild', () => {
+    const { rerender } = renderField({}, 'Madrid');
+    rerender('Ibiza');
+    expect(screen.getByText('Ibiza')).toBeOnTheScreen();
+  });
+});

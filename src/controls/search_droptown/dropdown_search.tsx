@@ -1,0 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type Insets,
+  type TextStyle,
+} from 'react-native';
+
+import { paddingOf } from '../../kit/vireo/insets';
+import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import { DropdownSelectionWidget } from './dropdown_selection_widget';
+import { showCustomMenu } from './popup_menu_route';
+import { itemAsString, type PopupProps } from './popup_props';
+
+export interface OutlineBorder {
+  width: number;
+  radius: number;
+  color: string;
+}
+
+/** The look of the closed field. */
+export interface InputDecoration {
+  labelText?: string;
+  hintText?: string;
+  labelStyle?: TextStyle;
+  hintStyle?: TextStyle;
+  contentPadding?: Insets;
+  border?: OutlineBorder;
+  focusedBorder?: OutlineBorder;
+}
+
+export interface DropDownDecoratorProps {
+  decoration?: InputDecoration;
+}
+
+interface DropdownSearchProps<T> {
+  items: readonly T[];
+  selectedItem?: T | null;
+  /** Told after each choice in the popup, also when the same item is chosen again. */
+  onChanged?: (item: T | undefined) => void;
+  popupProps: PopupProps<T>;
+  decoratorProps?: DropDownDecoratorProps;
+}
+
+const theme = VireoTheme.of();
+const DEFAULT_DECORATION: InputDecoration = {
+  contentPadding: { left: 12, top: 12, right: 0, bottom: 0 },
+  border: { width: 1, radius: 4, color: theme.secondaryText },
+};
+
+const itemToList = <T,>(item: T | null | undefined): T[] =>
+  item === null || item === undefined ? [] : [item];
+
+const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/**
+ * A field that shows the chosen item and opens, under itself and as wide as
+ * itself, a searchable list of every item.
+ */
+export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
+  const { items, popupProps } = props;
+  const field = useRef<View>(null);
+  const window = useWindowDimensions();
+  const [selected, setSelected] = useState(() => itemToList(props.selectedItem));
+  const [ownerItem, setOwnerItem] = useState(props.selectedItem);
+  const [focused, setFocused] = useState(false);
+
+  // The shown choice follows the owner when it passes another item.
+  if (ownerItem !== props.selectedItem) {
+    setOwnerItem(props.selectedItem);
+    const next = itemToList(props.selectedItem);
+    if (!sameItems(next, itemToList(ownerItem))) setSelected(next);
+  }
+
+  const onChosen = (chosen: T[]) => {
+    setSelected([...chosen]);
+    props.onChanged?.(chosen[0]);
+    setFocused(false);
+  };
+
+  const open = () => {
+    if (!focused) {
+      Keyboard.dismiss();
+      setFocused(true);
+    }
+    field.current?.measureInWindow((x, y, width, height) => {
+      const position = {
+        left: x,
+        top: y + height,
+        right: window.width - x - width,
+        bottom: window.height - y - height,
+      };
+      void showCustomMenu(
+        position,
+        popupProps.maxHeight,
+        <DropdownSelectionWidget
+          items={items}
+          popupProps={popupProps}
+          defaultSelectedItems={[...selected]}
+          onChanged={onChosen}
+        />,
+      ).then(() => setFocused(false));
+    });
+  };
+
+  const decoration = props.decoratorProps?.decoration ?? DEFAULT_DECORATION;
+  const border = (focused ? decoration.focusedBorder : undefined) ??
+    decoration.border ?? { width: 1, radius: 4, color: theme.secondaryText };
+  const text = itemAsString(selected[0]);
+  return (
+    <Pressable ref={field} accessibilityRole="button" onPress={open}>
+      <View
+        style={[
+          styles.box,
+          paddingOf(decoration.contentPadding),
+          { borderWidth: border.width, borderRadius: border.radius, borderColor: border.color },
+        ]}
+      >
+        {decoration.labelText !== undefined && (
+          <Text style={[styles.label, decoration.labelStyle]}>{decoration.labelText}</Text>
+        )}
+        <View style={styles.content}>
+          {text === '' ? (
+            <Text style={[styles.value, decoration.hintStyle]}>{decoration.hintText ?? ''}</Text>
+          ) : (
+            <Text style={styles.value}>{text}</Text>
+          )}
+        </View>
+        <MaterialIcons name="arrow-drop-down" size={30} color={theme.secondaryText} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 8,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+    fontSize: 12,
+  },
+  content: { flex: 1 },
+  value: { fontSize: 16, color: theme.primaryText },
+});

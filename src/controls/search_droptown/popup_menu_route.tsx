@@ -1,0 +1,114 @@
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { nav } from '../../core/routes/nav';
+import { useNavEntry } from '../../core/routes/nav_host';
+import { elevationShadow } from '../../kit/vireo/insets';
+
+/** Distances of the field's bottom edge from the four edges of the screen. */
+export interface MenuPosition {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface PopupFrameInput {
+  screen: { width: number; height: number };
+  keyboardHeight: number;
+  safeTop: number;
+  safeBottom: number;
+  position: MenuPosition;
+  maxHeight: number;
+}
+
+/**
+ * The popup goes right under the field and as wide as it, as high as it may
+ * be; when that would reach under the keyboard it sits right on the keyboard.
+ */
+export function popupFrame(input: PopupFrameInput) {
+  const { screen, keyboardHeight, safeTop, safeBottom, position } = input;
+  const room = Math.max(0, screen.height - keyboardHeight - safeTop - safeBottom);
+  const height = Math.min(input.maxHeight, room);
+  const keyboardTop = screen.height - keyboardHeight;
+  const top = position.top + height > keyboardTop ? keyboardTop - height : position.top;
+  return { left: position.left, top, width: screen.width - position.left - position.right, height };
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+interface PopupMenuRouteProps {
+  position: MenuPosition;
+  maxHeight: number;
+  children: ReactElement;
+}
+
+/** The popup's card, placed again whenever the screen or the keyboard changes. */
+function PopupMenuRoute({ position, maxHeight, children }: PopupMenuRouteProps) {
+  const screen = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  const keyboardHeight = useKeyboardHeight();
+  const frame = popupFrame({
+    screen,
+    keyboardHeight,
+    safeTop: insets?.top ?? 0,
+    safeBottom: insets?.bottom ?? 0,
+    position,
+    maxHeight,
+  });
+  return (
+    <View testID="dropdown-popup" style={[styles.card, frame]}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Shows `child` under the field at `position`; a tap outside closes it. The
+ * promise settles when the popup has gone, however it was closed.
+ */
+export function showCustomMenu(
+  position: MenuPosition,
+  maxHeight: number,
+  child: ReactElement,
+): Promise<unknown> {
+  return nav.popup(
+    () => (
+      <PopupMenuRoute position={position} maxHeight={maxHeight}>
+        {child}
+      </PopupMenuRoute>
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** Removes the popup the calling view is drawn in, unless something else already closed it. */
+export function useClosePopup(): () => void {
+  const entry = useNavEntry();
+  return () => {
+    if (entry) nav.closeIfTop(entry);
+  };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    ...elevationShadow(8),
+  },
+});
