@@ -18,35 +18,21 @@ const font = "font-family='DejaVu Sans' font-weight='bold'";
 const svg = (width, height, body) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}' viewBox='0 0 ${width} ${height}'>${body}</svg>`;
 
-function png(name, width, height, body) {
+/** Draws `body` into a PNG at `output`; `background` fills what the drawing leaves clear. */
+function rasterise(name, width, height, body, output, background) {
   const source = join(work, `${name}.svg`);
   writeFileSync(source, svg(width, height, body));
-  run('rsvg-convert', [
-    '-w',
-    String(width),
-    '-h',
-    String(height),
-    '-o',
-    join(images, `${name}.png`),
-    source,
-  ]);
+  const fill = background ? ['-b', background] : [];
+  run('rsvg-convert', ['-w', String(width), '-h', String(height), ...fill, '-o', output, source]);
+}
+
+function png(name, width, height, body) {
+  rasterise(name, width, height, body, join(images, `${name}.png`));
 }
 
 function jpg(name, width, height, body) {
-  const source = join(work, `${name}.svg`);
   const raster = join(work, `${name}.png`);
-  writeFileSync(source, svg(width, height, body));
-  run('rsvg-convert', [
-    '-w',
-    String(width),
-    '-h',
-    String(height),
-    '-b',
-    'white',
-    '-o',
-    raster,
-    source,
-  ]);
+  rasterise(name, width, height, body, raster, 'white');
   run(imagemagick, [raster, '-strip', '-quality', '82', join(images, `${name}.jpg`)]);
 }
 
@@ -181,10 +167,9 @@ function logoFrames(count) {
 
 function gif(name, frames) {
   const rasters = frames.map((body, index) => {
-    const source = join(work, `${name}_${index}.svg`);
-    const raster = join(work, `${name}_${String(index).padStart(2, '0')}.png`);
-    writeFileSync(source, svg(160, 160, body));
-    run('rsvg-convert', ['-w', '160', '-h', '160', '-b', 'white', '-o', raster, source]);
+    const frame = `${name}_${String(index).padStart(2, '0')}`;
+    const raster = join(work, `${frame}.png`);
+    rasterise(frame, 160, 160, body, raster, 'white');
     return raster;
   });
   run(imagemagick, [
