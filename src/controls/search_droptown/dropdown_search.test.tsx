@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { nav } from '../../core/routes/nav';
 import { NavHost } from '../../core/routes/nav_host';
@@ -37,7 +36,7 @@ type Measured = { measureInWindow?: jest.Mock };
 // The field at (16, 120), 300 × 48 on the screen.
 function open() {
   const button = screen.getAllByRole('button')[0];
-  let node: ReactTestInstance | null = button;
+  let node: typeof button | null = button;
   while (node && !(node.instance as Measured | null)?.measureInWindow) node = node.parent;
   (node!.instance as Required<Measured>).measureInWindow.mockImplementation(
     (callback: (x: number, y: number, w: number, h: number) => void) => callback(16, 120, 300, 48),
@@ -109,14 +108,8 @@ describe('DropdownSearch', () => {
   ])('marks the chosen item only when asked (%s)', (showSelectedItems, marked) => {
     renderField({ showSelectedItems }, 'Toledo');
     open();
-    const row = screen
-      .getAllByRole('button')
-      .find(
-        (button) =>
-          button.props.accessibilityState?.selected !== undefined &&
-          button.findAllByType(Text).some((text) => text.props.children === 'Toledo'),
-      );
-    expect(row?.props.accessibilityState.selected).toBe(marked);
+    const popup = within(screen.getByTestId('dropdown-popup'));
+    expect(popup.getByRole('button', { name: 'Toledo', selected: marked })).toBeOnTheScreen();
   });
 
   it.each([
