@@ -9,16 +9,21 @@ const uiIgnore = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+/** Plain TypeScript run in Node: the app core, the devserver and the browser tests. */
+const nodeProject = {
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: ['/node_modules/(?!(@noble|mobx|expo/virtual))'],
+};
+
 module.exports = {
   watchPlugins,
   projects: [
     {
+      ...nodeProject,
       displayName: 'core',
-      testEnvironment: 'node',
       roots: ['<rootDir>/src/core', '<rootDir>/devserver'],
       testMatch: ['**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/(?!(@noble|mobx|expo/virtual))'],
     },
     {
       ...androidPreset,

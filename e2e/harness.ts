@@ -6,9 +6,9 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT, TEST_OUTPUT_DIR } from './config';
 
 // Found the same way as by `npm test`: the setting, else Debian's Chromium.
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // Without these Chromium keeps calling out to services this machine cannot reach.
-const QUIET_FLAGS = [
+export const QUIET_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -22,7 +22,11 @@ export interface PhonePage {
   /** Every line the page wrote to its console. */
   consoleLines: string[];
   /** Pushes, replaces or clears through the app's own navigator. */
-  navigate(operation: 'toNamed' | 'offNamed' | 'offAllNamed', name: string, args?: unknown): Promise<void>;
+  navigate(
+    operation: 'toNamed' | 'offNamed' | 'offAllNamed',
+    name: string,
+    args?: unknown,
+  ): Promise<void>;
   back(): Promise<void>;
   /** Names and kinds of the stack's entries, bottom first. */
   stack(): Promise<string[]>;
@@ -36,7 +40,7 @@ export interface AppHarness {
 }
 
 /** Starts the devserver serving the web build and a browser, for one test file. */
-export function useApp(): AppHarness {
+export function startApp(): AppHarness {
   let browser: Browser | undefined;
   let server: DevServer | undefined;
   const pages: Page[] = [];
@@ -84,12 +88,14 @@ function phonePage(page: Page, consoleLines: string[]): PhonePage {
     page,
     consoleLines,
     async navigate(operation, name, args) {
+      // Page functions are sent as source: keep them free of syntax that
+      // Babel would turn into calls to its helpers.
       await page.evaluate(
-        ([op, route, routeArgs]) => {
+        (call) => {
           const handle = (globalThis as unknown as { vireoNav: Handle }).vireoNav;
-          void handle[op as string](route as string, routeArgs);
+          void handle[call.operation](call.name, call.args);
         },
-        [operation, name, args] as const,
+        { operation, name, args },
       );
     },
     async back() {

@@ -1,6 +1,6 @@
-import { useApp } from './harness';
+import { startApp } from './harness';
 
-const app = useApp();
+const app = startApp();
 
 describe('the app shell in a browser', () => {
   test('starts at the login route, and an address opens its own route', async () => {
