@@ -1,0 +1,111 @@
+import {
+  DatosServer,
+  TypeDatosServer,
+  TypeDatosServerClub,
+} from '../backend/server_node/datos_server';
+import { logFailure, storedInt } from '../backend/server_node/node_support';
+import { ProveedorNode, ProveedorProvider } from '../backend/server_node/proveedor_node';
+import { UsuarioNode, UsuarioProvider } from '../backend/server_node/usuario_node';
+import { TypeStorage } from '../backend/storage/storage';
+import { Rx } from '../rx';
+import { StateRx } from '../server/state_mixin_demo';
+import type { ClubModel } from './models/club_model';
+import type { DatosReservaPista } from './models/datos_reservas_pista';
+import type { ProveedorModel } from './models/proveedor_model';
+import type { UsuarioModel } from './models/usuario_model';
+import { datosReservaDemo } from './demo_generator';
+import { Controller, registry, type Binding } from './registry';
+
+/** What the whole app shares while it runs; one instance, made before the first route. */
+export class DatabaseController extends Controller {
+  readonly version = '2.2.5';
+  /** The signed-in account's photo address, which every avatar follows. */
+  readonly imageUrl = new Rx('');
+  /** The demo availability tree of the booking screen; unset if it could not be built. */
+  datosReserva?: DatosReservaPista;
+  /** The record of the last player login. */
+  usuario?: UsuarioModel;
+  /** The player record last loaded for the profile. */
+  usuarioPerfil?: UsuarioModel;
+  /** The record of the last club login. */
+  proveedor?: ProveedorModel;
+  /** The wallet balance in euros. */
+  readonly saldo = new Rx(0.0);
+  readonly usuarioState = new StateRx<UsuarioModel | undefined>(undefined);
+  readonly clubState = new StateRx<ClubModel | undefined>(undefined);
+
+  constructor(
+    /** The backend's base address. */
+    private readonly apiUrl: string = DatosServer.url,
+    private readonly buildDatosReserva: () => DatosReservaPista = datosReservaDemo,
+  ) {
+    super();
+  }
+
+  onInit(): void {
+    super.onInit();
+    this.usuarioState.loading();
+    this.clubState.loading();
+    try {
+      this.datosReserva = this.buildDatosReserva();
+    } catch (error) {
+      logFailure('Datos de reserva', error);
+    }
+  }
+
+  /** Loads the signed-in club's name into `clubState`; a failure changes nothing. */
+  async getDatosClubId(): Promise<void> {
+    try {
+      const idClub = storedInt(TypeStorage.idClub);
+      const node = new ProveedorNode(new ProveedorProvider(this.apiUrl));
+      const club = await node.getClub(idClub, [TypeDatosServerClub.nombre]);
+      if (club) this.clubState.success(club);
+    } catch (error) {
+      logFailure('Perfil del club', error);
+    }
+  }
+
+  /** Loads the signed-in player's profile; true when it was loaded, and a failure changes nothing. */
+  async getDatosUsuarioId(): Promise<boolean> {
+    try {
+      const idUsuario = storedInt(TypeStorage.idUsuario);
+      const node = new UsuarioNode(new UsuarioProvider(this.apiUrl));
+      const usuario = await node.getUsuario(idUsuario, [
+        TypeDatosServer.apellidos,
+        TypeDatosServer.nombre,
+        TypeDatosServer.nick,
+        TypeDatosServer.nivel,
+        TypeDatosServer.foto,
+      ]);
+      if (!usuario) return false;
+      this.imageUrl.value = UsuarioNode.getImageNode(usuario.foto);
+      this.usuarioPerfil = usuario;
+      this.usuarioState.success(usuario);
+      return true;
+    } catch (error) {
+      logFailure('Perfil del usuario', error);
+      return false;
+    }
+  }
+
+  /** After a player login. */
+  setDatosUsuario(usuario: UsuarioModel): void {
+    this.imageUrl.value = UsuarioNode.getImageNode(usuario.foto);
+    this.usuario = usuario;
+  }
+
+  /** After a club login. */
+  setDatosProveedor(proveedor: ProveedorModel): void {
+    this.imageUrl.value = ProveedorNode.getImageNode(proveedor.foto);
+    this.proveedor = proveedor;
+  }
+}
+
+/** Registers the app-wide controller for the app's whole life, owned by no route. */
+export class DatabaseBinding implements Binding {
+  dependencies(): void {
+    if (!registry.isRegistered(DatabaseController)) {
+      registry.put(DatabaseController, new DatabaseController(), { permanent: true });
+    }
+  }
+}
