@@ -1,21 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { launchChromium, PHONE_VIEWPORT } from './browser';
 import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT, TEST_OUTPUT_DIR } from './config';
-
-// Found the same way as by `npm test`: the setting, else Debian's Chromium.
-export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-// Without these Chromium keeps calling out to services this machine cannot reach.
-export const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export interface PhonePage {
   page: Page;
@@ -47,7 +36,7 @@ export function startApp(): AppHarness {
 
   beforeAll(async () => {
     server = await startDevServer({ port: E2E_PORT, staticDir: E2E_BUILD_DIR, quiet: true });
-    browser = await chromium.launch({ executablePath: CHROMIUM, args: QUIET_FLAGS });
+    browser = await launchChromium();
   });
   afterEach(async () => {
     await Promise.all(pages.splice(0).map((page) => page.close()));
@@ -64,7 +53,7 @@ export function startApp(): AppHarness {
     },
     async open(path = '/') {
       if (!browser) throw new Error('the browser starts in beforeAll');
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
       pages.push(page);
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
