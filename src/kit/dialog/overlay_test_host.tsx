@@ -1,0 +1,39 @@
+import { act, render } from '@testing-library/react-native';
+
+import { animationSettings } from '../../core/animations';
+import { nav } from '../../core/routes/nav';
+import { NavHost } from '../../core/routes/nav_host';
+import { SizerUtil } from '../sizer';
+
+/** A phone of 400 by 800 with a status bar of 24: `h(100)` is 776. */
+export const SCREEN = { width: 400, height: 800, safeTop: 24 };
+
+/** Renders the app's navigator with an instant, phone-sized set-up for overlay tests. */
+export function renderOverlayHost() {
+  animationSettings.instant = true;
+  SizerUtil.setScreenSize(
+    { maxWidth: SCREEN.width, maxHeight: SCREEN.height },
+    'portrait',
+    SCREEN.safeTop,
+    0,
+  );
+  return render(<NavHost nav={nav} />);
+}
+
+/** Opens an overlay through `open` and lets it render; `closed` settles when it closes. */
+export async function openOverlay(
+  open: () => Promise<unknown>,
+): Promise<{ closed: Promise<unknown> }> {
+  let closed!: Promise<unknown>;
+  await act(async () => {
+    closed = open();
+  });
+  return { closed };
+}
+
+/** Closes whatever a test left open. */
+export function clearStack(): void {
+  act(() => {
+    while (nav.depth > 0) nav.back();
+  });
+}
