@@ -1,9 +1,18 @@
 import { createContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { VRLocalizations } from '../kit/vireo/internationalization';
+import { loadFonts } from '../kit/vireo/fonts';
+import { Sizer } from '../kit/sizer';
+import { keyValueStore } from '../platform/key_value_store';
+import { deviceLocales } from '../platform/localization';
+import { secureStore } from '../platform/secure_store';
 import { initialAddress } from '../platform/system_navigation';
 import { VRAppState } from './app_state';
+import { Storage } from './backend/storage/storage';
 import { AppPages } from './routes/app_pages';
+import { DatabaseBinding } from './routes/database';
 import { nav } from './routes/nav';
 import { NavHost } from './routes/nav_host';
 import { settings } from './settings';
@@ -15,8 +24,11 @@ export const VRAppStateContext = createContext<VRAppState>(VRAppState.instance()
 
 /** Everything that must be ready before the first frame, in this order. */
 async function startUp(): Promise<void> {
-  const appState = VRAppState.instance();
-  await appState.initializePersistedState();
+  await VRLocalizations.initialize(keyValueStore);
+  await VRAppState.instance().initializePersistedState();
+  await Storage.init(keyValueStore, secureStore);
+  await VRLocalizations.loadAppLocale(deviceLocales());
+  await loadFonts();
 }
 
 /** On the web the address bar may name a route; a phone always starts at the login. */
@@ -25,15 +37,21 @@ function firstRoute(): string {
   return address && nav.findRoute(address) ? address : INITIAL_ROUTE;
 }
 
+/** Once, before any route is built: the app-wide controller, the route table, the first route. */
+function openShell(): void {
+  new DatabaseBinding().dependencies();
+  nav.setRoutes(AppPages.routes);
+  if (settings.testHooks) (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
+  nav.offAllNamed(firstRoute());
+}
+
 function MyApp() {
-  // Route table and first route are set up once, before any route is built.
-  const [started] = useState(() => {
-    nav.setRoutes(AppPages.routes);
-    if (settings.testHooks) (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
-    nav.offAllNamed(firstRoute());
-    return true;
-  });
-  return started ? <NavHost nav={nav} /> : null;
+  useState(openShell);
+  return (
+    <SafeAreaProvider>
+      <Sizer builder={() => <NavHost nav={nav} />} />
+    </SafeAreaProvider>
+  );
 }
 
 /** The root component: waits for start-up, then mounts the shell. */
@@ -43,6 +61,7 @@ export function Root() {
     startUp().then(
       () => setReady(true),
       (error: unknown) => {
+        // Each step falls back on its own; this only guards against the unforeseen.
         console.log(`Error al iniciar la app: ${String(error)}`);
         setReady(true);
       },
