@@ -1,0 +1,282 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { announce } from '../../platform/accessibility';
+import { animationDuration } from '../../core/animations';
+import { argb, Colores } from '../../kit/colores';
+import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import type { CalendarConfig } from './calendar';
+import {
+  addMonthsToMonth,
+  daysInMonth,
+  getMonthFirstDayOffset,
+  isDisplayingFirstMonth,
+  isDisplayingLastMonth,
+  monthDelta,
+  selectableIndex,
+} from './calendar_dates';
+import type { CalendarLocalizations } from './calendar_localizations';
+
+export const BAR_HEIGHT = 52;
+export const GRID_HEIGHT = 294;
+const ROW_HEIGHT = GRID_HEIGHT / 7;
+const PAGE_TURN_MS = 200;
+const STANDARD_EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+const HEADERS = ['Lun.', 'Mar.', 'Mié.', 'Jue.', 'Vie.', 'Sab.', 'Dom.'];
+const HEADER_FILL = argb(0xff459e00);
+const INERT_FILL = argb(0xffc0c0c0);
+const WINDOW_FILL = argb(0xff00ff15);
+const CHOSEN_FILL = new Colores().usuario.principal;
+const RING = argb(0xff2196f3);
+const RIPPLE = argb(0x616750a4);
+const BLACK = argb(0xff000000);
+const WHITE = argb(0xffffffff);
+
+export type DayHandler = (index: number, date: Date) => void;
+
+interface CalendarViewProps {
+  config: CalendarConfig;
+  /** First day of the month the calendar shows. */
+  initialMonth: Date;
+  localizations: CalendarLocalizations;
+  onChanged: DayHandler;
+  onDisplayedMonthChanged: (month: Date) => void;
+}
+
+/**
+ * The chevrons over the month bar and, under them, one page per month that
+ * only the chevrons turn (no swiping).
+ */
+export function CalendarView(props: CalendarViewProps) {
+  const { config, initialMonth, localizations } = props;
+  const pageOf = (month: Date) => monthDelta(config.firstDate, month);
+  const [currentMonth, setCurrentMonth] = useState(initialMonth);
+  const [page, setPage] = useState(() => pageOf(initialMonth));
+  const [turn, setTurn] = useState<{ to: number; progress: Animated.Value } | null>(null);
+  const [width, setWidth] = useState(0);
+  const [ownerMonth, setOwnerMonth] = useState(initialMonth);
+
+  // The owner moved the shown month: jump there without animation.
+  if (monthDelta(ownerMonth, initialMonth) !== 0) {
+    setOwnerMonth(initialMonth);
+    if (monthDelta(currentMonth, initialMonth) !== 0) {
+      setCurrentMonth(initialMonth);
+      setPage(pageOf(initialMonth));
+    }
+  }
+
+  const settle = (settled: number) => {
+    setPage(settled);
+    setTurn(null);
+    const month = addMonthsToMonth(config.firstDate, settled);
+    if (monthDelta(month, currentMonth) === 0) return;
+    setCurrentMonth(month);
+    props.onDisplayedMonthChanged(month);
+    announce(localizations.monthYear(month));
+  };
+
+  const turnTo = (to: number) => {
+    if (turn) return;
+    const progress = new Animated.Value(0);
+    setTurn({ to, progress });
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: animationDuration(PAGE_TURN_MS),
+      easing: STANDARD_EASE,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) settle(to);
+    });
+  };
+
+  const today = new Date();
+  const atFirst = isDisplayingFirstMonth(initialMonth, currentMonth, config.firstDate, today);
+  const atLast = isDisplayingLastMonth(initialMonth, currentMonth, config.lastDate, today);
+  const chevron = (name: 'chevron-left' | 'chevron-right', atLimit: boolean, to: number) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        atLimit
+          ? undefined
+          : name === 'chevron-left'
+            ? localizations.previousMonthTooltip
+            : localizations.nextMonthTooltip
+      }
+      accessibilityState={{ disabled: atLimit }}
+      testID={name}
+      onPress={atLimit ? undefined : () => turnTo(to)}
+      style={styles.chevron}
+    >
+      <MaterialIcons name={name} size={24} color={atLimit ? BLACK : WHITE} />
+    </Pressable>
+  );
+
+  const pages = turn ? [page, turn.to].sort((a, b) => a - b) : [page];
+  const shift =
+    turn && width > 0
+      ? turn.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: turn.to > page ? [0, -width] : [-width, 0],
+        })
+      : 0;
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.chevronRow}>
+        <View style={styles.fill} />
+        {chevron('chevron-left', atFirst, page - 1)}
+        {chevron('chevron-right', atLast, page + 1)}
+      </View>
+      <View
+        style={styles.gridArea}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      >
+        <Animated.View style={[styles.pages, { transform: [{ translateX: shift }] }]}>
+          {pages.map((index) => {
+            const month = addMonthsToMonth(config.firstDate, index);
+            return (
+              <View key={month.getTime()} style={width > 0 ? { width } : styles.fill}>
+                <DayPicker
+                  config={config}
+                  displayedMonth={month}
+                  localizations={localizations}
+                  onChanged={props.onChanged}
+                />
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+interface DayPickerProps {
+  config: CalendarConfig;
+  displayedMonth: Date;
+  localizations: CalendarLocalizations;
+  onChanged: DayHandler;
+}
+
+/** One month: the weekday headers from Monday, fillers, then the days. */
+function DayPicker({ config, displayedMonth, localizations, onChanged }: DayPickerProps) {
+  const year = displayedMonth.getFullYear();
+  const month = displayedMonth.getMonth() + 1;
+  const cells = [
+    ...HEADERS.map((label) => (
+      <View key={label} style={[styles.cell, { backgroundColor: HEADER_FILL }]} {...hidden}>
+        <Text style={styles.header}>{label}</Text>
+      </View>
+    )),
+    ...Array.from({ length: getMonthFirstDayOffset(year, month, 1) }, (_, i) => (
+      <View
+        key={`filler-${i}`}
+        style={[styles.cell, { backgroundColor: INERT_FILL }]}
+        {...hidden}
+      />
+    )),
+    ...Array.from({ length: daysInMonth(year, month) }, (_, i) => (
+      <DayCell
+        key={i + 1}
+        date={new Date(year, month - 1, i + 1)}
+        config={config}
+        localizations={localizations}
+        onChanged={onChanged}
+      />
+    )),
+  ];
+  const rows = [];
+  for (let start = 0; start < cells.length; start += 7) {
+    const row = cells.slice(start, start + 7);
+    while (row.length < 7) row.push(<View key={`end-${row.length}`} style={styles.cell} />);
+    rows.push(
+      <View key={start} style={styles.row}>
+        {row}
+      </View>,
+    );
+  }
+  return <View>{rows}</View>;
+}
+
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+interface DayCellProps {
+  date: Date;
+  config: CalendarConfig;
+  localizations: CalendarLocalizations;
+  onChanged: DayHandler;
+}
+
+function DayCell({ date, config, localizations, onChanged }: DayCellProps) {
+  const index = selectableIndex(config.fechaActual, date);
+  const chosen = config.currentDate?.getTime() === date.getTime();
+  const fill = index === null ? INERT_FILL : chosen ? CHOSEN_FILL : WINDOW_FILL;
+  const isReference = index === 0;
+  const face = (
+    <>
+      <Text style={styles.day}>{date.getDate()}</Text>
+      {isReference && <View testID="reference-ring" pointerEvents="none" style={styles.ring} />}
+    </>
+  );
+  const cellStyle = [styles.cell, { backgroundColor: fill, borderRadius: config.dayBorderRadius }];
+  if (index === null) {
+    return (
+      <View style={cellStyle} {...hidden}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={cellStyle}
+      accessibilityRole="button"
+      accessibilityLabel={`${date.getDate()}, ${localizations.fullDate(date)}`}
+      accessibilityState={{ selected: chosen }}
+      android_ripple={{ color: RIPPLE, radius: 25 }}
+      onPress={() => onChanged(index, date)}
+    >
+      {face}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chevronRow: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
+  chevron: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  gridArea: { height: GRID_HEIGHT, overflow: 'hidden' },
+  pages: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row', height: ROW_HEIGHT },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  header: { color: WHITE, fontWeight: '700' },
+  day: VireoTheme.of().bodySmall,
+  ring: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    top: 2,
+    bottom: 2,
+    borderWidth: 1,
+    borderColor: RING,
+    borderRadius: 80,
+  },
+});
