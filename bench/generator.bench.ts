@@ -1,49 +1,47 @@
-// Start-up cost of the demo availability: generating the localities, and the JSON round trip
-// that turns them into the booking screen's records, timed apart.
-import { datosReservaDemo, generate } from '../src/core/routes/demo_generator';
-import type { DatosReservaPista } from '../src/core/routes/models/datos_reservas_pista';
+// Start-up cost of the demo availability in Node and in headless Chromium.
+import { launchChromium } from '../e2e/browser';
+import { bundleForBrowser } from './browser_bundle';
+import { timeStartUpTree, type TreeTimings } from './generator_timing';
+import { median, type Figure } from './measure';
 
-const warmUps = 2;
-const runs = 9;
+const WARM_UPS = 2;
+const RUNS = 9;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function countSlots(tree: DatosReservaPista): number {
-  let slots = 0;
-  for (const reserva of tree.reservas)
-    for (const club of reserva.clubs)
-      for (const deporte of club.deportes)
-        for (const dia of deporte.semana)
-          for (const pista of dia.pistas) slots += pista.horarios.length;
-  return slots;
-}
-
-export async function run(): Promise<{ name: string; value: number; unit: string }[]> {
-  const generating: number[] = [];
-  const roundTrips: number[] = [];
-  let slots = 0;
-  for (let i = 0; i < warmUps + runs; i++) {
-    const start = performance.now();
-    const reservas = generate();
-    const generated = performance.now();
-    const tree = datosReservaDemo(reservas);
-    const read = performance.now();
-    if (i < warmUps) continue;
-    generating.push(generated - start);
-    roundTrips.push(read - generated);
-    slots = countSlots(tree);
+async function timeInChromium(): Promise<TreeTimings> {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: bundleForBrowser('./generator_timing', 'generatorTiming') });
+    return await page.evaluate(
+      (counts) =>
+        (
+          globalThis as unknown as {
+            generatorTiming: { timeStartUpTree: (runs: number, warmUps: number) => TreeTimings };
+          }
+        ).generatorTiming.timeStartUpTree(counts.runs, counts.warmUps),
+      { runs: RUNS, warmUps: WARM_UPS },
+    );
+  } finally {
+    await browser.close();
   }
-  const figures = [
-    ['generate', median(generating)],
-    ['JSON round trip', median(roundTrips)],
-    ['generate + round trip', median(generating.map((ms, i) => ms + roundTrips[i]))],
+}
+
+function figures(where: string, timings: TreeTimings): Figure[] {
+  const together = timings.generateMs.map((ms, i) => ms + timings.roundTripMs[i]);
+  const rows = [
+    ['generate', median(timings.generateMs)],
+    ['JSON round trip', median(timings.roundTripMs)],
+    ['generate + round trip', median(together)],
   ] as const;
-  return figures.flatMap(([name, ms]) => [
-    { name: `${name} (median of ${runs})`, value: ms, unit: 'ms' },
-    { name: `${name} throughput`, value: slots / ms, unit: 'slots/ms' },
+  return rows.flatMap(([name, ms]) => [
+    { name: `${where}: ${name} (median of ${RUNS})`, value: ms, unit: 'ms' },
+    { name: `${where}: ${name}`, value: timings.slots / ms, unit: 'slots/ms' },
   ]);
+}
+
+export async function run(): Promise<Figure[]> {
+  return [
+    ...figures('Node', timeStartUpTree(RUNS, WARM_UPS)),
+    ...figures('Chromium', await timeInChromium()),
+  ];
 }
