@@ -55,12 +55,12 @@ export function GeneralDialogAnswer(props: GeneralDialogAnswerProps) {
           <CloseButton onPressed={() => nav.back()} />
         </View>
       </View>
-      <View style={styles.contentBox}>
+      <View testID="answer-content" style={styles.contentBox}>
         <ScrollView persistentScrollbar showsVerticalScrollIndicator>
           {props.content}
         </ScrollView>
       </View>
-      <View style={styles.buttons}>
+      <View testID="answer-buttons" style={styles.buttons}>
         {props.showCancel && answerButton(props.cancelText, theme.error, () => nav.back())}
         {props.showConfirm &&
           answerButton(props.confirmText, theme.successGeneral, props.onConfirm)}

@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
+
+import { nav } from '../../core/routes/nav';
+import { openUrl } from '../../platform/linking';
+import { argb } from '../colores';
+import { showGeneralDialogAnswer } from './answer/general_dialog_answer';
+import { ChangeDialogGeneral } from './change_dialog_general';
+import { showLinkDialog, richSubtitleLink, richTitleLink } from './link_dialog';
+import { clearStack, openOverlay, renderOverlayHost, SCREEN } from './overlay_test_host';
+import { richSubtitle, richTitle, RichAlertDialog } from './rich_alert';
+import { showRichAlertVireo } from './rich_alert_vireo';
+import { showBackdropDialog } from './show_dialog';
+
+jest.mock('../../platform/linking', () => ({ openUrl: jest.fn() }));
+const opener = jest.mocked(openUrl);
+
+const H = SCREEN.height - SCREEN.safeTop;
+
+beforeEach(() => {
+  renderOverlayHost();
+  opener.mockReset();
+});
+afterEach(clearStack);
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(element));
+}
+
+function alertProps(alertType: number, onPressed = jest.fn()) {
+  return {
+    title: richTitle('Crear Pista'),
+    subtitle: richSubtitle('La pista se creó correctamente'),
+    alertType,
+    actions: [],
+    blurSigma: 3,
+    overlayOpacity: 0.2,
+    onPressed,
+    buttonText: 'Aceptar',
+  };
+}
+
+function showAlert(alertType: number, onPressed = jest.fn()) {
+  return openOverlay(() =>
+    showBackdropDialog(() => <RichAlertDialog {...alertProps(alertType, onPressed)} />),
+  );
+}
+
+describe('RichAlertDialog', () => {
+  it.each([
+    [0, 'error.png', 0xfff44336],
+    [1, 'success.png', 0xff4caf50],
+    [2, 'warning.png', 0xff2196f3],
+  ])('alert type %p shows %s and a button of its colour', async (alertType, file, colour) => {
+    await showAlert(alertType);
+    expect(screen.getByTestId('alert-picture').props.source).toBe(
+      require(`../../../assets/images/${file}`),
+    );
+    expect(screen.getByRole('button', { name: 'Aceptar' })).toHaveStyle({
+      backgroundColor: argb(colour),
+    });
+  });
+
+  it('shows an unknown alert type without a picture instead of failing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await showAlert(7);
+    expect(screen.queryByTestId('alert-picture')).toBeNull();
+    expect(screen.getByText('Crear Pista')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('Invalid alertType: 7');
+    log.mockRestore();
+  });
+
+  it('lays the picture across the card top: 0.1·H above it, overlapping by H/7 − 0.1·H', async () => {
+    await showAlert(1);
+    const card = screen.getByTestId('alert-card');
+    const picture = screen.getByTestId('alert-picture');
+    const cardTop = card.props.style[1].top;
+    const { top, height } = picture.props.style;
+    expect(cardTop - top).toBeCloseTo(0.1 * H);
+    expect(top + height - cardTop).toBeCloseTo(H / 7 - 0.1 * H);
+    expect(card.props.style[1].height).toBeCloseTo(0.4 * H);
+  });
+
+  it('stays open on a tap around the card; its button runs the action', async () => {
+    const onPressed = jest.fn(() => nav.back());
+    const { closed } = await showAlert(2, onPressed);
+    await press(screen.getByTestId('dialog-backdrop'));
+    expect(nav.depth).toBe(1);
+    await press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await closed;
+    expect(nav.depth).toBe(0);
+  });
+});
+
+describe('ChangeDialogGeneral', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window })));
+
+  it.each([
+    [680, 'the phone card', 0.4 * H],
+    [681, 'the wide card', H / 3],
+  ])('on a screen %p wide shows %s', async (width, _card, cardHeight) => {
+    act(() => Dimensions.set({ window: { ...window, width } }));
+    await openOverlay(() =>
+      showBackdropDialog(() => (
+        <ChangeDialogGeneral
+          title={richTitle('Login Usuario')}
+          subtitle={richSubtitle('Usuario no encontrado')}
+          alertType={2}
+          buttonText="Cerrar"
+          onPressed={() => nav.back()}
+        />
+      )),
+    );
+    expect(screen.getByTestId('alert-card').props.style[1].height).toBeCloseTo(cardHeight);
+    await press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(nav.depth).toBe(0);
+  });
+});
+
+describe('LinkDialog', () => {
+  const url = 'https://vireo.test/politica privacidad';
+
+  function showLink() {
+    return openOverlay(() =>
+      showLinkDialog({
+        title: richTitleLink('¿Deseas ir al enlace externo?'),
+        subtitle: richSubtitleLink(url),
+        url,
+        blurSigma: 3,
+        overlayOpacity: 0.2,
+      }),
+    );
+  }
+
+  it.each([
+    ['it can open', true],
+    ['it cannot open', false],
+  ])(
+    '"Aceptar" hands the encoded address to the platform and stays open when %s',
+    async (_case, opens) => {
+      opener.mockResolvedValue(opens);
+      await showLink();
+      await press(screen.getByRole('button', { name: 'Aceptar' }));
+      expect(opener).toHaveBeenCalledWith('https://vireo.test/politica%20privacidad');
+      expect(nav.depth).toBe(1);
+    },
+  );
+
+  it('opens nothing for an address that is not a web, e-mail or phone link', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openOverlay(() =>
+      showLinkDialog({
+        title: richTitleLink('x'),
+        subtitle: richSubtitleLink('y'),
+        url: 'javascript:alert(1)',
+        blurSigma: 3,
+        overlayOpacity: 0.2,
+      }),
+    );
+    await press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(opener).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('ignores a tap outside its card and closes on its close button', async () => {
+    await showLink();
+    await press(screen.getByTestId('dialog-backdrop'));
+    expect(nav.depth).toBe(1);
+    await press(within(screen.getByTestId('dialog-close')).getByRole('button'));
+    expect(nav.depth).toBe(0);
+  });
+});
+
+describe('RichAlertVireo', () => {
+  function showVireo(onPressed = jest.fn()) {
+    return openOverlay(() =>
+      showRichAlertVireo({
+        title: 'No tienes saldo suficiente',
+        alertType: 3,
+        onPressed,
+        buttonText: 'Aceptar',
+        subtitle: '12.50 €',
+      }),
+    );
+  }
+
+  it.each([
+    ['a tap on the backdrop', () => screen.getByTestId('dialog-backdrop')],
+    ['"Cancelar"', () => screen.getByRole('button', { name: 'Cancelar' })],
+  ])('closes on %s', async (_case, target) => {
+    const onPressed = jest.fn();
+    await showVireo(onPressed);
+    await press(target());
+    expect(nav.depth).toBe(0);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('runs its action on its button and draws no picture', async () => {
+    const onPressed = jest.fn();
+    await showVireo(onPressed);
+    expect(screen.queryByTestId('alert-picture')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GeneralDialogAnswer', () => {
+  function showAnswer(showCancel: boolean, onConfirm = jest.fn()) {
+    return openOverlay(() =>
+      showGeneralDialogAnswer({
+        title: 'Permisos',
+        cancelText: 'Cancelar',
+        confirmText: 'Confirmar',
+        showCancel,
+        showConfirm: true,
+        onConfirm,
+        content: <Text>Explicación larga</Text>,
+      }),
+    );
+  }
+
+  it('keeps its explanation in a scrolling box 200 high with a visible scrollbar', async () => {
+    await showAnswer(false);
+    const box = screen.getByTestId('answer-content');
+    expect(box).toHaveStyle({ height: 200 });
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(scroller.props.persistentScrollbar).toBe(true);
+    expect(within(box).getByText('Explicación larga')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 'alone', 1],
+    [true, 'beside the cancel button', 2],
+  ])('with showCancel %p shows the confirm button %s', async (showCancel, _how, count) => {
+    await showAnswer(showCancel);
+    const row = within(screen.getByTestId('answer-buttons'));
+    expect(row.getAllByRole('button')).toHaveLength(count);
+    expect(row.getByRole('button', { name: 'Confirmar' })).toBeOnTheScreen();
+  });
+
+  it('confirming leaves it open; a tap outside its card closes it', async () => {
+    const onConfirm = jest.fn();
+    await showAnswer(false, onConfirm);
+    await press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(nav.depth).toBe(1);
+    await press(screen.getByTestId('nav-barrier'));
+    expect(nav.depth).toBe(0);
+  });
+});
