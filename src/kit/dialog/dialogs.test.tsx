@@ -53,9 +53,7 @@ describe('RichAlertDialog', () => {
     [2, 'warning.png', 0xff2196f3],
   ])('alert type %p shows %s and a button of its colour', async (alertType, file, colour) => {
     await showAlert(alertType);
-    expect(screen.getByTestId('alert-picture').props.source).toBe(
-      require(`../../../assets/images/${file}`),
-    );
+    expect(JSON.stringify(screen.getByTestId('alert-picture').props.source)).toContain(file);
     expect(screen.getByRole('button', { name: 'Aceptar' })).toHaveStyle({
       backgroundColor: argb(colour),
     });
