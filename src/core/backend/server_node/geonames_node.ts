@@ -1,7 +1,6 @@
 import { GeoNamesModel } from '../../routes/models/geonames_model';
-import { asJsonObject } from '../../routes/models/json_reader';
-import { httpRequest, type HttpAnswer } from './http';
-import { GET_CONTENT_TYPE, logFailure, logStatus } from './node_support';
+import type { HttpAnswer } from './http';
+import { clientGet, logFailure, nothing, read200 } from './node_support';
 
 /** A Spanish postal code: exactly five digits. */
 export function esCodigoPostal(codigoPostal: string): boolean {
@@ -13,11 +12,7 @@ export class GeoNamesProvider {
   constructor(readonly url: string) {}
 
   getLocalizacion(codigoPostal: string): Promise<HttpAnswer> {
-    return httpRequest({
-      method: 'GET',
-      url: `${this.url}/geonames`,
-      headers: { ...GET_CONTENT_TYPE, codigopostal: codigoPostal },
-    });
+    return clientGet(`${this.url}/geonames`, { codigopostal: codigoPostal });
   }
 }
 
@@ -38,10 +33,6 @@ export class GeoNamesNode {
       logFailure(operation, error);
       return undefined;
     }
-    if (answer.status !== 200) {
-      logStatus(operation, answer);
-      return undefined;
-    }
-    return GeoNamesModel.fromJson(asJsonObject(answer.body));
+    return read200(operation, answer, GeoNamesModel.fromJson, nothing);
   }
 }

@@ -2,14 +2,20 @@
 // console: the status and the backend's own message only, never a body, a
 // header or a stored credential.
 
-import { asJsonObject } from '../../routes/models/json_reader';
+import { asJsonObject, type JsonObject } from '../../routes/models/json_reader';
 import { MessageError } from '../../routes/models/message_error';
 import { Storage, TypeStorage } from '../storage/storage';
-import type { HttpAnswer } from './http';
-import { DatosServer } from './datos_server';
+import { DatosServer, type CampoDatos } from './datos_server';
+import { httpRequest, type HttpAnswer } from './http';
 
-/** Header of a client's GET request. */
-export const GET_CONTENT_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+/** A client's GET: the JSON content type besides the given headers. */
+export function clientGet(url: string, headers: Record<string, string> = {}): Promise<HttpAnswer> {
+  return httpRequest({
+    method: 'GET',
+    url,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+  });
+}
 
 /** A sign-in entry that must hold a text; missing or of another type is an error. */
 export function storedText(type: TypeStorage): string {
@@ -29,6 +35,31 @@ export function bearer(token: string | undefined): Record<string, string> {
   if (token === undefined) throw new Error('initialize() has not run');
   return { authorization: `Bearer ${token}` };
 }
+
+/** The headers of an authorised read that names its record by id and the fields it wants. */
+export function readHeaders(
+  token: string | undefined,
+  idHeader: string,
+  id: number,
+  datos: readonly CampoDatos[],
+): Record<string, string> {
+  return { ...bearer(token), [idHeader]: String(id), datos: DatosServer.datosParseados(datos) };
+}
+
+/** A 200 answer's JSON object read by `read`; any other status is printed and given to `otherwise`. */
+export function read200<T, U>(
+  operation: string,
+  answer: HttpAnswer,
+  read: (body: JsonObject) => T,
+  otherwise: (answer: HttpAnswer) => U,
+): T | U {
+  if (answer.status === 200) return read(asJsonObject(answer.body, 'answer'));
+  logStatus(operation, answer);
+  return otherwise(answer);
+}
+
+export const nothing = (): undefined => undefined;
+export const bodyMessageError = (answer: HttpAnswer): MessageError => messageErrorOf(answer.body);
 
 export function messageErrorOf(body: unknown): MessageError {
   return MessageError.fromJson(asJsonObject(body, 'answer'));

@@ -1,16 +1,19 @@
-import { asJsonObject, type JsonObject } from '../../routes/models/json_reader';
+import type { JsonObject } from '../../routes/models/json_reader';
 import type { MessageError } from '../../routes/models/message_error';
 import { MisPistas } from '../../routes/models/mis_pistas_model';
 import type { DiaSemana } from '../../routes/models/tarifas_model';
 import { TypeStorage } from '../storage/storage';
 import { httpRequest, queryValue, type HttpAnswer } from './http';
 import {
-  GET_CONTENT_TYPE,
   bearer,
+  bodyMessageError,
+  clientGet,
   fallo,
   logStatus,
   messageErrorOf,
+  nothing,
   orFailure,
+  read200,
   storedInt,
   storedText,
 } from './node_support';
@@ -33,11 +36,10 @@ export class PistaProvider {
   }
 
   getCountPistas(deporte: string): Promise<HttpAnswer> {
-    return httpRequest({
-      method: 'GET',
-      url: `${this.clubUrl}/total_pistas/?deporte=${queryValue(deporte)}`,
-      headers: { ...GET_CONTENT_TYPE, ...bearer(this.token) },
-    });
+    return clientGet(
+      `${this.clubUrl}/total_pistas/?deporte=${queryValue(deporte)}`,
+      bearer(this.token),
+    );
   }
 
   crearPista(body: JsonObject): Promise<HttpAnswer> {
@@ -50,11 +52,8 @@ export class PistaProvider {
   }
 
   getMisPista(deporte: string, diaSemana: DiaSemana): Promise<HttpAnswer> {
-    return httpRequest({
-      method: 'GET',
-      url: `${this.clubUrl}/?deporte=${queryValue(deporte)}&dia_semana=${queryValue(diaSemana)}`,
-      headers: { ...GET_CONTENT_TYPE, ...bearer(this.token) },
-    });
+    const query = `deporte=${queryValue(deporte)}&dia_semana=${queryValue(diaSemana)}`;
+    return clientGet(`${this.clubUrl}/?${query}`, bearer(this.token));
   }
 }
 
@@ -68,6 +67,11 @@ export function nombreDeporte(opcion: string): string {
   return blank < 0 ? opcion : opcion.slice(blank + 1);
 }
 
+function misPistasOf(body: JsonObject): MisPistas {
+  if (!Array.isArray(body.datos)) throw new TypeError('"datos" is not a list');
+  return MisPistas.fromList(body.datos);
+}
+
 /** The signed-in club's court operations; every failure comes back as a value. */
 export class PistaNode {
   constructor(readonly provider: PistaProvider) {}
@@ -78,11 +82,7 @@ export class PistaNode {
     return orFailure(operation, undefined, async () => {
       await this.provider.initialize();
       const answer = await this.provider.getCountPistas(deporte);
-      if (answer.status !== 200) {
-        logStatus(operation, answer);
-        return undefined;
-      }
-      const total = asJsonObject(answer.body).total;
+      const total = read200(operation, answer, (body) => body.total, nothing);
       return Number.isInteger(total) ? (total as number) : undefined;
     });
   }
@@ -103,13 +103,7 @@ export class PistaNode {
     return orFailure(operation, fallo('Error al obtener mis pistas'), async () => {
       await this.provider.initialize();
       const answer = await this.provider.getMisPista(deporte, diaSemana);
-      if (answer.status !== 200) {
-        logStatus(operation, answer);
-        return messageErrorOf(answer.body);
-      }
-      const datos = asJsonObject(answer.body).datos;
-      if (!Array.isArray(datos)) throw new TypeError('"datos" is not a list');
-      return MisPistas.fromList(datos);
+      return read200(operation, answer, misPistasOf, bodyMessageError);
     });
   }
 }

@@ -1,22 +1,20 @@
 import { ClubModel } from '../../routes/models/club_model';
-import { asJsonObject } from '../../routes/models/json_reader';
 import type { MessageError } from '../../routes/models/message_error';
 import { ProveedorModel } from '../../routes/models/proveedor_model';
 import { TypeStorage } from '../storage/storage';
-import {
-  DatosServer,
-  type TypeDatosServerClub,
-  type TypeDatosServerProveedor,
-} from './datos_server';
+import type { TypeDatosServerClub, TypeDatosServerProveedor } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
 import {
-  GET_CONTENT_TYPE,
-  bearer,
+  bodyMessageError,
+  clientGet,
   fallo,
   imageAddress,
   logStatus,
   messageErrorOf,
+  nothing,
   orFailure,
+  read200,
+  readHeaders,
   storedText,
 } from './node_support';
 
@@ -39,16 +37,7 @@ export class ProveedorProvider {
   }
 
   getClub(idClub: number, datos: readonly TypeDatosServerClub[]): Promise<HttpAnswer> {
-    return httpRequest({
-      method: 'GET',
-      url: `${this.url}/proveedor/club`,
-      headers: {
-        ...GET_CONTENT_TYPE,
-        ...bearer(this.token),
-        id: String(idClub),
-        datos: DatosServer.datosParseados(datos),
-      },
-    });
+    return clientGet(`${this.url}/proveedor/club`, readHeaders(this.token, 'id', idClub, datos));
   }
 
   anadirProveedorAndClub(proveedor: string[], club: string[]): Promise<HttpAnswer> {
@@ -70,9 +59,7 @@ export class ProveedorNode {
     const operation = 'Login de club';
     return orFailure(operation, fallo('Error al Iniciar Sesion'), async () => {
       const answer = await this.provider.iniciarSesion(datos);
-      if (answer.status === 200) return ProveedorModel.fromJson(asJsonObject(answer.body));
-      logStatus(operation, answer);
-      return messageErrorOf(answer.body);
+      return read200(operation, answer, ProveedorModel.fromJson, bodyMessageError);
     });
   }
 
@@ -81,9 +68,7 @@ export class ProveedorNode {
     return orFailure(operation, undefined, async () => {
       await this.provider.initialize();
       const answer = await this.provider.getClub(idClub, datos);
-      if (answer.status === 200) return ClubModel.fromJson(asJsonObject(answer.body));
-      logStatus(operation, answer);
-      return undefined;
+      return read200(operation, answer, ClubModel.fromJson, nothing);
     });
   }
 
@@ -97,16 +82,10 @@ export class ProveedorNode {
       const answer = await httpRequest({
         method: 'GET',
         url: `${this.provider.url}/proveedor/datos`,
-        headers: {
-          ...bearer(this.provider.token),
-          idproveedor: String(idProveedor),
-          datos: DatosServer.datosParseados(datos),
-        },
+        headers: readHeaders(this.provider.token, 'idproveedor', idProveedor, datos),
         alwaysJson: true,
       });
-      if (answer.status === 200) return ProveedorModel.fromJson(asJsonObject(answer.body));
-      logStatus(operation, answer);
-      return undefined;
+      return read200(operation, answer, ProveedorModel.fromJson, nothing);
     });
   }
 

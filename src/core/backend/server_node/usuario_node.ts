@@ -2,16 +2,20 @@ import { MessageError } from '../../routes/models/message_error';
 import { UsuarioModel } from '../../routes/models/usuario_model';
 import { asJsonObject, reqInt } from '../../routes/models/json_reader';
 import { TypeStorage } from '../storage/storage';
-import { DatosServer, type TypeDatosServer } from './datos_server';
+import type { TypeDatosServer } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
 import {
-  GET_CONTENT_TYPE,
   bearer,
+  bodyMessageError,
+  clientGet,
   fallo,
   imageAddress,
   logStatus,
   messageErrorOf,
+  nothing,
   orFailure,
+  read200,
+  readHeaders,
   storedInt,
   storedText,
 } from './node_support';
@@ -37,24 +41,14 @@ export class UsuarioProvider {
   }
 
   getUser(idUsuario: number, datos: readonly TypeDatosServer[]): Promise<HttpAnswer> {
-    return httpRequest({
-      method: 'GET',
-      url: `${this.url}/usuario/datos`,
-      headers: {
-        ...GET_CONTENT_TYPE,
-        ...bearer(this.token),
-        idusuario: String(idUsuario),
-        datos: DatosServer.datosParseados(datos),
-      },
-    });
+    return clientGet(
+      `${this.url}/usuario/datos`,
+      readHeaders(this.token, 'idusuario', idUsuario, datos),
+    );
   }
 
   getUsuarioExisteNick(nick: string): Promise<HttpAnswer> {
-    return httpRequest({
-      method: 'GET',
-      url: `${this.url}/usuario/existe_nick`,
-      headers: { ...GET_CONTENT_TYPE, nick },
-    });
+    return clientGet(`${this.url}/usuario/existe_nick`, { nick });
   }
 
   modificarUser(datos: string[], idsDatos: string[]): Promise<HttpAnswer> {
@@ -82,9 +76,7 @@ export class UsuarioNode {
     const operation = 'Login de usuario';
     return orFailure(operation, fallo('Error al Iniciar Sesion'), async () => {
       const answer = await this.provider.iniciarSesionUser(datos);
-      if (answer.status === 200) return UsuarioModel.fromJson(asJsonObject(answer.body));
-      logStatus(operation, answer);
-      return messageErrorOf(answer.body);
+      return read200(operation, answer, UsuarioModel.fromJson, bodyMessageError);
     });
   }
 
@@ -96,9 +88,7 @@ export class UsuarioNode {
     return orFailure(operation, undefined, async () => {
       await this.provider.initialize();
       const answer = await this.provider.getUser(idUsuario, datos);
-      if (answer.status === 200) return UsuarioModel.fromJson(asJsonObject(answer.body));
-      logStatus(operation, answer);
-      return undefined;
+      return read200(operation, answer, UsuarioModel.fromJson, nothing);
     });
   }
 
