@@ -2,7 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { DatabaseController } from '../../core/routes/database';
 import { nav, type RouteDef } from '../../core/routes/nav';
+import { registry } from '../../core/routes/registry';
 import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
 import { VRLocalizations } from '../vireo/internationalization';
 
@@ -54,4 +56,18 @@ export function colorOf(element: { props: { style?: unknown } }): TextStyle['col
 export async function show(element: ReactElement): Promise<void> {
   render(element);
   await act(async () => {});
+}
+
+/** An app-wide controller for each test, without the booking tree; the getter reads the current one. */
+export function withDatabase(): () => DatabaseController {
+  let database: DatabaseController;
+  beforeEach(() => {
+    database = registry.put(
+      DatabaseController,
+      new DatabaseController('http://127.0.0.1:1', () => ({}) as never),
+      { permanent: true },
+    );
+  });
+  afterEach(() => registry.delete(DatabaseController));
+  return () => database;
 }

@@ -1,0 +1,15 @@
+import { Colores } from '../../colores';
+import { VireoTheme } from '../../vireo/vireo_theme';
+import { SideAppBar } from './side_app_bar';
+
+/** The player screens' top bar. */
+export function AppbarUsuario({ title, showBack }: { title: string; showBack: boolean }) {
+  const side = {
+    hoverColor: new Colores().usuario.claro,
+    badgeColor: VireoTheme.of().primary,
+    chatRoute: '/chat',
+    notificacionesRoute: '/notificaciones',
+    perfilRoute: '/perfil',
+  };
+  return <SideAppBar side={side} title={title} showBack={showBack} />;
+}

@@ -1,0 +1,138 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { nav } from '../../../core/routes/nav';
+import { ImageServer } from '../../../core/server/image_server';
+import { BtnIcon } from '../../btn_icon';
+import { elevationShadow } from '../../vireo/insets';
+import { VireoIcon, type IconName } from '../../vireo/vireo_icon';
+import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
+import { AppBarBand, AppBarTitle, backArrowIcon, CentredAppBarTitle } from './app_bar_band';
+
+/** What tells the player top bar from the club top bar. */
+export interface AppBarSide {
+  /** Hover and press colour of every button. */
+  hoverColor: string;
+  badgeColor: string;
+  chatRoute: string;
+  notificacionesRoute: string;
+  perfilRoute: string;
+}
+
+const BUTTON = 55;
+const PHOTO = 40;
+// The picture fills the circle inside its 1-wide ring.
+const PHOTO_INNER = PHOTO - 2;
+
+/**
+ * A top bar with the title and either a back arrow or the chat, notifications
+ * and photo buttons. The photo follows the signed-in account's address.
+ */
+export function SideAppBar({
+  side,
+  title,
+  showBack,
+}: {
+  side: AppBarSide;
+  title: string;
+  showBack: boolean;
+}) {
+  const button = (face: ReactElement, onPressed: () => unknown, iconColor?: string) => (
+    <BtnIcon
+      size={BUTTON}
+      borderRadius={30}
+      borderColor="transparent"
+      borderWidth={1}
+      hoverColor={side.hoverColor}
+      iconColor={iconColor}
+      icon={face}
+      onPressed={onPressed}
+    />
+  );
+
+  if (showBack) {
+    return (
+      <AppBarBand>
+        <CentredAppBarTitle title={title} />
+        {button(<VireoIcon icon={backArrowIcon()} />, () => nav.back())}
+      </AppBarBand>
+    );
+  }
+
+  const theme = VireoTheme.of();
+  const withBadge = (icon: IconName) => (
+    <View>
+      <VireoIcon icon={{ name: icon }} />
+      <Badge color={side.badgeColor} />
+    </View>
+  );
+  return (
+    <AppBarBand>
+      <View style={styles.row}>
+        <AppBarTitle title={title} />
+        <View style={styles.actions}>
+          {button(
+            withBadge('chat-bubble-outline'),
+            () => nav.toNamed(side.chatRoute),
+            theme.secondaryText,
+          )}
+          {button(
+            withBadge('notifications-active'),
+            () => nav.toNamed(side.notificacionesRoute),
+            theme.secondaryText,
+          )}
+          {button(
+            <View style={[styles.photo, { borderColor: theme.secondary }]}>
+              <ImageServer width={PHOTO_INNER} height={PHOTO_INNER} fit="cover" />
+            </View>,
+            () => nav.toNamed(side.perfilRoute),
+          )}
+        </View>
+      </View>
+    </AppBarBand>
+  );
+}
+
+/** A fixed "1": nothing counts chats or notifications yet. */
+function Badge({ color }: { color: string }) {
+  const style = TextStyleHelper.override(VireoTheme.of().bodyMedium, {
+    fontFamily: 'Readex Pro',
+    fontSize: 10,
+    color: '#ffffff',
+  });
+  return (
+    <View
+      style={[styles.badge, elevationShadow(4), { backgroundColor: color }]}
+      pointerEvents="none"
+    >
+      <Text style={style}>1</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 30,
+    paddingRight: 10,
+  },
+  actions: { flexDirection: 'row' },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    padding: 6,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+});
