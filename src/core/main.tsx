@@ -7,9 +7,11 @@ import { loadFonts } from '../kit/vireo/fonts';
 import { Sizer } from '../kit/sizer';
 import { keyValueStore } from '../platform/key_value_store';
 import { deviceLocales } from '../platform/localization';
+import { appendPhoto } from '../platform/photo_upload';
 import { secureStore } from '../platform/secure_store';
 import { initialAddress } from '../platform/system_navigation';
 import { VRAppState } from './app_state';
+import { setAppendPhoto } from './backend/server_node/subir_image_node';
 import { Storage } from './backend/storage/storage';
 import { AppPages } from './routes/app_pages';
 import { DatabaseBinding } from './routes/database';
@@ -24,6 +26,7 @@ export const VRAppStateContext = createContext<VRAppState>(VRAppState.instance()
 
 /** Everything that must be ready before the first frame, in this order. */
 async function startUp(): Promise<void> {
+  setAppendPhoto(appendPhoto);
   await VRLocalizations.initialize(keyValueStore);
   await VRAppState.instance().initializePersistedState();
   await Storage.init(keyValueStore, secureStore);
