@@ -1,5 +1,111 @@
-import { RoutePlaceholder } from '../../route_placeholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function OlvideContrasenaPage() {
-  return <RoutePlaceholder name="/olvide_contrasena" />;
+import { Obx } from '../../../core/obx';
+import { DatabaseController } from '../../../core/routes/database';
+import { nav } from '../../../core/routes/nav';
+import { registry } from '../../../core/routes/registry';
+import { TextFieldController } from '../../../core/text_field_controller';
+import { AppBarLoginWidget } from '../../../kit/components/app_bar_login/app_bar_login_widget';
+import { NavBarLogin } from '../../../kit/components/nav_bar_login/nav_bar_login';
+import { w } from '../../../kit/sizer';
+import type { AsyncAction } from '../../../kit/vireo/use_busy_action';
+import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { CampoLogin } from '../login_usuario/campo_login';
+import { fondoLogin } from '../login_usuario/fondo_login';
+import { OlvideContrasenaController } from './olvide_contrasena_c';
+
+/** One button of the screen. */
+export interface BtnAccederRegistrar {
+  onPressed: AsyncAction;
+  text: string;
+  color: string;
 }
+
+export const AVISO_ENVIADO =
+  'Le enviaremos un email para restablecer la contraseña.\nPor favor si pasado unos minutos no lo recibe,revise la carpeta de spam de su correo.\n';
+
+/** The password-reset screen, in the colours of the login tab that opened it. */
+export function OlvideContrasenaPage() {
+  const [c] = useState(() => registry.find(OlvideContrasenaController));
+  const [database] = useState(() => registry.find(DatabaseController));
+  const [email] = useState(() => new TextFieldController());
+  const theme = VireoTheme.of();
+
+  const botones: BtnAccederRegistrar[] = [
+    { onPressed: c.resendSendEmail, text: 'Recuperar', color: c.lineColor },
+    { onPressed: () => nav.back(), text: 'Regresar', color: c.lineColor },
+  ];
+
+  return (
+    <View style={[styles.page, fondoLogin]}>
+      <AppBarLoginWidget compact={false} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.campo}>
+          <CampoLogin
+            testID="email-recuperar"
+            label="Email"
+            hint="Ingresa tu email aquí..."
+            icon="person"
+            iconColor={c.lineColor}
+            borde={c.lineColor}
+            bordeFocus={c.focusedColor}
+            maxLength={15}
+            controller={email}
+          />
+        </View>
+        <Obx>
+          {() =>
+            c.enviado.value ? (
+              <Text
+                style={[
+                  styles.aviso,
+                  TextStyleHelper.override(theme.bodyMedium, {
+                    fontFamily: 'Readex Pro',
+                    fontSize: 20,
+                    fontStyle: 'italic',
+                  }),
+                ]}
+              >
+                {AVISO_ENVIADO}
+              </Text>
+            ) : (
+              <View />
+            )
+          }
+        </Obx>
+        <View style={styles.botones}>
+          {botones.map((boton) => (
+            <VRButtonWidget
+              key={boton.text}
+              text={boton.text}
+              onPressed={boton.onPressed}
+              options={{
+                width: w(40),
+                height: 40,
+                elevation: 2,
+                borderRadius: 12,
+                backgroundColor: boton.color,
+                borderSide: { color: 'transparent', width: 1 },
+                textStyle: TextStyleHelper.override(theme.titleSmall, {
+                  fontFamily: 'Readex Pro',
+                  color: 'white',
+                }),
+              }}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <NavBarLogin database={database} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingTop: 20, gap: 20 },
+  campo: { paddingHorizontal: 20, paddingTop: 16 },
+  aviso: { paddingHorizontal: 30 },
+  botones: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

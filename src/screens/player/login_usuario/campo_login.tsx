@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Obx } from '../../../core/obx';
+import type { TextFieldController } from '../../../core/text_field_controller';
+import { argb } from '../../../kit/colores';
+import type { IconName } from '../../../kit/vireo/vireo_icon';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+
+export const HINT_COLOR = argb(0xff95a1ac);
+
+interface CampoLoginProps {
+  label: string;
+  hint: string;
+  icon: IconName;
+  /** Icon colour. */
+  iconColor: string;
+  /** Outline without focus, and with focus. */
+  borde: string;
+  bordeFocus: string;
+  maxLength: number;
+  controller: TextFieldController;
+  focus?: RefObject<TextInput | null>;
+  obscure?: boolean;
+  /** The last validation failed: the outline turns red (no message is shown). */
+  invalido?: () => boolean;
+  /** Drawn at the end of the field, outside the focus order. */
+  suffix?: ReactElement;
+  testID?: string;
+}
+
+/** The outlined e-mail and password field of the login and reset screens, label on the outline. */
+export function CampoLogin(props: CampoLoginProps) {
+  const [focused, setFocused] = useState(false);
+  const theme = VireoTheme.of();
+  const labelStyle = TextStyleHelper.override(theme.labelLarge, {
+    fontFamily: 'Readex Pro',
+    fontSize: 12,
+    color: focused ? props.bordeFocus : theme.secondaryText,
+  });
+  return (
+    <Obx>
+      {() => {
+        const borderColor = props.invalido?.()
+          ? theme.error
+          : focused
+            ? props.bordeFocus
+            : props.borde;
+        return (
+          <View style={[styles.box, { borderColor }]}>
+            <MaterialIcons name={props.icon} size={24} color={props.iconColor} />
+            <TextInput
+              ref={props.focus}
+              testID={props.testID}
+              accessibilityLabel={props.label}
+              style={[styles.input, theme.bodyMedium]}
+              value={props.controller.text}
+              onChangeText={(text) => (props.controller.text = text)}
+              placeholder={props.hint}
+              placeholderTextColor={HINT_COLOR}
+              maxLength={props.maxLength}
+              secureTextEntry={props.obscure}
+              autoCapitalize="none"
+              autoCorrect={false}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+            />
+            {props.suffix}
+            <Text style={[styles.label, labelStyle]} pointerEvents="none">
+              {props.label}
+            </Text>
+          </View>
+        );
+      }}
+    </Obx>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  input: { flex: 1, height: '100%', marginLeft: 10 },
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+  },
+});
