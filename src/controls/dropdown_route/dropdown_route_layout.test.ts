@@ -55,7 +55,13 @@ describe('menuFrame', () => {
     ['InputRPista', 36, 248, 704],
     ['ClubFavorito', 36, 248, 704],
   ] as const)('%s draws the menu at (%i, %i), as wide as the field', (key, x, y, maxHeight) => {
-    expect(place(key, field(30, 200, 300, 50))).toEqual({ left: x, top: y, width: 300, maxHeight });
+    expect(place(key, field(30, 200, 300, 50))).toEqual({
+      left: x,
+      top: y,
+      width: 300,
+      maxHeight,
+      isTall: false,
+    });
   });
 
   it('takes the left offset the host gives', () => {
@@ -78,7 +84,7 @@ describe('menuFrame', () => {
 
   it('limits a long list to the screen and keeps its top on the screen', () => {
     const frame = place('InputSelect', field(30, 300, 300, 50), 6);
-    expect(frame.maxHeight).toBe(704);
+    expect(frame).toMatchObject({ maxHeight: 704, isTall: true });
     expect(frame.top).toBe(300 + 16 + 25 - 6 + 13);
     const short = menuFrame(dropdownVariants.InputSelect, {
       screen: { width: 400, height: 380 },

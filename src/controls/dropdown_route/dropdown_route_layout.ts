@@ -55,6 +55,7 @@ export interface MenuFrame {
   width: number;
   /** The most the menu may grow to; it scrolls inside. */
   maxHeight: number;
+  isTall: boolean;
 }
 
 export interface MenuFrameInput {
@@ -96,6 +97,7 @@ export function menuFrame(variant: DropdownVariant, input: MenuFrameInput): Menu
     top: variant.pageInset.top + y,
     width: menuWidth,
     maxHeight,
+    isTall,
   };
 }
 

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { animationSettings } from '../../core/animations';
+import { nav } from '../../core/routes/nav';
+import { NavHost } from '../../core/routes/nav_host';
+import { openDropdownRoute, type DropdownRouteOptions } from './dropdown_route';
+
+type Measure = (x: number, y: number, width: number, height: number) => void;
+
+// A select field at (30, 200), 300 × 50 on the screen, and its menu opened.
+function openMenu(options: Omit<DropdownRouteOptions, 'onChanged'>, onChanged = jest.fn()) {
+  const field = createRef<View>();
+  render(
+    <>
+      <View ref={field} />
+      <NavHost nav={nav} />
+    </>,
+  );
+  (field.current!.measureInWindow as jest.Mock).mockImplementation((measured: Measure) =>
+    measured(30, 200, 300, 50),
+  );
+  act(() => openDropdownRoute(field.current, { ...options, onChanged }));
+  return onChanged;
+}
+
+const menu = () => within(screen.getByTestId('dropdown-menu'));
+
+beforeAll(() => {
+  animationSettings.instant = true;
+});
+afterAll(() => {
+  animationSettings.instant = false;
+});
+afterEach(() => {
+  act(() => {
+    while (nav.depth > 0) nav.back();
+  });
+});
+
+describe('in-place dropdown menu', () => {
+  it('opens at the field, as wide as it, with every option', () => {
+    openMenu({ variant: 'InputSelect', items: ['Pádel', 'Tenis', 'Squash'] });
+    expect(screen.getByTestId('dropdown-menu')).toHaveStyle({ left: 36, top: 248, width: 300 });
+    expect(
+      menu()
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityState),
+    ).toHaveLength(3);
+    expect(menu().getByText('Squash')).toBeOnTheScreen();
+  });
+
+  it('reports a tapped option before it closes', () => {
+    const onChanged = jest.fn(() => expect(nav.depth).toBe(1));
+    openMenu({ variant: 'DatosProveedor', items: ['Madrid', 'Toledo'] }, onChanged);
+    fireEvent.press(menu().getByText('Toledo'));
+    expect(onChanged).toHaveBeenCalledWith('Toledo');
+    expect(nav.depth).toBe(0);
+  });
+
+  it('closes without a report on a tap outside', () => {
+    const onChanged = openMenu({ variant: 'AnadirPista', items: ['Cubierta'] });
+    fireEvent.press(screen.getByTestId('nav-barrier'));
+    expect(nav.depth).toBe(0);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('flips the host’s own favourite flags and stays open, then reports a row with them', () => {
+    const stars = [false, true];
+    const onChanged = openMenu({ variant: 'ClubFavorito', items: ['Club A', 'Club B'], stars });
+    const star = () => menu().getByRole('button', { name: 'Favorito Club A' });
+
+    fireEvent.press(star());
+    expect(stars).toEqual([true, true]);
+    expect(star()).toBeSelected();
+    fireEvent.press(star());
+    expect(stars).toEqual([false, true]);
+    expect(onChanged.mock.calls).toEqual([
+      [undefined, stars],
+      [undefined, stars],
+    ]);
+    expect(nav.depth).toBe(1);
+
+    fireEvent.press(menu().getByRole('button', { name: 'Favorito Club B' }));
+    fireEvent.press(menu().getByText('Club A'));
+    expect(onChanged).toHaveBeenLastCalledWith('Club A', [false, false]);
+    expect(onChanged.mock.lastCall?.[1]).toBe(stars);
+    expect(nav.depth).toBe(0);
+  });
+
+  it('shows a long list in a 200-high scroll box with rows a finger can hit', () => {
+    openMenu({ variant: 'InputRPista', items: ['1', '2', '3', '4', '5', '6'] });
+    const rows = menu().getAllByRole('button');
+    expect(rows).toHaveLength(6);
+    expect(StyleSheet.flatten(rows[0].props.style)).toMatchObject({ minHeight: 48 });
+    expect(screen.getByTestId('dropdown-card')).toHaveStyle({ top: 0, height: 200 });
+  });
+
+  it('opens an empty list as an empty card', () => {
+    openMenu({ variant: 'DatosUsuario', items: [] });
+    expect(menu().queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('dropdown-card')).toHaveStyle({ top: 0, height: 16 });
+  });
+});
