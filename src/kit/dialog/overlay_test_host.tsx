@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { animationSettings } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
@@ -8,8 +9,11 @@ import { SizerUtil } from '../sizer';
 /** A phone of 400 by 800 with a status bar of 24: `h(100)` is 776. */
 export const SCREEN = { width: 400, height: 800, safeTop: 24 };
 
-/** Renders the app's navigator with an instant, phone-sized set-up for overlay tests. */
-export function renderOverlayHost() {
+/**
+ * Renders the app's navigator with an instant, phone-sized set-up for overlay
+ * tests, under `beneath` when given (the view that opens the overlays).
+ */
+export function renderOverlayHost(beneath?: ReactElement) {
   animationSettings.instant = true;
   SizerUtil.setScreenSize(
     { maxWidth: SCREEN.width, maxHeight: SCREEN.height },
@@ -17,7 +21,12 @@ export function renderOverlayHost() {
     SCREEN.safeTop,
     0,
   );
-  return render(<NavHost nav={nav} />);
+  return render(
+    <>
+      {beneath}
+      <NavHost nav={nav} />
+    </>,
+  );
 }
 
 /** Opens an overlay through `open` and lets it render; `closed` settles when it closes. */

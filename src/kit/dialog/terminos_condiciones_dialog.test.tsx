@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Rx } from '../../core/rx';
+import { settings } from '../../core/settings';
+import { openUrl } from '../../platform/linking';
+import { animVibrate } from '../animations/anim_vibrate';
+import { argb } from '../colores';
+import { clearStack, renderOverlayHost } from './overlay_test_host';
+import { TerminosCondicionesDialog } from './terminos_condiciones_dialog';
+
+jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
+
+const RED = argb(0xfff44336);
+
+function renderRow(topPadding?: number) {
+  const accepted = new Rx(false);
+  const showError = new Rx(false);
+  renderOverlayHost(
+    <TerminosCondicionesDialog
+      shakeController={animVibrate()}
+      topPadding={topPadding}
+      accepted={accepted}
+      activeColor={argb(0xff46ef98)}
+      showError={showError}
+      checkColor={argb(0xff090f13)}
+    />,
+  );
+  return { accepted, showError, box: () => screen.getByTestId('terminos-check') };
+}
+
+afterEach(clearStack);
+
+describe('TerminosCondicionesDialog', () => {
+  it('ticks and unticks `accepted` at once', () => {
+    const { accepted, box } = renderRow();
+    fireEvent.press(box());
+    expect(accepted.peek()).toBe(true);
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(accepted.peek()).toBe(false);
+  });
+
+  it('keeps the red outline while showError is true, ticked or not', () => {
+    const { showError, box } = renderRow();
+    act(() => (showError.value = true));
+    expect(box()).toHaveStyle({ borderColor: RED });
+    fireEvent.press(box());
+    expect(box()).toHaveStyle({ borderColor: RED });
+    act(() => (showError.value = false));
+    expect(box()).not.toHaveStyle({ borderColor: RED });
+  });
+
+  it.each([
+    [undefined, 0],
+    [20, 20],
+  ])('with topPadding %p has %p above the row', (topPadding, space) => {
+    renderRow(topPadding);
+    expect(screen.getByTestId('terminos-row')).toHaveStyle({ paddingTop: space });
+  });
+
+  it('its text asks before opening the privacy page, whose address it shows', async () => {
+    renderRow();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByText('He leído y acepto los\nTérminos y Condiciones de Servicio.'),
+      ),
+    );
+    expect(screen.getByText('¿Deseas ir al enlace externo?')).toBeOnTheScreen();
+    expect(screen.getByText(settings.pages.privacyPolicy)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' })));
+    expect(openUrl).toHaveBeenCalledWith(settings.pages.privacyPolicy);
+  });
+});

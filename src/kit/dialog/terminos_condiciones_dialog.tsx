@@ -1,0 +1,114 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Obx } from '../../core/obx';
+import type { Rx } from '../../core/rx';
+import { settings } from '../../core/settings';
+import { VibratingWidget } from '../animations/anim_vibrate';
+import { BtnIcon } from '../btn_icon';
+import { argb } from '../colores';
+import type { AnimationController } from '../vireo/animation_controller';
+import { VireoIcon } from '../vireo/vireo_icon';
+import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
+import { richSubtitleLink, richTitleLink, showLinkDialog } from './link_dialog';
+
+interface TerminosCondicionesDialogProps {
+  /** Shakes the row (see `animVibrate`). */
+  shakeController: AnimationController;
+  /** Space above the row; none when absent. */
+  topPadding?: number;
+  accepted: Rx<boolean>;
+  /** Fill of the ticked box. */
+  activeColor: string;
+  /** True: the box's outline is red. */
+  showError: Rx<boolean>;
+  checkColor: string;
+}
+
+const BOX = 18;
+const TERMS = 'He leído y acepto los\nTérminos y Condiciones de Servicio.';
+
+/** Opens the privacy page after asking, as the terms text does. */
+export function showTerminos(): Promise<unknown> {
+  const url = settings.pages.privacyPolicy;
+  return showLinkDialog({
+    title: richTitleLink('¿Deseas ir al enlace externo?'),
+    subtitle: richSubtitleLink(url),
+    url,
+    blurSigma: 3,
+    overlayOpacity: 0.2,
+  });
+}
+
+/** The terms-acceptance row of the forms: the tick box and the text that opens the terms. */
+export function TerminosCondicionesDialog({
+  shakeController,
+  topPadding,
+  accepted,
+  activeColor,
+  showError,
+  checkColor,
+}: TerminosCondicionesDialogProps) {
+  const row = (
+    <View style={styles.row}>
+      <Obx>
+        {() => {
+          const ticked = accepted.value;
+          return (
+            <Pressable
+              testID="terminos-check"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              onPress={() => (accepted.value = !ticked)}
+              style={[
+                styles.box,
+                {
+                  backgroundColor: ticked ? activeColor : 'transparent',
+                  borderColor: showError.value
+                    ? argb(0xfff44336)
+                    : ticked
+                      ? activeColor
+                      : argb(0xff757575),
+                },
+              ]}
+            >
+              {ticked && <VireoIcon icon={{ name: 'check', size: BOX - 4, color: checkColor }} />}
+            </Pressable>
+          );
+        }}
+      </Obx>
+      <View style={{ width: 10 }} />
+      <BtnIcon
+        icon={
+          <Text
+            style={TextStyleHelper.override(VireoTheme.of().bodyMedium, {
+              fontFamily: 'Readex Pro',
+              fontSize: 14,
+              color: argb(0xff2b78dc),
+            })}
+          >
+            {TERMS}
+          </Text>
+        }
+        padding={{}}
+        onPressed={() => void showTerminos()}
+      />
+    </View>
+  );
+  return (
+    <View testID="terminos-row" style={{ paddingLeft: 5, paddingTop: topPadding ?? 0 }}>
+      <VibratingWidget child={row} controller={shakeController} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
