@@ -7,6 +7,7 @@ import {
   TypeDatosServerClub,
   TypeDatosServerProveedor,
 } from '../src/core/backend/server_node/datos_server';
+import type { TarifaRow } from '../src/core/routes/models/tarifas_model';
 import {
   ApiError,
   badRequest,
@@ -30,7 +31,6 @@ import {
   seed,
   type PistaRecord,
   type SeedData,
-  type TarifaRow,
   type Texts,
 } from './seed';
 
@@ -52,6 +52,8 @@ const MODIFICABLES = new Set([
   'juegos_semana',
 ]);
 
+// The court contract is spelt out here rather than imported from the app, so that
+// a slip in the app's copy fails a test instead of agreeing with itself.
 const TARIFAS_KEYS =
   'activado, clases, luz, dia_semana, hora_inicio, hora_fin, precio_con_luz_socio, ' +
   'precio_sin_luz_socio, precio_con_luz_no_socio, precio_sin_luz_no_socio';

@@ -3,6 +3,8 @@
 
 import { createHash } from 'node:crypto';
 
+import type { TarifaRow } from '../src/core/routes/models/tarifas_model';
+
 export const sha1Hex = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 
 /** The demo logins, printed at start and used by tests. */
@@ -30,19 +32,6 @@ export interface ClubRecord {
   id_Club: number;
   texts: Texts;
 }
-
-export type TarifaRow = [
-  boolean,
-  boolean,
-  boolean,
-  string,
-  string,
-  string,
-  number,
-  number,
-  number,
-  number,
-];
 
 export interface PistaRecord {
   id_pista: number;
