@@ -3,6 +3,7 @@ import { argb } from '../colores';
 import { VireoIcon } from '../vireo/vireo_icon';
 import type { AsyncAction } from '../vireo/use_busy_action';
 import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
+import { VRButtonWidget } from '../vireo/vr_button_widget';
 
 // What the kit's dialogs share in their headers and button rows.
 
@@ -29,4 +30,29 @@ export function dialogButtonLabel() {
     fontWeight: '500',
     color: argb(0xff090f13),
   });
+}
+
+/** One of a dialog's paired buttons, 140 by 40 ("Borrar", "Confirmar"). */
+export function DialogPairButton({
+  text,
+  fill,
+  onPressed,
+}: {
+  text: string;
+  fill: string;
+  onPressed: AsyncAction;
+}) {
+  return (
+    <VRButtonWidget
+      text={text}
+      onPressed={onPressed}
+      options={{
+        textStyle: dialogButtonLabel(),
+        width: 140,
+        height: 40,
+        elevation: 3,
+        backgroundColor: fill,
+      }}
+    />
+  );
 }

@@ -7,7 +7,7 @@ import { h, w } from '../sizer';
 import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
 import { raisedButton } from './alert_dialog_card';
 import { BlurBackdrop } from './blur_backdrop';
-import { CloseButton } from './close_button';
+import { CloseButton } from './dialog_parts';
 import { safeExternalUrl } from './safe_url';
 import { showBackdropDialog } from './show_dialog';
 import { nav } from '../../core/routes/nav';

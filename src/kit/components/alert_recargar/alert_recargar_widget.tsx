@@ -6,7 +6,7 @@ import { Obx } from '../../../core/obx';
 import type { Rx } from '../../../core/rx';
 import type { ClickButton } from '../../buttons_sounds';
 import { argb } from '../../colores';
-import { CloseButton, dialogButtonLabel } from '../../dialog/close_button';
+import { CloseButton, DialogPairButton } from '../../dialog/dialog_parts';
 import { showDialog } from '../../dialog/show_dialog';
 import { w } from '../../sizer';
 import { elevationShadow } from '../../vireo/insets';
@@ -18,7 +18,6 @@ import {
   setupAnimations,
 } from '../../vireo/vireo_animations';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
-import { VRButtonWidget } from '../../vireo/vr_button_widget';
 import { AlertRecargarModel } from './alert_recargar_model';
 
 type Billete = 5 | 10 | 20 | 50 | 100 | 200;
@@ -123,21 +122,6 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
     return animateOnActionTrigger(note, animationsMap[`anim${valor}`], fired[valor] === true);
   };
 
-  const button = (text: string, fill: string, onPressed: () => void) => (
-    <VRButtonWidget
-      text={text}
-      onPressed={onPressed}
-      options={{
-        textStyle: dialogButtonLabel(),
-        width: 140,
-        height: 40,
-        elevation: 3,
-        borderRadius: 8,
-        backgroundColor: fill,
-      }}
-    />
-  );
-
   return (
     <View
       testID="alert-recargar"
@@ -170,15 +154,23 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
         )}
       </Obx>
       <View style={styles.row}>
-        {button('Borrar', theme.error, () => {
-          void clickButton.playButton();
-          model.borrar();
-        })}
-        {button('Confirmar', theme.successGeneral, () => {
-          void clickButton.playButton();
-          model.confirmar(saldo, isTransfer);
-          nav.back();
-        })}
+        <DialogPairButton
+          text="Borrar"
+          fill={theme.error}
+          onPressed={() => {
+            void clickButton.playButton();
+            model.borrar();
+          }}
+        />
+        <DialogPairButton
+          text="Confirmar"
+          fill={theme.successGeneral}
+          onPressed={() => {
+            void clickButton.playButton();
+            model.confirmar(saldo, isTransfer);
+            nav.back();
+          }}
+        />
       </View>
     </View>
   );

@@ -6,8 +6,7 @@ import { argb } from '../../colores';
 import { w } from '../../sizer';
 import { elevationShadow } from '../../vireo/insets';
 import { VireoTheme } from '../../vireo/vireo_theme';
-import { VRButtonWidget } from '../../vireo/vr_button_widget';
-import { CloseButton, dialogButtonLabel } from '../close_button';
+import { CloseButton, DialogPairButton } from '../dialog_parts';
 import { showDialog } from '../show_dialog';
 
 interface GeneralDialogAnswerProps {
@@ -24,22 +23,6 @@ interface GeneralDialogAnswerProps {
 
 // A dialog keeps this much space to the screen's sides.
 const SIDE_INSET = 40;
-
-function answerButton(text: string, fill: string, onPressed: () => unknown) {
-  return (
-    <VRButtonWidget
-      text={text}
-      onPressed={onPressed}
-      options={{
-        textStyle: dialogButtonLabel(),
-        width: 140,
-        height: 40,
-        backgroundColor: fill,
-        elevation: 3,
-      }}
-    />
-  );
-}
 
 /** A question card with a scrolling explanation and a confirm button. */
 export function GeneralDialogAnswer(props: GeneralDialogAnswerProps) {
@@ -61,9 +44,20 @@ export function GeneralDialogAnswer(props: GeneralDialogAnswerProps) {
         </ScrollView>
       </View>
       <View testID="answer-buttons" style={styles.buttons}>
-        {props.showCancel && answerButton(props.cancelText, theme.error, () => nav.back())}
-        {props.showConfirm &&
-          answerButton(props.confirmText, theme.successGeneral, props.onConfirm)}
+        {props.showCancel && (
+          <DialogPairButton
+            text={props.cancelText}
+            fill={theme.error}
+            onPressed={() => nav.back()}
+          />
+        )}
+        {props.showConfirm && (
+          <DialogPairButton
+            text={props.confirmText}
+            fill={theme.successGeneral}
+            onPressed={props.onConfirm}
+          />
+        )}
       </View>
     </View>
   );
