@@ -56,35 +56,25 @@ const bookingField: DropdownVariant = {
   stars: false,
 };
 
-/** Defaults of the player sign-up field; its host may pass its own row insets and left offset. */
-export const REGISTRAR_USUARIO_DEFAULTS = { rowPadding: wideRows, leftOffset: 16 };
+const playerData: DropdownVariant = {
+  rowPadding: { left: 15, top: 0, right: 0, bottom: 0 },
+  pageInset: { top: 10, left: 0 },
+  horizontal: { kind: 'fixedLeft', leftOffset: 5 },
+  topShift: 13,
+  frameColor: playerFrame,
+  stars: false,
+};
 
 export const dropdownVariants: Readonly<Record<DropdownVariantKey, DropdownVariant>> = {
   DatosProveedor: clubData,
   RegistroProveedor: clubData,
-  AnadirPista: {
-    rowPadding: wideRows,
-    pageInset: { top: 0, left: 0 },
-    horizontal: { kind: 'field' },
-    topShift: 13,
-    frameColor: clubFrame,
-    stars: false,
-  },
-  DatosUsuario: {
-    rowPadding: { left: 15, top: 0, right: 0, bottom: 0 },
-    pageInset: { top: 10, left: 0 },
-    horizontal: { kind: 'fixedLeft', leftOffset: 5 },
-    topShift: 13,
-    frameColor: playerFrame,
-    stars: false,
-  },
+  AnadirPista: { ...bookingField, pageInset: { top: 0, left: 0 }, frameColor: clubFrame },
+  DatosUsuario: playerData,
+  // Defaults of the player sign-up field, whose hosts may pass their own row insets and left offset.
   RegistrarUsuario: {
-    rowPadding: REGISTRAR_USUARIO_DEFAULTS.rowPadding,
-    pageInset: { top: 10, left: 0 },
-    horizontal: { kind: 'fixedLeft', leftOffset: REGISTRAR_USUARIO_DEFAULTS.leftOffset },
-    topShift: 13,
-    frameColor: playerFrame,
-    stars: false,
+    ...playerData,
+    rowPadding: wideRows,
+    horizontal: { kind: 'fixedLeft', leftOffset: 16 },
   },
   ClubFavorito: { ...bookingField, stars: true },
   InputSelect: bookingField,
