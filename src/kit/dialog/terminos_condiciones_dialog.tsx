@@ -1,13 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Obx } from '../../core/obx';
 import type { Rx } from '../../core/rx';
 import { settings } from '../../core/settings';
 import { VibratingWidget } from '../animations/anim_vibrate';
 import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';
 import type { AnimationController } from '../vireo/animation_controller';
-import { VireoIcon } from '../vireo/vireo_icon';
+import { VireoCheckbox } from '../vireo/vireo_checkbox';
 import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
 import { richSubtitleLink, richTitleLink, showLinkDialog } from './link_dialog';
 
@@ -24,7 +23,6 @@ interface TerminosCondicionesDialogProps {
   checkColor: string;
 }
 
-const BOX = 18;
 const TERMS = 'He leído y acepto los\nTérminos y Condiciones de Servicio.';
 
 /** Opens the privacy page after asking, as the terms text does. */
@@ -50,32 +48,13 @@ export function TerminosCondicionesDialog({
 }: TerminosCondicionesDialogProps) {
   const row = (
     <View style={styles.row}>
-      <Obx>
-        {() => {
-          const ticked = accepted.value;
-          return (
-            <Pressable
-              testID="terminos-check"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              onPress={() => (accepted.value = !ticked)}
-              style={[
-                styles.box,
-                {
-                  backgroundColor: ticked ? activeColor : 'transparent',
-                  borderColor: showError.value
-                    ? argb(0xfff44336)
-                    : ticked
-                      ? activeColor
-                      : argb(0xff757575),
-                },
-              ]}
-            >
-              {ticked && <VireoIcon icon={{ name: 'check', size: BOX - 4, color: checkColor }} />}
-            </Pressable>
-          );
-        }}
-      </Obx>
+      <VireoCheckbox
+        testID="terminos-check"
+        value={accepted}
+        activeColor={activeColor}
+        checkColor={checkColor}
+        showError={showError}
+      />
       <View style={{ width: 10 }} />
       <BtnIcon
         icon={
@@ -103,12 +82,4 @@ export function TerminosCondicionesDialog({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: BOX,
-    height: BOX,
-    borderWidth: 2,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

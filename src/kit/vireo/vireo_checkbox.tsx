@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Obx } from '../../core/obx';
+import type { Rx } from '../../core/rx';
+import { argb } from '../colores';
+import { VireoIcon } from './vireo_icon';
+
+const BOX = 18;
+
+interface VireoCheckboxProps {
+  /** The box's value; a tap stores the other one. */
+  value: Rx<boolean>;
+  /** Fill of the ticked box. */
+  activeColor: string;
+  checkColor: string;
+  /** While true the outline is red. */
+  showError?: Rx<boolean>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The forms' compact square tick box, outlined 0xFF757575 while unticked. */
+export function VireoCheckbox({
+  value,
+  activeColor,
+  checkColor,
+  showError,
+  testID,
+  accessibilityLabel,
+}: VireoCheckboxProps) {
+  return (
+    <Obx>
+      {() => {
+        const ticked = value.value;
+        return (
+          <Pressable
+            testID={testID}
+            accessibilityRole="checkbox"
+            accessibilityLabel={accessibilityLabel}
+            accessibilityState={{ checked: ticked }}
+            onPress={() => (value.value = !ticked)}
+            style={[
+              styles.box,
+              {
+                backgroundColor: ticked ? activeColor : 'transparent',
+                borderColor: showError?.value
+                  ? argb(0xfff44336)
+                  : ticked
+                    ? activeColor
+                    : argb(0xff757575),
+              },
+            ]}
+          >
+            {ticked && <VireoIcon icon={{ name: 'check', size: BOX - 4, color: checkColor }} />}
+          </Pressable>
+        );
+      }}
+    </Obx>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: BOX,
+    height: BOX,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
