@@ -88,7 +88,8 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactElement {
   return (
     <View onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
       {boxWidth !== null && fontSize === null && (
-        <View style={styles.offScreen} pointerEvents="none" aria-hidden>
+        // Made anew for every text, style and width, so that each candidate reports its layout.
+        <View key={measureKey} style={styles.offScreen} pointerEvents="none" aria-hidden>
           <View style={styles.unbounded}>
             {candidates.map((size) => (
               <Text
