@@ -21,6 +21,9 @@ export interface AppBarSide {
 
 const BUTTON = 55;
 const PHOTO = 40;
+const BADGE_TEXT = 12;
+const BADGE_PADDING = 6;
+const BADGE = BADGE_TEXT + 2 * BADGE_PADDING;
 // The picture fills the circle inside its 1-wide ring.
 const PHOTO_INNER = PHOTO - 2;
 
@@ -98,6 +101,7 @@ function Badge({ color }: { color: string }) {
   const style = TextStyleHelper.override(VireoTheme.of().bodyMedium, {
     fontFamily: 'Readex Pro',
     fontSize: 10,
+    lineHeight: BADGE_TEXT,
     color: '#ffffff',
   });
   return (
@@ -123,8 +127,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -8,
     right: -10,
-    padding: 6,
-    borderRadius: 999,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -55,6 +55,8 @@ export function inicioTab(route: string): NavPlace {
 export const NAV_BAR_HEIGHT = 65;
 const PANEL_HEIGHT = 50;
 const IDLE_ICON = argb(0xff9299a1);
+// An icon button's own spacing, which also keeps the label clear of the rounded corners.
+const ICON_BUTTON_PADDING = { top: 8, bottom: 8, left: 8, right: 8 };
 
 // The selected place drops in from 17 px above while it fades in.
 const dropIn: readonly Effect[] = [
@@ -93,6 +95,7 @@ export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage
       <View key={place.icon} style={styles.sidePlace}>
         <BtnIcon
           borderRadius={12}
+          padding={ICON_BUTTON_PADDING}
           hoverColor={side.hoverColor}
           onPressed={place.action}
           icon={
