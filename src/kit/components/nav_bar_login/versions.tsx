@@ -104,7 +104,7 @@ export function Versions({ width, onBack }: { width: number; onBack: () => void 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 20, alignItems: 'center' },
+  page: { flex: 1, alignSelf: 'stretch', paddingTop: 20, alignItems: 'center' },
   heading: {
     fontFamily: 'Roboto',
     fontSize: 30,
