@@ -52,7 +52,7 @@ export function inicioTab(route: string): NavPlace {
   };
 }
 
-export const NAV_BAR_HEIGHT = 65;
+const NAV_BAR_HEIGHT = 65;
 const PANEL_HEIGHT = 50;
 const IDLE_ICON = argb(0xff9299a1);
 // An icon button's own spacing, which also keeps the label clear of the rounded corners.
