@@ -1,5 +1,199 @@
-import { RoutePlaceholder } from '../../route_placeholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Obx } from '../../../core/obx';
+import { nav } from '../../../core/routes/nav';
+import { registry } from '../../../core/routes/registry';
+import { AutoSizeText } from '../../../controls/auto_size_text/auto_size_text';
+import { PageView } from '../../../controls/smoth_page/page_view';
+import { PageViewSlidingIndicator } from '../../../controls/smoth_page/page_view_sliding_indicator';
+import { VibratingWidget } from '../../../kit/animations/anim_vibrate';
+import { TerminosCondicionesDialog } from '../../../kit/dialog/terminos_condiciones_dialog';
+import { AppBarLoginWidget } from '../../../kit/components/app_bar_login/app_bar_login_widget';
+import { NavBarLogin } from '../../../kit/components/nav_bar_login/nav_bar_login';
+import { argb } from '../../../kit/colores';
+import { w } from '../../../kit/sizer';
+import { VireoCheckbox } from '../../../kit/vireo/vireo_checkbox';
+import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { CampoLogin, HINT_COLOR } from './campo_login';
+import { ladoLogin } from './lado_login';
+import { LoginUsuarioController } from './login_usuario_c';
+import { fondoLogin } from './fondo_login';
+
+/** At most this high, the form packs tighter under the compact header. */
+export const SMALL_SCREEN_MAX_HEIGHT = 688;
+const PAGE_VIEW_HEIGHT = 450;
+const DIVIDER = argb(0xffdbe2e7);
+
+/** The two-tab login of players (tab 0) and clubs (tab 1). */
 export function LoginUsuarioPage() {
-  return <RoutePlaceholder name="/login_usuario" />;
+  const [c] = useState(() => registry.find(LoginUsuarioController));
+  const { width, height } = useWindowDimensions();
+  const isSmallScreen = height <= SMALL_SCREEN_MAX_HEIGHT;
+  return (
+    <View style={[styles.page, fondoLogin]}>
+      <AppBarLoginWidget compact={isSmallScreen} />
+      <View style={styles.centre}>
+        <PageViewSlidingIndicator pageController={c.pageController} tabWidth={0.45 * width} />
+      </View>
+      <View style={{ height: PAGE_VIEW_HEIGHT }}>
+        <PageView controller={c.pageController}>
+          {buildInputsLogin(c, 0, isSmallScreen, width)}
+          {buildInputsLogin(c, 1, isSmallScreen, width)}
+        </PageView>
+      </View>
+      <NavBarLogin database={c.database} />
+    </View>
+  );
 }
+
+/** One tab's form, from the values of its side. */
+export function buildInputsLogin(
+  c: LoginUsuarioController,
+  tab: 0 | 1,
+  isSmallScreen: boolean,
+  // Given rather than taken from the page view, which is 0 wide until laid out.
+  width: number,
+) {
+  const lado = ladoLogin(tab);
+  const theme = VireoTheme.of();
+  const gap = isSmallScreen ? 6 : 14;
+  const usuario = tab === 0;
+  const form = usuario ? c.formKeyUsuario : c.formKeyProveedor;
+  const email = usuario ? c.emailUsuarioController : c.emailProveedorController;
+  const password = usuario ? c.passwordUsuarioController : c.passwordProveedorController;
+  const verPassword = usuario ? c.verPasswordUsuario : c.verPasswordProveedor;
+  const recordar = usuario ? c.recordarUsuario : c.recordarProveedor;
+  const texto = (fontSize: number, color = theme.primaryText) =>
+    TextStyleHelper.override(theme.bodyMedium, {
+      fontFamily: 'Readex Pro',
+      fontSize,
+      color,
+    });
+  const boton = {
+    width: w(40),
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: lado.principal,
+    textStyle: TextStyleHelper.override(theme.titleSmall, {
+      fontFamily: 'Readex Pro',
+      color: 'white',
+    }),
+  };
+
+  return (
+    <View style={[styles.form, { gap, width }]} testID={`login-tab-${tab}`}>
+      <AutoSizeText text={lado.tagline} style={texto(10)} minFontSize={10} textAlign="center" />
+      <VibratingWidget
+        controller={c.animUsuario}
+        child={
+          <CampoLogin
+            testID={`email-${tab}`}
+            label="Email"
+            hint="Ingresa tu email aquí..."
+            icon="person"
+            iconColor={lado.principal}
+            borde={lado.borde}
+            bordeFocus={lado.principal}
+            maxLength={40}
+            controller={email}
+            focus={usuario ? c.emailUsuarioFocus : c.emailProveedorFocus}
+            invalido={() => form.invalido('email')}
+          />
+        }
+      />
+      <VibratingWidget
+        controller={c.animContrasena}
+        child={
+          <Obx>
+            {() => (
+              <CampoLogin
+                testID={`password-${tab}`}
+                label="Contraseña"
+                hint="Ingresa tu contraseña aqui..."
+                icon={verPassword.value ? 'lock-open' : 'lock'}
+                iconColor={lado.principal}
+                borde={lado.borde}
+                bordeFocus={lado.principal}
+                maxLength={15}
+                controller={password}
+                focus={usuario ? c.passwordUsuarioFocus : c.passwordProveedorFocus}
+                obscure={!verPassword.value}
+                invalido={() => form.invalido('password')}
+                suffix={
+                  <Pressable
+                    testID={`ver-password-${tab}`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Mostrar contraseña"
+                    focusable={false}
+                    tabIndex={-1}
+                    onPress={() => (verPassword.value = !verPassword.value)}
+                  >
+                    <MaterialIcons
+                      name={verPassword.value ? 'visibility' : 'visibility-off'}
+                      size={22}
+                      color={HINT_COLOR}
+                    />
+                  </Pressable>
+                }
+              />
+            )}
+          </Obx>
+        }
+      />
+      <View style={styles.row}>
+        <View style={styles.recordar}>
+          <VireoCheckbox
+            testID={`recordar-${tab}`}
+            accessibilityLabel="Recordar claves"
+            value={recordar}
+            activeColor={lado.principal}
+            checkColor={lado.tick}
+          />
+          <Text style={texto(12)}>{'Recordar\nclaves'}</Text>
+        </View>
+        <Pressable accessibilityRole="link" onPress={() => nav.toNamed('/olvide_contrasena', tab)}>
+          <Text style={[texto(12, argb(0xff2b78dc)), styles.derecha]}>
+            {'¿Has olvidado\nla contraseña?'}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <VRButtonWidget
+          text="Acceder"
+          onPressed={usuario ? c.onPressedUsuario : c.onPressedProveedor}
+          options={boton}
+        />
+        <VRButtonWidget
+          text="Registrate"
+          onPressed={() => nav.toNamed(lado.registro)}
+          options={boton}
+        />
+      </View>
+      <TerminosCondicionesDialog
+        shakeController={usuario ? c.animTerminosUsuario : c.animTerminosProveedor}
+        accepted={usuario ? c.terminosUsuario : c.terminosProveedor}
+        showError={usuario ? c.errorTerminosUsuario : c.errorTerminosProveedor}
+        activeColor={lado.principal}
+        checkColor={lado.tick}
+      />
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { alignItems: 'center' },
+  form: { paddingHorizontal: 20, paddingTop: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  recordar: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  derecha: { textAlign: 'right' },
+  divider: { height: 1, backgroundColor: DIVIDER },
+});
