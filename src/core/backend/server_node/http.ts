@@ -1,7 +1,7 @@
 // The one place where the backend layer touches the network.
 
 /** No connection, or no answer started, within this time fails the request. */
-export const REQUEST_TIMEOUT_MS = 5000;
+const REQUEST_TIMEOUT_MS = 5000;
 
 export type Method = 'GET' | 'POST' | 'PUT';
 
@@ -39,13 +39,13 @@ export class HttpAnswer {
 // fetch throws on anything else on one platform and sends garbage on another.
 const SENDABLE_HEADER_VALUE = /^[\t\x20-\x7e\xa0-\xff]*$/;
 
-export class UnsendableHeaderError extends Error {
+class UnsendableHeaderError extends Error {
   constructor(name: string) {
     super(`the value of header "${name}" cannot be sent`);
   }
 }
 
-export function assertSendableHeaders(headers: Record<string, string>): void {
+function assertSendableHeaders(headers: Record<string, string>): void {
   for (const [name, value] of Object.entries(headers)) {
     if (!SENDABLE_HEADER_VALUE.test(value)) throw new UnsendableHeaderError(name);
   }
