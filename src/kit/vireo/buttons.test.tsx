@@ -95,8 +95,9 @@ describe('VRButtonWidget', () => {
         options={{ textStyle: style, width }}
       />,
     );
-    const measured = screen.getAllByText('Acceder', { includeHiddenElements: true });
-    fireEvent(measured[0], 'layout', { nativeEvent: { layout: { width: 87, height: 20 } } });
+    fireEvent(screen.getByText('Acceder'), 'layout', {
+      nativeEvent: { layout: { width: 87, height: 20 } },
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByTestId('vr-button-spinner')).toHaveStyle({ width: spinnerWidth });
     expect(screen.queryByText('Acceder')).toBeNull();
@@ -107,8 +108,9 @@ describe('VRButtonWidget', () => {
 
   it('shrinks a long label to fit its box, one line with an ellipsis', () => {
     render(<VRButtonWidget text="Guardar Cambios" options={{ textStyle: style, width: 150 }} />);
-    const [measurer] = screen.getAllByText('Guardar Cambios', { includeHiddenElements: true });
-    fireEvent(measurer, 'layout', { nativeEvent: { layout: { width: 150, height: 20 } } });
+    fireEvent(screen.getByText('Guardar Cambios'), 'layout', {
+      nativeEvent: { layout: { width: 150, height: 20 } },
+    });
     fireEvent(screen.getByRole('button').parent!, 'layout', {
       nativeEvent: { layout: { width: 150, height: 40 } },
     });

@@ -72,10 +72,16 @@ function boxDimension(value: number | undefined): DimensionValue | undefined {
 export function VRButtonWidget({ text, icon, onPressed, options }: VRButtonWidgetProps) {
   const { busy, press } = useBusyAction(onPressed);
   const { pressed, hovered, handlers } = useInteraction();
-  const [labelWidth, setLabelWidth] = useState<number>();
+  const [natural, setNatural] = useState<{ key: string; width: number }>();
   const [boxWidth, setBoxWidth] = useState<number>();
 
   const textStyle = options.textStyle ?? {};
+  // The label's width on one line at its own size. A button of fixed width
+  // lays its label out unbounded once (out of sight) to learn it; a button
+  // that hugs its label learns it from the label itself.
+  const labelKey = `${text}|${textStyle.fontSize}|${textStyle.fontFamily}`;
+  const labelWidth = natural?.key === labelKey ? natural.width : undefined;
+  const measuring = options.width !== undefined && labelWidth === undefined;
   const foreground = (textStyle.color as string | undefined) ?? VireoTheme.of().primary;
   const padding = options.padding ?? DEFAULT_PADDING;
   const baseSize = textStyle.fontSize ?? DEFAULT_FONT_SIZE;
@@ -113,11 +119,27 @@ export function VRButtonWidget({ text, icon, onPressed, options }: VRButtonWidge
         <ActivityIndicator color={textStyle.color ?? 'white'} />
       </View>
     </View>
+  ) : measuring ? (
+    <View style={styles.measurer} pointerEvents="none">
+      <View style={styles.unbounded}>
+        <Text
+          style={[textStyle, { color: foreground }, styles.natural]}
+          onLayout={(event) => setNatural({ key: labelKey, width: event.nativeEvent.layout.width })}
+        >
+          {text}
+        </Text>
+      </View>
+    </View>
   ) : (
     <Text
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[textStyle, { color: foreground, fontSize }, styles.shrink]}
+      onLayout={
+        options.width === undefined
+          ? (event) => setNatural({ key: labelKey, width: event.nativeEvent.layout.width })
+          : undefined
+      }
     >
       {text}
     </Text>
@@ -132,21 +154,6 @@ export function VRButtonWidget({ text, icon, onPressed, options }: VRButtonWidge
       }}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <View
-        style={styles.measurer}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <View style={styles.unbounded}>
-          <Text
-            style={[textStyle, styles.natural]}
-            onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
-          >
-            {text}
-          </Text>
-        </View>
-      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ busy }}
@@ -188,7 +195,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shrink: { flexShrink: 1 },
-  // Lays the label out on one line with no width limit, to learn its width.
+  // Lays the label out on one line with no width limit, out of sight.
   measurer: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   unbounded: { width: 100000 },
   natural: { alignSelf: 'flex-start' },

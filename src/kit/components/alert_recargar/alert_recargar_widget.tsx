@@ -31,6 +31,9 @@ const BILLETES: Record<Billete, ImageSourcePropType> = {
   200: require('../../../../assets/images/200.jpg'),
 };
 
+/** Width to height of the banknote pictures. */
+const BILLETE_ASPECT = 2;
+
 const FILAS: [Billete, Billete][] = [
   [5, 50],
   [10, 100],
@@ -104,8 +107,6 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
   };
 
   const buildBtnBillete = (valor: Billete) => {
-    const source = BILLETES[valor];
-    const { width, height } = Image.resolveAssetSource(source);
     const note = (
       <Pressable
         testID={`billete-${valor}`}
@@ -113,9 +114,9 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
         onPress={() => onTap(valor)}
       >
         <Image
-          source={source}
+          source={BILLETES[valor]}
           resizeMode="cover"
-          style={{ width: w(40), aspectRatio: width && height ? width / height : undefined }}
+          style={{ width: w(40), height: w(40) / BILLETE_ASPECT }}
         />
       </Pressable>
     );
