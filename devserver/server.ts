@@ -167,7 +167,14 @@ export async function startDevServer(
       if (!outgoing.headersSent) outgoing.writeHead(500).end();
     });
   });
-  await new Promise<void>((done) => server.listen(options.port ?? 8787, '127.0.0.1', done));
+  // A port already taken must fail the start, not leave it waiting.
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 8787, '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
 
   return {

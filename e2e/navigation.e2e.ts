@@ -42,4 +42,20 @@ describe('the app shell in a browser', () => {
     expect(await phone.stack()).toEqual(['/login_usuario']);
     expect(phone.consoleLines.filter((line) => line.includes('/no_existe'))).toHaveLength(1);
   });
+
+  test('the player and club frames lead through their bottom bars', async () => {
+    const player = await app.open('/inicio');
+    await player.page.getByText('/inicio').waitFor();
+    await player.screenshot('frame-player');
+    await player.page.getByText('Monedero', { exact: true }).click();
+    await player.page.waitForURL('**/monedero');
+    expect(await player.stack()).toEqual(['/monedero']);
+
+    const club = await app.open('/mis_pistas');
+    await club.page.getByText('/mis_pistas').waitFor();
+    await club.screenshot('frame-club');
+    await club.page.getByText('Crear Pista', { exact: true }).click();
+    await club.page.waitForURL('**/anadir_pista');
+    expect(await club.stack()).toEqual(['/anadir_pista']);
+  });
 });

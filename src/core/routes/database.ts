@@ -7,6 +7,7 @@ import { logFailure, storedInt } from '../backend/server_node/node_support';
 import { ProveedorNode, ProveedorProvider } from '../backend/server_node/proveedor_node';
 import { UsuarioNode, UsuarioProvider } from '../backend/server_node/usuario_node';
 import { TypeStorage } from '../backend/storage/storage';
+import { VRAppState } from '../app_state';
 import { Rx } from '../rx';
 import { StateRx } from '../server/state_mixin_demo';
 import type { ClubModel } from './models/club_model';
@@ -29,8 +30,8 @@ export class DatabaseController extends Controller {
   usuarioPerfil?: UsuarioModel;
   /** The record of the last club login. */
   proveedor?: ProveedorModel;
-  /** The wallet balance in euros. */
-  readonly saldo = new Rx(0.0);
+  /** The player's wallet balance in euros: the one amount of the wallet, its dialog and the booking. */
+  readonly saldo = VRAppState.instance().saldoMonedero;
   readonly usuarioState = new StateRx<UsuarioModel | undefined>(undefined);
   readonly clubState = new StateRx<ClubModel | undefined>(undefined);
 
