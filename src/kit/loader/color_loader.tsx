@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { View, type Insets } from 'react-native';
 
 import { argb } from '../colores';
@@ -44,8 +43,6 @@ interface ColorLoaderProps {
   /** One cycle, in milliseconds. */
   duration: number;
   dotType: DotType;
-  /** Accepted for its callers' sake; dots draw no icon. */
-  dotIcon?: ReactElement;
   /** Space around each dot; 8 on the right when absent. */
   padding?: Insets;
   /** Diameter of each dot; 15 when absent. */

@@ -73,6 +73,7 @@ export function ColorLoader3({ radius, dotRadius }: ColorLoader3Props) {
           return (
             <View
               key={k}
+              testID="ring-dot"
               style={{
                 position: 'absolute',
                 transform: [

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ColorLoader, colorLoaderOffsets } from './color_loader';
-import { nextRadius } from './color_loader_3';
+import { ColorLoader3, nextRadius } from './color_loader_3';
 import { ease, elasticIn, elasticOut, interval } from './curves';
 import { DotType } from './dot_type';
 
@@ -63,5 +63,13 @@ describe('ColorLoader3 radius', () => {
     for (const phase of [0.3, 0.5, 0.74]) radius = nextRadius(radius, phase, 30);
     expect(radius).toBe(held);
     expect(held).not.toBe(30);
+  });
+});
+
+describe('ColorLoader3', () => {
+  it('draws in a 100 by 100 box a centre dot and a ring of eight', () => {
+    render(<ColorLoader3 radius={30} dotRadius={5} />);
+    expect(screen.getByTestId('color-loader-3')).toHaveStyle({ width: 100, height: 100 });
+    expect(screen.getAllByTestId('ring-dot')).toHaveLength(8);
   });
 });
