@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Locator } from 'playwright-core';
 
 import { DEMO_LOGINS } from '../devserver/server';
+import { settings } from '../src/core/settings';
 import { startApp, type PhonePage } from './harness';
 
 const app = startApp();
@@ -147,7 +148,9 @@ describe('remembered credentials', () => {
     const phone = await abrir();
     const form = await irAPestana(phone, 0);
     await rellenar(form, 0, jugador.email, jugador.password, { recordar: true });
+    const respuesta = phone.page.waitForResponse('**/usuario/iniciar_sesion');
     await acceder(form);
+    const { token } = (await (await respuesta).json()) as { token: string };
     await pantalla(phone, '/inicio');
 
     await phone.navigate('offAllNamed', '/login_usuario');
@@ -167,12 +170,39 @@ describe('remembered credentials', () => {
       }
       return entries.join('\n');
     });
-    const secretos = [jugador.password, sha1(jugador.password)];
+    const secretos = [jugador.password, sha1(jugador.password), token];
     for (const secreto of secretos) {
       expect(guardado).not.toContain(secreto);
       expect(phone.consoleLines.join('\n')).not.toContain(secreto);
     }
     expect(guardado).not.toMatch(/TypeStorage\.(token|password)/);
+  });
+});
+
+describe('the login screen itself', () => {
+  test.each([
+    [688, '18px'],
+    [689, '25px'],
+  ])('at %p high the header is the one whose suffix is %s', async (height, size) => {
+    const phone = await abrir();
+    await phone.page.setViewportSize({ width: 390, height });
+    // The word mark's web suffix is 18 in the compact header and 25 in the full one.
+    await phone.page.waitForFunction(
+      (arg: { text: string; size: string }) =>
+        Array.from(document.querySelectorAll('div')).some(
+          (el) => el.textContent === arg.text && getComputedStyle(el).fontSize === arg.size,
+        ),
+      { text: settings.brand.webSuffix, size },
+    );
+  });
+
+  test("the eye shows only its own tab's password", async () => {
+    const phone = await abrir();
+    const form = await irAPestana(phone, 1);
+    const tipo = (campo: Locator) => campo.evaluate((el) => (el as HTMLInputElement).type);
+    await form.getByTestId('ver-password-1').click();
+    expect(await tipo(form.getByTestId('password-1'))).toBe('text');
+    expect(await tipo(pestana(phone, 0).getByTestId('password-0'))).toBe('password');
   });
 });
 
