@@ -275,6 +275,19 @@ describe('a login the backend accepts', () => {
       expect(plano).not.toContain(passwordDigest('nueva'));
     },
   );
+  test('what is remembered is what was sent, even if the fields change during the request', async () => {
+    const c = await abrirLogin();
+    let responder!: (model: UsuarioModel) => void;
+    servicios.usuarioNode.iniciarSesion.mockReturnValue(new Promise((done) => (responder = done)));
+    rellenar(c, 0, 'ana@x.es', 'enviada');
+    c.recordarUsuario.value = true;
+    const login = c.onPressedUsuario();
+    rellenar(c, 0, 'otra@x.es', 'tecleada-despues');
+    responder(USUARIO);
+    await login;
+    expect(Storage.prefs.emailUsuario.read()).toBe('ana@x.es');
+    expect(Storage.prefs.passwordUsuario.read()).toBe('enviada');
+  });
 });
 
 describe('a login the backend refuses', () => {

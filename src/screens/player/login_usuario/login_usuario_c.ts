@@ -80,11 +80,16 @@ export class FormKey<Campo extends string> {
   }
 }
 
-export type CampoLogin = 'email' | 'password';
+type CampoFormLogin = 'email' | 'password';
+
+interface Credenciales {
+  email: string;
+  password: string;
+}
 
 /** The parts of one tab that the login steps differ in. */
 interface Pestana {
-  form: FormKey<CampoLogin>;
+  form: FormKey<CampoFormLogin>;
   email: TextFieldController;
   password: TextFieldController;
   recordar: Rx<boolean>;
@@ -94,7 +99,7 @@ interface Pestana {
 }
 
 /** The route argument as the first tab: 1 opens the club tab, anything else the player tab. */
-export function tabDeArgumento(argumento: unknown): 0 | 1 {
+function tabDeArgumento(argumento: unknown): 0 | 1 {
   return argumento === 1 ? 1 : 0;
 }
 
@@ -111,8 +116,8 @@ export class LoginUsuarioController extends Controller {
   readonly passwordProveedorFocus = createRef<TextInput>();
   readonly passwordProveedorController = new TextFieldController();
 
-  readonly formKeyUsuario: FormKey<CampoLogin>;
-  readonly formKeyProveedor: FormKey<CampoLogin>;
+  readonly formKeyUsuario: FormKey<CampoFormLogin>;
+  readonly formKeyProveedor: FormKey<CampoFormLogin>;
 
   readonly verPasswordProveedor = new Rx(false);
   readonly verPasswordUsuario = new Rx(false);
@@ -214,16 +219,17 @@ export class LoginUsuarioController extends Controller {
   onPressedUsuario = async (): Promise<void> => {
     const pestana = this.pestanaUsuario();
     if (!this.puedeEnviar(pestana)) return;
-    const email = pestana.email.text;
-    const password = pestana.password.text;
+    // What was typed when "Acceder" was pressed is what is sent and remembered.
+    const { email, password } = this.tecleado(pestana);
     const respuesta = await this.servicios.usuarioNode.iniciarSesion([
       email,
       email,
       passwordDigest(password),
     ]);
     if (respuesta instanceof MessageError) return this.mostrarError('Login Usuario', respuesta);
+    const prefs = this.prefs();
     this.guardarUsuario(respuesta);
-    await this.recordar(pestana, this.prefs().emailUsuario, this.prefs().passwordUsuario);
+    await this.recordar(pestana, { email, password }, prefs.emailUsuario, prefs.passwordUsuario);
     this.database.setDatosUsuario(respuesta);
     void nav.toNamed('/inicio');
   };
@@ -231,19 +237,26 @@ export class LoginUsuarioController extends Controller {
   onPressedProveedor = async (): Promise<void> => {
     const pestana = this.pestanaProveedor();
     if (!this.puedeEnviar(pestana)) return;
+    const { email, password } = this.tecleado(pestana);
     const respuesta = await this.servicios.proveedorNode.iniciarSesion([
-      pestana.email.text,
-      passwordDigest(pestana.password.text),
+      email,
+      passwordDigest(password),
     ]);
     if (respuesta instanceof MessageError) return this.mostrarError('Login Proveedor', respuesta);
+    const prefs = this.prefs();
     this.guardarProveedor(respuesta);
-    await this.recordar(pestana, this.prefs().emailProveedor, this.prefs().passwordProveedor);
+    await this.recordar(
+      pestana,
+      { email, password },
+      prefs.emailProveedor,
+      prefs.passwordProveedor,
+    );
     this.database.setDatosProveedor(respuesta);
     void nav.toNamed('/inicioProfesional');
   };
 
   private formulario(email: TextFieldController, password: TextFieldController) {
-    return new FormKey<CampoLogin>({
+    return new FormKey<CampoFormLogin>({
       email: () => this.validateTextField(email.text, this.animUsuario),
       password: () => this.validateTextField(password.text, this.animContrasena),
     });
@@ -282,6 +295,10 @@ export class LoginUsuarioController extends Controller {
     return false;
   }
 
+  private tecleado(pestana: Pestana): Credenciales {
+    return { email: pestana.email.text, password: pestana.password.text };
+  }
+
   private esDemo(pestana: Pestana): boolean {
     const { emailsDemo, contrasenaDemo } = this.servicios.demo;
     return (
@@ -313,10 +330,15 @@ export class LoginUsuarioController extends Controller {
   }
 
   /** Keeps this side's e-mail and password while its box is ticked, else forgets them. */
-  private async recordar(pestana: Pestana, email: Storage, password: Storage): Promise<void> {
+  private async recordar(
+    pestana: Pestana,
+    tecleado: Credenciales,
+    email: Storage,
+    password: Storage,
+  ): Promise<void> {
     if (pestana.recordar.value) {
-      await password.write(pestana.password.text);
-      await email.write(pestana.email.text);
+      await password.write(tecleado.password);
+      await email.write(tecleado.email);
     } else {
       await Promise.all([password.remove(), email.remove()]);
     }
