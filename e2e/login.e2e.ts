@@ -36,6 +36,15 @@ async function irAPestana(phone: PhonePage, tab: 0 | 1): Promise<Locator> {
     const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
     return rect !== undefined && Math.abs(rect.left) < 1;
   }, `login-tab-${tab}`);
+  // ...and the indicator when the shown tab's label has turned white.
+  const label = tab === 0 ? 'Usuario' : 'Proveedor';
+  await phone.page.waitForFunction(
+    (text: string) =>
+      Array.from(document.querySelectorAll('div')).some(
+        (el) => el.textContent === text && getComputedStyle(el).color === 'rgb(255, 255, 255)',
+      ),
+    label,
+  );
 
   return form;
 }
@@ -77,6 +86,7 @@ describe('logging in from the login screen', () => {
   test('a club reaches "/inicioProfesional" with the e-mail and the digest sent', async () => {
     const phone = await abrir();
     const form = await irAPestana(phone, 1);
+    await phone.page.waitForTimeout(300); // the highlight's last 100 ms glide
     await phone.screenshot('login-proveedor');
     await rellenar(form, 1, club.email, club.password);
     await acceder(form);
@@ -96,6 +106,7 @@ describe('a login that fails', () => {
     await acceder(form);
     await phone.page.getByText('Login Usuario').waitFor();
     await phone.page.getByText(/Email o contraseña incorrectos\s*\nCódigo: 401/).waitFor();
+    await phone.screenshot('login-error');
     await phone.page.getByText('Cerrar').click();
     expect(await phone.stack()).toEqual(['/login_usuario']);
     expect(await form.getByTestId('email-0').inputValue()).toBe(jugador.email);
