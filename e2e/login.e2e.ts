@@ -207,6 +207,16 @@ describe('the login screen itself', () => {
     );
   });
 
+  test('the e-mail takes at most 40 characters and the password 15', async () => {
+    const phone = await abrir();
+    const form = await irAPestana(phone, 0);
+    const largo = 'x'.repeat(45);
+    await form.getByTestId('email-0').pressSequentially(largo);
+    await form.getByTestId('password-0').pressSequentially(largo);
+    expect(await form.getByTestId('email-0').inputValue()).toHaveLength(40);
+    expect(await form.getByTestId('password-0').inputValue()).toHaveLength(15);
+  });
+
   test("the eye shows only its own tab's password", async () => {
     const phone = await abrir();
     const form = await irAPestana(phone, 1);
