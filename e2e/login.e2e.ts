@@ -139,16 +139,30 @@ describe('a login that fails', () => {
 });
 
 describe('what sends nothing', () => {
+  const RED = 'rgb(244, 67, 54)';
+  // A field's outline is drawn by the box around its input.
+  const outline = (field: Locator) =>
+    field.locator('..').evaluate((el) => getComputedStyle(el).borderTopColor);
+
   test.each([
-    ['an empty e-mail', '', 'clave', true],
-    ['an empty password', jugador.email, '', true],
-    ['the terms box unticked', jugador.email, jugador.password, false],
-  ])('%s', async (_c, email, password, terminos) => {
+    ['an empty e-mail outlines it in red', '', 'clave', true, 'email-0'],
+    ['an empty password outlines it in red', jugador.email, '', true, 'password-0'],
+    ['the terms box unticked outlines the box in red', jugador.email, jugador.password, false, ''],
+  ])('%s', async (_c, email, password, terminos, vacio) => {
     const phone = await abrir();
     const form = await irAPestana(phone, 0);
     await rellenar(form, 0, email, password, { terminos });
     await acceder(form);
-    await phone.page.waitForTimeout(300);
+    const marcado = vacio
+      ? form.getByTestId(vacio).locator('..')
+      : form.getByTestId('terminos-check');
+    await phone.page.waitForFunction(
+      (arg) => getComputedStyle(arg.el as Element).borderTopColor === arg.red,
+      { el: await marcado.elementHandle(), red: RED },
+    );
+    for (const campo of ['email-0', 'password-0'].filter((id) => id !== vacio)) {
+      expect(await outline(form.getByTestId(campo))).not.toBe(RED);
+    }
     expect(loginRequests()).toEqual([]);
     expect(await phone.stack()).toEqual(['/login_usuario']);
   });
