@@ -43,7 +43,9 @@ if (chromiumPath()) {
   failedStep = true;
   totals.failed += 1;
 } else {
-  console.log('\n== browser tests skipped: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)');
+  console.log(
+    "\n== browser tests skipped: no Chromium found (install Debian's chromium or set CHROMIUM_PATH)",
+  );
 }
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
