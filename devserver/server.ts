@@ -110,9 +110,6 @@ export async function startDevServer(
     try {
       const reply = backend.handle(request) ?? handleOutside(request);
       if (reply) return await reply;
-      if (options.staticDir && request.method === 'GET' && !SERVICE_PATH.test(request.path)) {
-        return await serveStatic(options.staticDir, request.path);
-      }
       throw new ApiError(404, 'Ruta no encontrada');
     } catch (error) {
       if (error instanceof ApiError) {
@@ -130,6 +127,19 @@ export async function startDevServer(
       outgoing.writeHead(204, CORS).end();
       return;
     }
+    const request: ApiRequest = {
+      method: incoming.method ?? '',
+      path: url.pathname,
+      query: url.searchParams,
+      headers: incoming.headers,
+      body,
+    };
+    // The web build's own files are neither recorded nor given the faults meant for the services.
+    if (options.staticDir && request.method === 'GET' && !SERVICE_PATH.test(request.path)) {
+      const file = await serveStatic(options.staticDir, request.path);
+      outgoing.writeHead(file.status, { 'content-type': file.contentType ?? '' }).end(file.body);
+      return;
+    }
     requests.push({
       method: incoming.method ?? '',
       url: incoming.url ?? '',
@@ -145,13 +155,7 @@ export async function startDevServer(
     const reply: Reply =
       fault?.status !== undefined
         ? { status: fault.status, body: fault.body ?? '', contentType: fault.contentType }
-        : await answer({
-            method: incoming.method ?? '',
-            path: url.pathname,
-            query: url.searchParams,
-            headers: incoming.headers,
-            body,
-          });
+        : await answer(request);
     if (outgoing.destroyed) return;
     const contentType = fault?.contentType ?? reply.contentType;
     outgoing.writeHead(reply.status, {

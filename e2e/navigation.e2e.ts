@@ -54,7 +54,9 @@ describe('the app shell in a browser', () => {
     const club = await app.open('/mis_pistas');
     await club.page.getByText('/mis_pistas').waitFor();
     await club.screenshot('frame-club');
-    await club.page.getByText('Crear Pista', { exact: true }).click();
+    // The centre place is a round button over its label.
+    const label = await club.page.getByText('Crear Pista', { exact: true }).boundingBox();
+    await club.page.mouse.click(label!.x + label!.width / 2, label!.y - 20);
     await club.page.waitForURL('**/anadir_pista');
     expect(await club.stack()).toEqual(['/anadir_pista']);
   });

@@ -9,7 +9,7 @@ import { keyValueStore } from '../platform/key_value_store';
 import { deviceLocales } from '../platform/localization';
 import { appendPhoto } from '../platform/photo_upload';
 import { secureStore } from '../platform/secure_store';
-import { initialAddress } from '../platform/system_navigation';
+import { attachSystemNavigation, initialAddress } from '../platform/system_navigation';
 import { VRAppState } from './app_state';
 import { setAppendPhoto } from './backend/server_node/subir_image_node';
 import { Storage } from './backend/storage/storage';
@@ -40,10 +40,15 @@ function firstRoute(): string {
   return address && nav.findRoute(address) ? address : INITIAL_ROUTE;
 }
 
-/** Once, before any route is built: the app-wide controller, the route table, the first route. */
+/**
+ * Once, before any route is built: the app-wide controller, the route table,
+ * the system's back control, the first route.
+ */
 function openShell(): void {
   new DatabaseBinding().dependencies();
   nav.setRoutes(AppPages.routes);
+  // Before the first route, so that the system's back and address follow every entry.
+  attachSystemNavigation(nav);
   if (settings.testHooks) (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
   nav.offAllNamed(firstRoute());
 }

@@ -10,10 +10,17 @@ interface HistoryState {
  * button closing the top entry.
  */
 export function attachSystemNavigation(nav: SystemNavigable): () => void {
-  let historyDepth = nav.depth;
+  // The entry the browser opened the app at stands for the first page.
+  let historyDepth = Math.max(1, nav.depth);
   let pendingPops = 0;
   let applyingPop = false;
-  window.history.replaceState({ depth: historyDepth } satisfies HistoryState, '', nav.currentRoute);
+  if (nav.depth > 0) {
+    window.history.replaceState(
+      { depth: historyDepth } satisfies HistoryState,
+      '',
+      nav.currentRoute,
+    );
+  }
 
   const stopListening = nav.onChange(() => {
     if (applyingPop) return;

@@ -25,10 +25,13 @@ const layout = (testID: string, width: number, height: number) =>
  * Lays the text out in a 100-wide box where, at each size, one line is
  * `perPoint` × size wide and 1.2 × size high, wrapping onto as many lines as it needs.
  */
-function measure(sizes: number[], perPoint: number, words: number[] = []) {
+const layoutBox = (width: number) =>
   fireEvent(screen.UNSAFE_getAllByType(View)[0], 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
   });
+
+function measure(sizes: number[], perPoint: number, words: number[] = []) {
+  layoutBox(100);
   for (const size of sizes) {
     const width = perPoint * size;
     const lineHeight = 1.2 * size;
@@ -52,6 +55,15 @@ describe('AutoSizeText', () => {
     expect(shown('Reserva tu pista')).toMatchObject({ fontSize: 14, color: '#000000ff' });
     expect(shown('Reserva tu pista').opacity).toBeUndefined();
     expect(screen.queryByTestId('measure-natural-16', all)).toBeNull();
+  });
+
+  it('waits for a box laid out with no width to widen before measuring', () => {
+    render(<AutoSizeText text="Reserva tu pista" style={style} maxLines={1} />);
+    layoutBox(0);
+    expect(screen.queryByTestId('measure-natural-16', all)).toBeNull();
+    measure([16, 15, 14, 13, 12], 100 / 14);
+    expect(shown('Reserva tu pista')).toMatchObject({ fontSize: 14 });
+    expect(shown('Reserva tu pista').opacity).toBeUndefined();
   });
 
   it('keeps the smallest size when nothing fits', () => {

@@ -86,7 +86,14 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactElement {
 
   const sized = (size: number): TextStyle => ({ ...style, fontSize: size });
   return (
-    <View onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        // A box first laid out with no width (a page of a pager not yet sized)
+        // is not measured against: nothing would fit, and nothing would be shown.
+        const { width } = event.nativeEvent.layout;
+        setBoxWidth(width > 0 ? width : null);
+      }}
+    >
       {boxWidth !== null && fontSize === null && (
         // Made anew for every text, style and width, so that each candidate reports its layout.
         <View key={measureKey} style={styles.offScreen} pointerEvents="none" aria-hidden>

@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { attachSystemNavigation } from '../../platform/system_navigation';
 import { animationDuration } from '../animations';
 import { Obx } from '../obx';
 import type { Nav, NavEntry } from './nav';
@@ -21,7 +20,6 @@ const SHEET_TRANSITION_MS = 250;
  * was, only the top page is shown, and the overlays above it are drawn over it.
  */
 export function NavHost({ nav }: { nav: Nav }) {
-  useEffect(() => attachSystemNavigation(nav), [nav]);
   return (
     <Obx>
       {() => {

@@ -40,10 +40,12 @@ describe('TerminosCondicionesDialog', () => {
     expect(accepted.peek()).toBe(false);
   });
 
-  it('keeps the red outline while showError is true, ticked or not', () => {
+  it('outlines the unticked box in red while showError is true', () => {
     const { showError, box } = renderRow();
     act(() => (showError.value = true));
     expect(box()).toHaveStyle({ borderColor: RED });
+    fireEvent.press(box());
+    expect(box()).not.toHaveStyle({ borderColor: RED });
     fireEvent.press(box());
     expect(box()).toHaveStyle({ borderColor: RED });
     act(() => (showError.value = false));

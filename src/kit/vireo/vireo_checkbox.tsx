@@ -13,7 +13,7 @@ interface VireoCheckboxProps {
   /** Fill of the ticked box. */
   activeColor: string;
   checkColor: string;
-  /** While true the outline is red. */
+  /** While true the unticked box's outline is red. */
   showError?: Rx<boolean>;
   testID?: string;
   accessibilityLabel?: string;
@@ -43,10 +43,11 @@ export function VireoCheckbox({
               styles.box,
               {
                 backgroundColor: ticked ? activeColor : 'transparent',
-                borderColor: showError?.value
-                  ? argb(0xfff44336)
-                  : ticked
-                    ? activeColor
+                // A ticked box is all fill: the error outline shows on the unticked one.
+                borderColor: ticked
+                  ? activeColor
+                  : showError?.value
+                    ? argb(0xfff44336)
                     : argb(0xff757575),
               },
             ]}
