@@ -36,6 +36,19 @@ describe('the app shell in a browser', () => {
     expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
+  test('back closes a dialog over a page before the page itself', async () => {
+    const phone = await app.open('/');
+    await phone.navigate('toNamed', '/olvide_contrasena', 0);
+    await phone.page.getByText('Version 2.2.5').filter({ visible: true }).click();
+    expect(await phone.stack()).toEqual(['/login_usuario', '/olvide_contrasena', 'dialog']);
+    await phone.page.goBack();
+    await phone.page.waitForFunction(() => window.location.pathname === '/olvide_contrasena');
+    expect(await phone.stack()).toEqual(['/login_usuario', '/olvide_contrasena']);
+    await phone.page.goBack();
+    await phone.page.waitForURL('**/login_usuario');
+    expect(await phone.stack()).toEqual(['/login_usuario']);
+  });
+
   test('an unknown route opens nothing and says so once', async () => {
     const phone = await app.open('/');
     await phone.navigate('toNamed', '/no_existe');
