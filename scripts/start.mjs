@@ -3,8 +3,11 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { ensureInstall } from './ensure_install.mjs';
+
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
+ensureInstall(root);
 
 console.log('Building the web app…');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {

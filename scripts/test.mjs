@@ -5,8 +5,10 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromiumPath } from './chromium.mjs';
+import { ensureInstall } from './ensure_install.mjs';
 
 const root = join(import.meta.dirname, '..');
+ensureInstall(root);
 const out = join(root, 'test-output');
 mkdirSync(out, { recursive: true });
 const totals = { passed: 0, failed: 0 };
