@@ -5,9 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VRLocalizations } from '../kit/vireo/internationalization';
 import { loadFonts } from '../kit/vireo/fonts';
 import { Sizer } from '../kit/sizer';
+import { VireoTheme } from '../kit/vireo/vireo_theme';
 import { keyValueStore } from '../platform/key_value_store';
 import { deviceLocales } from '../platform/localization';
 import { appendPhoto } from '../platform/photo_upload';
+import { setScrollbarThumbColor } from '../platform/scrollbar';
 import { secureStore } from '../platform/secure_store';
 import { attachSystemNavigation, initialAddress } from '../platform/system_navigation';
 import { VRAppState } from './app_state';
@@ -41,11 +43,12 @@ function firstRoute(): string {
 }
 
 /**
- * Once, before any route is built: the app-wide controller, the route table,
- * the system's back control, the first route.
+ * Once, before any route is built: the app-wide controller, the light theme's
+ * scroll bars, the route table, the system's back control, the first route.
  */
 function openShell(): void {
   new DatabaseBinding().dependencies();
+  setScrollbarThumbColor(VireoTheme.of().primary);
   nav.setRoutes(AppPages.routes);
   // Before the first route, so that the system's back and address follow every entry.
   attachSystemNavigation(nav);

@@ -1,0 +1,2 @@
+/** Android draws its scroll indicators from the system theme: React Native cannot colour them. */
+export function setScrollbarThumbColor(_color: string): void {}
