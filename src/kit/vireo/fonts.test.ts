@@ -5,18 +5,29 @@ import { VireoTheme } from './vireo_theme';
 jest.mock('../../platform/fonts', () => ({ loadFontFaces: jest.fn(async () => undefined) }));
 
 describe('loadFonts', () => {
-  it('loads every face the theme names, of all four families', async () => {
+  it("loads every face the twelve text styles name, and the sheets' and releases' faces", async () => {
     await loadFonts();
     const faces = Object.keys(jest.mocked(loadFontFaces).mock.calls[0][0]);
     const theme = VireoTheme.of();
-    const themeFaces = (['displaySmall', 'titleSmall', 'bodyMedium', 'headlineSmall'] as const).map(
-      (style) => theme[style].fontFamily,
-    );
+    const styles = [
+      'displaySmall',
+      'headlineLarge',
+      'headlineMedium',
+      'headlineSmall',
+      'titleLarge',
+      'titleSmall',
+      'labelLarge',
+      'labelMedium',
+      'labelSmall',
+      'bodyLarge',
+      'bodyMedium',
+      'bodySmall',
+    ] as const;
     expect(faces).toEqual(
       expect.arrayContaining([
-        ...themeFaces,
+        ...styles.map((style) => theme[style].fontFamily),
         'LexendDeca_400Regular',
-        'PlusJakartaSans_400Regular',
+        'PlusJakartaSans_600SemiBold',
       ]),
     );
     expect(

@@ -9,11 +9,15 @@ export type FontFamily = 'Readex Pro' | 'Outfit' | 'Lexend Deca' | 'Plus Jakarta
 export type FontWeightValue = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
 // Each package exports its faces as `<Prefix>_<weight><Name>`, e.g. `Outfit_600SemiBold`.
-const packages: Record<FontFamily, { prefix: string; module: Record<string, unknown> }> = {
-  'Readex Pro': { prefix: 'ReadexPro', module: ReadexPro },
-  Outfit: { prefix: 'Outfit', module: Outfit },
-  'Lexend Deca': { prefix: 'LexendDeca', module: LexendDeca },
-  'Plus Jakarta Sans': { prefix: 'PlusJakartaSans', module: PlusJakartaSans },
+// Only the weights the app draws are loaded: start-up waits for every face it loads.
+const packages: Record<
+  FontFamily,
+  { prefix: string; module: Record<string, unknown>; weights: readonly number[] }
+> = {
+  'Readex Pro': { prefix: 'ReadexPro', module: ReadexPro, weights: [300, 400, 500, 600, 700] },
+  Outfit: { prefix: 'Outfit', module: Outfit, weights: [300, 400, 500, 600, 700, 900] },
+  'Lexend Deca': { prefix: 'LexendDeca', module: LexendDeca, weights: [400] },
+  'Plus Jakarta Sans': { prefix: 'PlusJakartaSans', module: PlusJakartaSans, weights: [600] },
 };
 
 interface Face {
@@ -24,11 +28,12 @@ interface Face {
 }
 
 const faces: Face[] = (Object.keys(packages) as FontFamily[]).flatMap((family) => {
-  const { prefix, module } = packages[family];
+  const { prefix, module, weights } = packages[family];
   return Object.entries(module).flatMap(([name, source]) => {
     const match = new RegExp(`^${prefix}_(\\d00)[A-Za-z]+$`).exec(name);
-    return match
-      ? [{ name, family, weight: Number(match[1]), source: source as Face['source'] }]
+    const weight = Number(match?.[1]);
+    return match && weights.includes(weight)
+      ? [{ name, family, weight, source: source as Face['source'] }]
       : [];
   });
 });

@@ -42,10 +42,11 @@ describe('VireoTheme', () => {
 
 describe('fontFace', () => {
   it.each([
-    ['Plus Jakarta Sans', '400', 'PlusJakartaSans_400Regular'],
-    ['Lexend Deca', '900', 'LexendDeca_900Black'],
-    // Readex Pro stops at 700: the closest face stands in.
+    ['Outfit', '900', 'Outfit_900Black'],
+    ['Plus Jakarta Sans', '600', 'PlusJakartaSans_600SemiBold'],
+    // A weight that is not loaded takes the closest loaded face.
     ['Readex Pro', '900', 'ReadexPro_700Bold'],
+    ['Lexend Deca', '700', 'LexendDeca_400Regular'],
   ] as const)('%s at %s is %s', (family, weight, face) => {
     expect(fontFace(family, weight)).toBe(face);
   });
