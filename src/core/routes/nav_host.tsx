@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
+import { BlurTargetView } from 'expo-blur';
+import {
+  createContext,
+  createRef,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { animationDuration } from '../animations';
@@ -10,6 +19,21 @@ const EntryContext = createContext<NavEntry | null>(null);
 /** The stack entry a view is drawn in (its route arguments, its kind). */
 export function useNavEntry(): NavEntry | null {
   return useContext(EntryContext);
+}
+
+// Android blurs only what lies inside a blur target: each page is one, and the
+// overlays above it blur the page they cover.
+const blurTargets = new WeakMap<NavEntry, RefObject<View | null>>();
+function blurTargetOf(page: NavEntry): RefObject<View | null> {
+  let target = blurTargets.get(page);
+  if (!target) blurTargets.set(page, (target = createRef<View>()));
+  return target;
+}
+const BlurTargetContext = createContext<RefObject<View | null> | undefined>(undefined);
+
+/** The page an overlay is drawn over, for a blurred backdrop. */
+export function useBlurTarget(): RefObject<View | null> | undefined {
+  return useContext(BlurTargetContext);
 }
 
 const PAGE_TRANSITION_MS = 300;
@@ -25,19 +49,25 @@ export function NavHost({ nav }: { nav: Nav }) {
       {() => {
         const entries = nav.stack.value;
         let topPage = -1;
+        const pageBelow: (NavEntry | undefined)[] = [];
         entries.forEach((entry, index) => {
           if (entry.kind === 'page') topPage = index;
+          pageBelow.push(entries[topPage]);
         });
         return (
           <View style={styles.fill}>
             {entries.map((entry, index) => (
-              <EntryLayer
+              <BlurTargetContext.Provider
                 key={entry.key}
-                nav={nav}
-                entry={entry}
-                visible={index >= topPage}
-                isTop={index === entries.length - 1}
-              />
+                value={pageBelow[index] && blurTargetOf(pageBelow[index])}
+              >
+                <EntryLayer
+                  nav={nav}
+                  entry={entry}
+                  visible={index >= topPage}
+                  isTop={index === entries.length - 1}
+                />
+              </BlurTargetContext.Provider>
             ))}
           </View>
         );
@@ -95,7 +125,13 @@ function PageLayer({ entry, children }: { entry: NavEntry; children: ReactElemen
     opacity: progress,
     transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }],
   };
-  return <Animated.View style={[styles.fill, styles.page, style]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.fill, styles.page, style]}>
+      <BlurTargetView ref={blurTargetOf(entry)} style={styles.fill}>
+        {children}
+      </BlurTargetView>
+    </Animated.View>
+  );
 }
 
 function OverlayLayer({

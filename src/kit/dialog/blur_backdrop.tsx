@@ -2,6 +2,8 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBlurTarget } from '../../core/routes/nav_host';
+
 // expo-blur's web blur radius is a fifth of its intensity; a radius stands for the sigma.
 const INTENSITY_PER_SIGMA = 5;
 
@@ -18,9 +20,15 @@ interface BlurBackdropProps {
 
 /** A blurred, tinted layer that takes every tap that reaches it. */
 export function BlurBackdrop({ sigma, tint, onPress, width, height, children }: BlurBackdropProps) {
+  const blurTarget = useBlurTarget();
   return (
     <View style={{ width, height }}>
-      <BlurView intensity={sigma * INTENSITY_PER_SIGMA} style={StyleSheet.absoluteFill} />
+      <BlurView
+        intensity={sigma * INTENSITY_PER_SIGMA}
+        blurTarget={blurTarget}
+        blurMethod="dimezisBlurViewSdk31Plus"
+        style={StyleSheet.absoluteFill}
+      />
       <Pressable
         testID="dialog-backdrop"
         accessible={false}
