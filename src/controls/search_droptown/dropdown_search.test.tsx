@@ -45,6 +45,11 @@ function open() {
   act(() => jest.advanceTimersByTime(0));
 }
 
+// Presses what closes the popup, then lets the field see the popup's promise settle.
+async function closeWith(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(element));
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => {
@@ -68,27 +73,27 @@ describe('DropdownSearch', () => {
     expect(screen.getByText('Toledo')).toBeOnTheScreen();
   });
 
-  it('closes the popup, then reports the choice and shows it', () => {
+  it('closes the popup, then reports the choice and shows it', async () => {
     const onChanged = jest.fn(() => expect(nav.depth).toBe(0));
     renderField({}, undefined, onChanged);
     open();
-    fireEvent.press(screen.getByText('Toledo'));
+    await closeWith(screen.getByText('Toledo'));
     expect(onChanged).toHaveBeenCalledWith('Toledo');
     expect(screen.queryByTestId('dropdown-popup')).toBeNull();
     expect(screen.getByText('Toledo')).toBeOnTheScreen();
   });
 
-  it('reports the chosen item again when it is chosen again', () => {
+  it('reports the chosen item again when it is chosen again', async () => {
     const { onChanged } = renderField({}, 'Madrid');
     open();
-    fireEvent.press(screen.getAllByText('Madrid')[1]);
+    await closeWith(screen.getAllByText('Madrid')[1]);
     expect(onChanged).toHaveBeenCalledWith('Madrid');
   });
 
-  it('reports nothing when dismissed by a tap outside', () => {
+  it('reports nothing when dismissed by a tap outside', async () => {
     const { onChanged } = renderField({}, 'Madrid');
     open();
-    fireEvent.press(screen.getByTestId('nav-barrier'));
+    await closeWith(screen.getByTestId('nav-barrier'));
     expect(nav.depth).toBe(0);
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByText('Madrid')).toBeOnTheScreen();

@@ -36,13 +36,16 @@ describe('ColorLoader', () => {
     expect(Math.min(...colorLoaderOffsets(0.3))).toBeLessThan(-10);
   });
 
+  // The loaders redraw on every animation frame: each drawing test unmounts
+  // its loader before a frame can come, outside act(), after the test.
   it('draws dots 15 across with 8 to their right by default', () => {
-    render(<ColorLoader duration={1000} dotType={DotType.circle} />);
+    const view = render(<ColorLoader duration={1000} dotType={DotType.circle} />);
     const cells = screen.getAllByTestId('color-loader-dot');
     expect(cells).toHaveLength(3);
     for (const cell of cells) expect(cell).toHaveStyle({ paddingRight: 8, paddingLeft: 0 });
     for (const dot of screen.getAllByTestId('dot'))
       expect(dot).toHaveStyle({ width: 15, height: 15 });
+    view.unmount();
   });
 });
 
@@ -68,8 +71,9 @@ describe('ColorLoader3 radius', () => {
 
 describe('ColorLoader3', () => {
   it('draws in a 100 by 100 box a centre dot and a ring of eight', () => {
-    render(<ColorLoader3 radius={30} dotRadius={5} />);
+    const view = render(<ColorLoader3 radius={30} dotRadius={5} />);
     expect(screen.getByTestId('color-loader-3')).toHaveStyle({ width: 100, height: 100 });
     expect(screen.getAllByTestId('ring-dot')).toHaveLength(8);
+    view.unmount();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, Fragment } from 'react';
 
 import { passwordDigest } from '../../../core/backend/password_digest';
@@ -305,7 +305,8 @@ describe('a login the backend refuses', () => {
     render(nav.top!.build());
     screen.getByText(titulo);
     screen.getByText(error.messageError());
-    fireEvent.press(screen.getByText('Cerrar'));
+    // The button clears its busy state once the close has run.
+    await act(async () => fireEvent.press(screen.getByText('Cerrar')));
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/login_usuario']);
     expect(Storage.prefs.token.exitsValue).toBe(false);
     const email = tab === 0 ? c.emailUsuarioController : c.emailProveedorController;
