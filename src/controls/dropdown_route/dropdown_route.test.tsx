@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { animationSettings } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
 import { NavHost } from '../../core/routes/nav_host';
+import { registry } from '../../core/routes/registry';
 import { openDropdownRoute, type DropdownRouteOptions } from './dropdown_route';
 
 type Measure = (x: number, y: number, width: number, height: number) => void;
@@ -29,6 +30,8 @@ const menu = () => within(screen.getByTestId('dropdown-menu'));
 
 beforeAll(() => {
   animationSettings.instant = true;
+  // Next-frame work of the registry runs at once rather than after the test file.
+  registry.frame = (callback) => callback();
 });
 afterAll(() => {
   animationSettings.instant = false;

@@ -26,7 +26,7 @@ export function BlurBackdrop({ sigma, tint, onPress, width, height, children }: 
       <BlurView
         intensity={sigma * INTENSITY_PER_SIGMA}
         blurTarget={blurTarget}
-        blurMethod="dimezisBlurViewSdk31Plus"
+        blurMethod={blurTarget ? 'dimezisBlurViewSdk31Plus' : 'none'}
         style={StyleSheet.absoluteFill}
       />
       <Pressable

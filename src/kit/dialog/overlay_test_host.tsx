@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { animationSettings } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
 import { NavHost } from '../../core/routes/nav_host';
+import { registry } from '../../core/routes/registry';
 import { SizerUtil } from '../sizer';
 
 /** A phone of 400 by 800 with a status bar of 24: `h(100)` is 776. */
@@ -15,6 +16,8 @@ export const SCREEN = { width: 400, height: 800, safeTop: 24 };
  */
 export function renderOverlayHost(beneath?: ReactElement) {
   animationSettings.instant = true;
+  // Next-frame work of the registry runs at once rather than after the test file.
+  registry.frame = (callback) => callback();
   SizerUtil.setScreenSize(
     { maxWidth: SCREEN.width, maxHeight: SCREEN.height },
     'portrait',

@@ -6,6 +6,8 @@ import { argb } from '../../../kit/colores';
 import { OlvideContrasenaController } from './olvide_contrasena_c';
 
 const page = () => createElement(Fragment);
+// No frames are drawn here: the registry's next-frame work runs at once, not after the test file.
+registry.frame = (callback) => callback();
 
 function abrir(argumento?: unknown): OlvideContrasenaController {
   registry.delete(OlvideContrasenaController);
