@@ -21,7 +21,7 @@ import { nav } from './routes/nav';
 import { NavHost } from './routes/nav_host';
 import { settings } from './settings';
 
-export const INITIAL_ROUTE = '/login_usuario';
+const INITIAL_ROUTE = '/login_usuario';
 
 /** Hands the app-state singleton to the view tree. */
 export const VRAppStateContext = createContext<VRAppState>(VRAppState.instance());
