@@ -7,4 +7,21 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-output/*'] },
+  // Icons are drawn through the kit's icon, whose glyph table holds only the glyphs in use.
+  {
+    ignores: ['src/kit/vireo/vireo_icon.tsx', 'src/kit/vireo/vireo_icon.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with VireoIcon (src/kit/vireo/vireo_icon.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

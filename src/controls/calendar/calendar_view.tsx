@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
 import { announce } from '../../platform/accessibility';
 import { animationDuration } from '../../core/animations';
 import { argb, Colores } from '../../kit/colores';
+import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import type { CalendarConfig } from './calendar';
 import {
@@ -117,7 +117,7 @@ export function CalendarView(props: CalendarViewProps) {
       onPress={atLimit ? undefined : () => turnTo(to)}
       style={styles.chevron}
     >
-      <MaterialIcons name={name} size={24} color={atLimit ? BLACK : WHITE} />
+      <VireoIcon icon={{ name, size: 24, color: atLimit ? BLACK : WHITE }} />
     </Pressable>
   );
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Animated,
@@ -18,6 +17,7 @@ import { nav } from '../../core/routes/nav';
 import { useNavEntry } from '../../core/routes/nav_host';
 import { argb } from '../../kit/colores';
 import { paddingOf } from '../../kit/vireo/insets';
+import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import {
   CARD_GROWTH,
   cardStart,
@@ -172,10 +172,12 @@ function DropdownMenu(props: DropdownMenuProps) {
             onPress={() => flipStar(index)}
             style={styles.star}
           >
-            <MaterialIcons
-              name={stars?.[index] ? 'star' : 'star-border'}
-              size={30}
-              color={stars?.[index] ? STAR_ON : STAR_OFF}
+            <VireoIcon
+              icon={{
+                name: stars?.[index] ? 'star' : 'star-border',
+                size: 30,
+                color: stars?.[index] ? STAR_ON : STAR_OFF,
+              }}
             />
           </Pressable>
         )}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { paddingOf } from '../../kit/vireo/insets';
+import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import { DropdownSelectionWidget } from './dropdown_selection_widget';
 import { showCustomMenu } from './popup_menu_route';
@@ -132,7 +132,7 @@ export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
             <Text style={styles.value}>{text}</Text>
           )}
         </View>
-        <MaterialIcons name="arrow-drop-down" size={30} color={theme.secondaryText} />
+        <VireoIcon icon={{ name: 'arrow-drop-down', size: 30, color: theme.secondaryText }} />
       </View>
     </Pressable>
   );

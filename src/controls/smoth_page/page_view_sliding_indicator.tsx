@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { animationDuration } from '../../core/animations';
 import { argb } from '../../kit/colores';
 import { BtnIcon } from '../../kit/btn_icon';
+import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
 import type { PageController } from './page_controller';
 import { indicatorState } from './sliding_indicator_state';
@@ -85,7 +84,7 @@ export function PageViewSlidingIndicator({
         <View style={styles.row}>
           {tab(
             'Usuario',
-            <MaterialIcons name="person" size={20} color={state.colorTextUsuario} />,
+            <VireoIcon icon={{ name: 'person', size: 20, color: state.colorTextUsuario }} />,
             state.colorTextUsuario,
             () => {
               if (atPage(1)) pageController.previousPage(PAGE_TURN);
@@ -94,7 +93,9 @@ export function PageViewSlidingIndicator({
           <View style={styles.divider} />
           {tab(
             'Proveedor',
-            <FontAwesome5 name="address-card" solid size={20} color={state.colorTextProveedor} />,
+            <VireoIcon
+              icon={{ name: 'contact-mail', size: 20, color: state.colorTextProveedor }}
+            />,
             state.colorTextProveedor,
             () => {
               if (atPage(0)) pageController.nextPage(PAGE_TURN);

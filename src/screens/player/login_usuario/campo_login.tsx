@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import type { TextFieldController } from '../../../core/text_field_controller';
 import { argb } from '../../../kit/colores';
-import type { IconName } from '../../../kit/vireo/vireo_icon';
+import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 
 export const HINT_COLOR = argb(0xff95a1ac);
@@ -49,7 +48,7 @@ export function CampoLogin(props: CampoLoginProps) {
             : props.borde;
         return (
           <View style={[styles.box, { borderColor }]}>
-            <MaterialIcons name={props.icon} size={24} color={props.iconColor} />
+            <VireoIcon icon={{ name: props.icon, size: 24, color: props.iconColor }} />
             <TextInput
               ref={props.focus}
               testID={props.testID}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -15,6 +14,7 @@ import { NavBarLogin } from '../../../kit/components/nav_bar_login/nav_bar_login
 import { argb } from '../../../kit/colores';
 import { w } from '../../../kit/sizer';
 import { VireoCheckbox } from '../../../kit/vireo/vireo_checkbox';
+import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { CampoLogin, HINT_COLOR } from './campo_login';
@@ -131,10 +131,12 @@ export function buildInputsLogin(
                     tabIndex={-1}
                     onPress={() => (verPassword.value = !verPassword.value)}
                   >
-                    <MaterialIcons
-                      name={verPassword.value ? 'visibility' : 'visibility-off'}
-                      size={22}
-                      color={HINT_COLOR}
+                    <VireoIcon
+                      icon={{
+                        name: verPassword.value ? 'visibility' : 'visibility-off',
+                        size: 22,
+                        color: HINT_COLOR,
+                      }}
                     />
                   </Pressable>
                 }

@@ -1,0 +1,35 @@
+// The Material glyphs the app draws, and only those: the font's whole glyph
+// map would put 44 KB into the bundle for a few dozen icons.
+//
+// To draw another icon, add one line here: its Material name and its code
+// point, as the font's glyph map gives them
+// (@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json).
+// A name missing here fails the type check wherever it is used.
+export const materialGlyphs = {
+  add: 0xe145,
+  'arrow-back': 0xe5c4,
+  'arrow-drop-down': 0xe5c5,
+  'calendar-month': 0xebcc,
+  camera: 0xe3af,
+  'chat-bubble-outline': 0xe0cb,
+  check: 0xe5ca,
+  'chevron-left': 0xe5cb,
+  'chevron-right': 0xe5cc,
+  close: 0xe5cd,
+  'contact-mail': 0xe0d0,
+  'credit-card': 0xe870,
+  'edit-square': 0xf88d,
+  email: 0xe0be,
+  home: 0xe88a,
+  lock: 0xe897,
+  'lock-open': 0xe898,
+  'notifications-active': 0xe7f7,
+  person: 0xe7fd,
+  phone: 0xe0cd,
+  'photo-library': 0xe413,
+  'safety-divider': 0xe1cc,
+  star: 0xe838,
+  'star-border': 0xe83a,
+  visibility: 0xe8f4,
+  'visibility-off': 0xe8f5,
+} as const;
