@@ -15,6 +15,7 @@ import { Controller, registry } from '../../../core/routes/registry';
 import { debounce, Rx } from '../../../core/rx';
 import { settings } from '../../../core/settings';
 import { TextFieldController } from '../../../core/text_field_controller';
+import { FormKey } from '../../../controls/form_field/form_key';
 import { PageController } from '../../../controls/smoth_page/page_controller';
 import { animVibrate } from '../../../kit/animations/anim_vibrate';
 import type { AnimationController } from '../../../kit/vireo/animation_controller';
@@ -44,40 +45,6 @@ function serviciosDeLaApp(): LoginServicios {
     proveedorNode: new ProveedorNode(new ProveedorProvider(DatosServer.url)),
     demo: settings.demoLogin,
   };
-}
-
-type Validador = () => string | undefined;
-
-/**
- * One tab's form. Validation runs only when asked (no autovalidation): each
- * field keeps the result of the last run, so a red border stays until the
- * next "Acceder".
- */
-export class FormKey<Campo extends string> {
-  private readonly errores: Record<Campo, Rx<string | undefined>>;
-
-  constructor(private readonly validadores: Record<Campo, Validador>) {
-    const errores = {} as Record<Campo, Rx<string | undefined>>;
-    for (const campo of Object.keys(validadores) as Campo[])
-      errores[campo] = new Rx<string | undefined>(undefined);
-    this.errores = errores;
-  }
-
-  /** Runs every field's validator, as a form does, and answers whether all passed. */
-  validate(): boolean {
-    let valido = true;
-    for (const campo of Object.keys(this.validadores) as Campo[]) {
-      const error = this.validadores[campo]();
-      this.errores[campo].value = error;
-      if (error !== undefined) valido = false;
-    }
-    return valido;
-  }
-
-  /** Whether the field failed the last validation (its message may be empty). */
-  invalido(campo: Campo): boolean {
-    return this.errores[campo].value !== undefined;
-  }
 }
 
 type CampoFormLogin = 'email' | 'password';

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { animationSettings } from '../../core/animations';
+import { nav } from '../../core/routes/nav';
+import { NavHost } from '../../core/routes/nav_host';
+import { registry } from '../../core/routes/registry';
+import { TextFieldController } from '../../core/text_field_controller';
+import { animVibrate } from '../../kit/animations/anim_vibrate';
+import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import {
+  SinEspaciosInputFormatter,
+  SoloNumeros,
+} from '../../kit/widgets/text_inputters/inputter_registro';
+import { FormInput, type FormFieldLook } from './form_input';
+import { FieldCheck, FormKey, ValidationPass } from './form_key';
+import { PropertiesTextField, type PropertiesTextFieldInit } from './properties_text_field';
+
+const LOOK: FormFieldLook = { outline: '#2b78dc', focusedOutline: '#2b78dc', accent: '#2b78dc' };
+
+function campo(init: Partial<PropertiesTextFieldInit> & { text?: string } = {}) {
+  const descriptor = new PropertiesTextField({
+    labelText: 'Nombre',
+    maxLength: 40,
+    shakeController: animVibrate(),
+    controller: new TextFieldController(init.text ?? ''),
+    ...init,
+  });
+  const focus = jest.spyOn(descriptor.focusNode, 'requestFocus');
+  const shake = jest.spyOn(descriptor.shakeController, 'forward').mockResolvedValue();
+  return { descriptor, focus, shake };
+}
+
+beforeAll(() => {
+  animationSettings.instant = true;
+  registry.frame = (callback) => callback();
+});
+afterEach(() => {
+  act(() => {
+    while (nav.depth > 0) nav.back();
+  });
+});
+
+describe('a descriptor’s check', () => {
+  const tresLetras = (text: string) => (text.length >= 3 ? undefined : '');
+  it.each([
+    ['an empty required input', { text: '' }, '', true],
+    ['a filled input without a check', { text: '1' }, undefined, false],
+    ['a filled input its check refuses', { text: 'Al', onValidate: tresLetras }, '', false],
+    ['a filled input its check takes', { text: 'Ana', onValidate: tresLetras }, undefined, false],
+    ['an empty optional input', { text: '', isRequired: false }, undefined, false],
+  ])('%s', (_case, init, error, shakesAndFocuses) => {
+    const { descriptor, focus, shake } = campo(init);
+    const valid = descriptor.validate(new ValidationPass());
+    expect(valid).toBe(error === undefined);
+    expect(descriptor.error.peek()).toBe(error);
+    expect(shake).toHaveBeenCalledTimes(shakesAndFocuses ? 1 : 0);
+    expect(focus).toHaveBeenCalledTimes(shakesAndFocuses ? 1 : 0);
+  });
+
+  it('in a form, only the first failing input takes the focus; every one shakes and is marked', () => {
+    const fields = [campo(), campo({ text: 'x' }), campo(), campo()];
+    const foto = new FieldCheck(() => '');
+    const form = new FormKey({
+      a: fields[0].descriptor,
+      b: fields[1].descriptor,
+      c: fields[2].descriptor,
+      d: fields[3].descriptor,
+      foto,
+    });
+    expect(form.validate()).toBe(false);
+    expect(fields.map(({ focus }) => focus.mock.calls.length)).toEqual([1, 0, 0, 0]);
+    expect(fields.map(({ shake }) => shake.mock.calls.length)).toEqual([1, 0, 1, 1]);
+    expect(['a', 'b', 'c', 'd', 'foto'].map((k) => form.invalido(k as 'a'))).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+    ]);
+  });
+});
+
+describe('FormInput', () => {
+  it('passes edits through the formatters and reports only real changes', () => {
+    const onChange = jest.fn();
+    const { descriptor } = campo({
+      labelText: 'Telefono',
+      inputFormatters: [SinEspaciosInputFormatter, SoloNumeros],
+      onChange,
+    });
+    render(<FormInput descriptor={descriptor} look={LOOK} />);
+    const input = screen.getByLabelText('Telefono');
+    fireEvent.changeText(input, '6 1');
+    fireEvent.changeText(input, '61a');
+    expect(descriptor.controller.text).toBe('61');
+    expect(onChange.mock.calls).toEqual([['61']]);
+  });
+
+  it('turns its outline red after a failed validation, and shows its message where the form asks for it', () => {
+    const { descriptor } = campo({ onValidate: () => 'Demasiado corta', text: 'x' });
+    render(<FormInput descriptor={descriptor} look={LOOK} showErrorText />);
+    act(() => void descriptor.validate(new ValidationPass()));
+    expect(screen.getByText('Demasiado corta')).toBeOnTheScreen();
+    expect(screen.getByTestId('campo-Nombre')).toHaveStyle({
+      borderColor: VireoTheme.of().error,
+    });
+  });
+
+  function selectField(onChange = jest.fn()) {
+    const { descriptor } = campo({
+      labelText: 'Sexo',
+      isSelect: true,
+      listSelect: ['Hombre', 'Mujer'],
+      onChange,
+    });
+    render(
+      <View>
+        <FormInput
+          descriptor={descriptor}
+          look={LOOK}
+          select={{ variant: 'RegistrarUsuario', leftOffset: 5, padding: { left: 15 } }}
+        />
+        <NavHost nav={nav} />
+      </View>,
+    );
+    const field = screen.getByRole('button', { name: 'Sexo' });
+    // The mocked native view that the select measures sits above its host element.
+    let view: ReactTestInstance | null = field;
+    while (view && !view.instance?.measureInWindow) view = view.parent;
+    view?.instance.measureInWindow.mockImplementation(
+      (measured: (x: number, y: number, w: number, h: number) => void) =>
+        measured(20, 300, 200, 48),
+    );
+    act(() => fireEvent.press(field));
+    return { descriptor, onChange };
+  }
+
+  it('a select opens its options at the player’s left offset and writes the chosen one', () => {
+    const { descriptor, onChange } = selectField();
+    const menu = within(screen.getByTestId('dropdown-menu'));
+    expect(screen.getByTestId('dropdown-menu')).toHaveStyle({ left: 5, width: 200 });
+    act(() => fireEvent.press(menu.getByText('Mujer')));
+    expect(descriptor.controller.text).toBe('Mujer');
+    expect(onChange).toHaveBeenCalledWith('Mujer');
+    expect(nav.depth).toBe(0);
+  });
+
+  it('a select closed without a choice keeps its text', () => {
+    const { descriptor, onChange } = selectField();
+    act(() => fireEvent.press(screen.getByTestId('nav-barrier')));
+    expect(descriptor.controller.text).toBe('');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

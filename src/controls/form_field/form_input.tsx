@@ -1,0 +1,225 @@
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type Insets,
+  type TextStyle,
+} from 'react-native';
+
+import { Obx } from '../../core/obx';
+import { VibratingWidget } from '../../kit/animations/anim_vibrate';
+import { argb } from '../../kit/colores';
+import { paddingOf } from '../../kit/vireo/insets';
+import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
+import { useInputFormatters } from '../../kit/widgets/text_inputters/use_input_formatters';
+import type { DropdownVariantKey } from '../dropdown_route/dropdown_route_variants';
+import type { PropertiesTextField } from './properties_text_field';
+import { SelectInputRegistrar } from './select_input_registrar';
+
+/** The colours a form gives its inputs (player blue or club green). */
+export interface FormFieldLook {
+  /** Outline without focus, and with it. */
+  outline: string;
+  focusedOutline: string;
+  /** Text cursor, and the label of the focused input. */
+  accent: string;
+}
+
+/** How a form's selects open their menu: its variant, left offset and row insets. */
+export interface SelectMenu {
+  variant: DropdownVariantKey;
+  leftOffset: number;
+  padding: Insets;
+}
+
+interface FormInputProps {
+  descriptor: PropertiesTextField;
+  look: FormFieldLook;
+  /** Space around the input; 5 at the sides and 10 above when absent. */
+  padding?: Insets;
+  /** Needed by selects. */
+  select?: SelectMenu;
+  /** Drawn before the text. */
+  prefix?: ReactElement;
+  /** Drawn after the text, in place of the descriptor's own. */
+  suffix?: () => ReactElement | null;
+  /** Hides the text (passwords). */
+  obscure?: boolean;
+  /** Shows the check's message under the input; otherwise only the outline tells. */
+  showErrorText?: boolean;
+}
+
+const DEFAULT_PADDING: Insets = { left: 5, top: 10, right: 5 };
+const HINT = argb(0xff95a1ac);
+const FILL = argb(0xffffffff);
+
+/**
+ * The input a descriptor describes: a text field, or a read-only select that
+ * opens its options. Outlined 2 wide with corner radius 8; an error shows only
+ * as a red outline, unless `showErrorText`.
+ */
+export function FormInput(props: FormInputProps) {
+  const { descriptor } = props;
+  return (
+    <View style={paddingOf(props.padding ?? DEFAULT_PADDING)}>
+      <VibratingWidget
+        controller={descriptor.shakeController}
+        child={
+          <Obx>
+            {() => (
+              <FieldBox
+                {...props}
+                text={descriptor.controller.text}
+                error={descriptor.error.value}
+                suffixView={(props.suffix ?? descriptor.suffixIcon)?.() ?? null}
+              />
+            )}
+          </Obx>
+        }
+      />
+    </View>
+  );
+}
+
+interface FieldBoxProps extends FormInputProps {
+  text: string;
+  error: string | undefined;
+  suffixView: ReactElement | null;
+}
+
+function FieldBox(props: FieldBoxProps) {
+  const { descriptor, look, text, error } = props;
+  const theme = VireoTheme.of();
+  const [focused, setFocused] = useState(false);
+  const box = useRef<View>(null);
+  const invalid = error !== undefined;
+  const borderColor = invalid ? theme.error : focused ? look.focusedOutline : look.outline;
+  const floating = focused || text !== '';
+  const label = (
+    <Text
+      pointerEvents="none"
+      numberOfLines={1}
+      style={[
+        styles.label,
+        floating ? styles.floating : styles.resting,
+        props.prefix && !floating && styles.afterPrefix,
+        TextStyleHelper.override(theme.labelMedium, {
+          fontFamily: 'Readex Pro',
+          fontSize: floating ? 12 : 14,
+          color: invalid ? theme.error : focused ? look.accent : theme.secondaryText,
+        }),
+      ]}
+    >
+      {descriptor.labelText}
+    </Text>
+  );
+
+  const field = descriptor.isSelect ? (
+    <Pressable
+      ref={(view) => {
+        box.current = view;
+        descriptor.focusNode.attach(view);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={descriptor.labelText || undefined}
+      accessibilityValue={{ text }}
+      onPress={() => {
+        if (!props.select) return;
+        const { leftOffset, padding, variant } = props.select;
+        new SelectInputRegistrar(
+          box.current,
+          descriptor.listSelect,
+          (option) => descriptor.enter(option),
+          leftOffset,
+          padding,
+          variant,
+        ).handleTap();
+      }}
+      testID={`campo-${descriptor.labelText}`}
+      style={[styles.box, { borderColor }]}
+    >
+      {props.prefix}
+      <Text numberOfLines={1} style={[styles.input, styles.selectText, inputText()]}>
+        {text}
+      </Text>
+      {props.suffixView}
+    </Pressable>
+  ) : (
+    <View ref={box} testID={`campo-${descriptor.labelText}`} style={[styles.box, { borderColor }]}>
+      {props.prefix}
+      <EditableText {...props} cursor={look.accent} onFocusChange={setFocused} />
+      {props.suffixView}
+    </View>
+  );
+
+  return (
+    <View>
+      {field}
+      {descriptor.labelText !== '' && label}
+      {props.showErrorText && error ? (
+        <Text style={[styles.errorText, { color: theme.error }]}>{error}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface EditableTextProps extends FieldBoxProps {
+  cursor: string;
+  onFocusChange: (focused: boolean) => void;
+}
+
+function EditableText({ descriptor, text, obscure, cursor, onFocusChange }: EditableTextProps) {
+  const { focusNode, labelText, maxLength, keyboardType } = descriptor;
+  const formatted = useInputFormatters(descriptor.inputFormatters, text, (next) =>
+    descriptor.enter(next),
+  );
+  return (
+    <TextInput
+      ref={(input) => focusNode.attach(input)}
+      {...formatted}
+      accessibilityLabel={labelText || undefined}
+      style={[styles.input, inputText()]}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      secureTextEntry={obscure}
+      autoCapitalize="none"
+      autoCorrect={false}
+      cursorColor={cursor}
+      selectionColor={cursor}
+      placeholderTextColor={HINT}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+    />
+  );
+}
+
+function inputText(): TextStyle {
+  return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
+    fontFamily: 'Readex Pro',
+    fontSize: 14,
+    color: argb(0xff090f13),
+  });
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 2,
+    borderRadius: 8,
+    backgroundColor: FILL,
+    gap: 8,
+    paddingRight: 12,
+  },
+  input: { flex: 1, paddingLeft: 14, paddingVertical: 12 },
+  selectText: { lineHeight: 20 },
+  label: { position: 'absolute', maxWidth: '80%' },
+  resting: { top: 14, left: 16 },
+  afterPrefix: { left: 44 },
+  floating: { top: -8, left: 12, paddingHorizontal: 4, backgroundColor: FILL },
+  errorText: { fontSize: 12, marginTop: 4, marginLeft: 12 },
+});

@@ -1,0 +1,107 @@
+// The one description of an input of the long forms (player sign-up and data,
+// club sign-up and data, the older player form), from which `FormInput` builds it.
+//
+// A form's controller makes its descriptors once, over its own text controllers,
+// so each input keeps one focus node and one shake for the life of the screen:
+//
+//   readonly nombre = new PropertiesTextField({
+//     labelText: 'Nombre', maxLength: 40, controller: this.nombreController,
+//     shakeController: animVibrate(), inputFormatters: [SoloLetras],
+//     onValidate: (text) => (text.length >= 3 ? undefined : ''),
+//   });
+//
+// A select names its options (`isSelect`, `listSelect`); `FormInput` opens them
+// with `SelectInputRegistrar`. The descriptor is itself a `FieldCheck`: list it in
+// the form's `FormKey`, and `validate` runs `validateTextField` on its text (on
+// required inputs only; the others may stay empty).
+
+import type { ReactElement } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import type { TextFieldController } from '../../core/text_field_controller';
+import type { AnimationController } from '../../kit/vireo/animation_controller';
+import type { InputFormatter } from '../../kit/widgets/text_inputters/inputter_registro';
+import { FieldCheck, FocusNode, type ValidationPass } from './form_key';
+
+export interface PropertiesTextFieldInit {
+  /** The floating label; forms also single out special inputs by it ("Código Postal"). */
+  labelText: string;
+  /** Shakes the input when its check fails (`animVibrate`). */
+  shakeController: AnimationController;
+  /** At most this many characters; no counter is shown. */
+  maxLength: number;
+  /** Holds the value; it belongs to the form's controller. */
+  controller: TextFieldController;
+  /** Read-only; a tap opens `listSelect` in the in-place menu. */
+  isSelect?: boolean;
+  listSelect?: readonly string[];
+  /** The default text keyboard when absent. */
+  keyboardType?: KeyboardTypeOptions;
+  /** False: no check at all, the input may stay empty. */
+  isRequired?: boolean;
+  /** Applied in order to every edit. */
+  inputFormatters?: readonly InputFormatter[];
+  /** Decides on a non-empty text: nothing for valid, a message (often empty) for invalid. */
+  onValidate?: (text: string) => string | undefined;
+  /** Told the new text after every edit or choice. */
+  onChange?: (text: string) => void;
+  /** A live view at the end of the input. */
+  suffixIcon?: () => ReactElement | null;
+  /** The owner's own focus node; a new one when absent. */
+  focusNode?: FocusNode;
+}
+
+export class PropertiesTextField extends FieldCheck {
+  readonly labelText: string;
+  readonly isSelect: boolean;
+  readonly shakeController: AnimationController;
+  readonly maxLength: number;
+  readonly listSelect: readonly string[];
+  readonly keyboardType: KeyboardTypeOptions | undefined;
+  readonly focusNode: FocusNode;
+  readonly controller: TextFieldController;
+  readonly isRequired: boolean;
+  readonly inputFormatters: readonly InputFormatter[];
+  readonly onValidate: ((text: string) => string | undefined) | undefined;
+  readonly onChange: ((text: string) => void) | undefined;
+  readonly suffixIcon: (() => ReactElement | null) | undefined;
+
+  constructor(init: PropertiesTextFieldInit) {
+    super();
+    this.labelText = init.labelText;
+    this.isSelect = init.isSelect ?? false;
+    this.shakeController = init.shakeController;
+    this.maxLength = init.maxLength;
+    this.listSelect = init.listSelect ?? [];
+    this.keyboardType = init.keyboardType;
+    this.focusNode = init.focusNode ?? new FocusNode();
+    this.controller = init.controller;
+    this.isRequired = init.isRequired ?? true;
+    this.inputFormatters = init.inputFormatters ?? [];
+    this.onValidate = init.onValidate;
+    this.onChange = init.onChange;
+    this.suffixIcon = init.suffixIcon;
+  }
+
+  /** Takes a typed or chosen text, and tells `onChange` when it differs. */
+  enter(text: string): void {
+    if (text === this.controller.text) return;
+    this.controller.text = text;
+    this.onChange?.(text);
+  }
+
+  protected override runCheck(pass: ValidationPass): string | undefined {
+    return this.isRequired ? this.validateTextField(this.controller.text, pass) : undefined;
+  }
+
+  /**
+   * A non-empty text goes to `onValidate` (valid without one). An empty text
+   * shakes the input, asks for the focus and is invalid with no message.
+   */
+  validateTextField(text: string | undefined, pass: ValidationPass): string | undefined {
+    if (text) return this.onValidate?.(text);
+    pass.focus(this.focusNode);
+    void this.shakeController.forward();
+    return '';
+  }
+}
