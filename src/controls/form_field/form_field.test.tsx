@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { animationSettings } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
@@ -127,7 +126,7 @@ describe('FormInput', () => {
     );
     const field = screen.getByRole('button', { name: 'Sexo' });
     // The mocked native view that the select measures sits above its host element.
-    let view: ReactTestInstance | null = field;
+    let view: typeof field | null = field;
     while (view && !view.instance?.measureInWindow) view = view.parent;
     view?.instance.measureInWindow.mockImplementation(
       (measured: (x: number, y: number, w: number, h: number) => void) =>
