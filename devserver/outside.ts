@@ -1,10 +1,12 @@
 // Stand-ins for the outside services the app reaches: the public postal-code
-// geocoder, the bank's payment gateway and the maker's web pages.
+// geocoder, the bank's payment gateway, the maker's web pages and the emoji
+// pictures of the sport bars.
 
 import { createHash } from 'node:crypto';
 
 import { settings } from '../src/core/settings';
 import { badRequest, html, json, type ApiRequest, type Reply } from './http_kit';
+import { standInPicture } from './pictures';
 import { POSTAL_CODES } from './seed';
 
 /** The order fields the gateway takes, in the order the app posts them. */
@@ -104,6 +106,10 @@ export function handleOutside(request: ApiRequest): Reply | undefined {
     const cantidad = request.query.get('cantidad') ?? '';
     if (!/^\d+$/.test(cantidad)) throw badRequest('Cantidad no válida');
     return html('Pago', `Importe: ${(Number(cantidad) / 100).toFixed(2)} €`);
+  }
+  const picture = /^\/(emoji\/[\w-]+|muestras\/jugador)\.png$/.exec(request.path);
+  if (request.method === 'GET' && picture) {
+    return { status: 200, body: standInPicture(picture[1]), contentType: 'image/png' };
   }
   const page = request.method === 'GET' ? PAGES[request.path] : undefined;
   return page && html(...page);

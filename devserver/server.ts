@@ -73,7 +73,7 @@ const MIME: Record<string, string> = {
 
 /** Paths that belong to the services; anything else is the web build. */
 const SERVICE_PATH =
-  /^\/(usuario|proveedor|pista|geonames|subir_imagen|images_\w+|search|tpvweb|pasarela|paginas)(\/|$)/;
+  /^\/(usuario|proveedor|pista|geonames|subir_imagen|images_\w+|search|tpvweb|pasarela|paginas|emoji|muestras)(\/|$)/;
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {

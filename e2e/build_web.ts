@@ -24,6 +24,8 @@ export default function buildWeb(): void {
         EXPO_PUBLIC_GEOCODER_URL: E2E_ORIGIN,
         EXPO_PUBLIC_PAYMENT_GATEWAY_URL: E2E_ORIGIN,
         EXPO_PUBLIC_PAYMENT_PAGE_URL: E2E_ORIGIN,
+        EXPO_PUBLIC_EMOJI_URL: `${E2E_ORIGIN}/emoji`,
+        EXPO_PUBLIC_SAMPLE_PLAYER_PHOTO_URL: `${E2E_ORIGIN}/muestras/jugador.png`,
         EXPO_PUBLIC_TEST_HOOKS: '1',
       },
     },

@@ -66,6 +66,23 @@ export const settings = {
     signingKey: process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY ?? 'PRUEBA01',
   },
 
+  /**
+   * Pictures drawn from outside addresses: the sport bars' emoji, each this base,
+   * "/", its icon code and ".png", and the sample photo of the bookings card.
+   */
+  pictures: {
+    emojiUrl: serverBaseUrl(
+      'EXPO_PUBLIC_EMOJI_URL',
+      process.env.EXPO_PUBLIC_EMOJI_URL ?? `${DEVSERVER}/emoji`,
+      true,
+    ),
+    samplePlayerPhoto: serverBaseUrl(
+      'EXPO_PUBLIC_SAMPLE_PLAYER_PHOTO_URL',
+      process.env.EXPO_PUBLIC_SAMPLE_PLAYER_PHOTO_URL ?? `${DEVSERVER}/muestras/jugador.png`,
+      true,
+    ),
+  },
+
   /** Web pages that the app opens. */
   pages: {
     privacyPolicy:
