@@ -3,6 +3,9 @@
 // Watch plugins are a top-level option in Jest, not a project one.
 const { watchPlugins, ...androidPreset } = require('jest-expo/android/jest-preset');
 
+// Tests run in the app's home zone, whose clock changes date code must survive.
+process.env.TZ = 'Europe/Madrid';
+
 const uiIgnore = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|mobx|mobx-react-lite|@noble))',
   '/node_modules/react-native-reanimated/plugin/',

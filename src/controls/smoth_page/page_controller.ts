@@ -1,7 +1,6 @@
-import { Animated, Easing } from 'react-native';
-
 import { animationDuration } from '../../core/animations';
 import { Rx } from '../../core/rx';
+import { animateScroll, Curves, type Curve } from '../../platform/animated_scroll';
 
 /** What a page view lends its controller: its width and a way to scroll it. */
 export interface PageScroller {
@@ -11,62 +10,77 @@ export interface PageScroller {
 
 export interface PageAnimation {
   duration: number;
-  easing?: (t: number) => number;
+  easing?: Curve;
 }
+
+const STANDARD_EASE = Curves.ease;
 
 /**
  * Drives a horizontal paging view and tells its listeners the page position:
- * 0 on the first page, 1 on the second, fractions while the view moves.
+ * 0 on the first page, 1 on the second, fractions while the view moves. It
+ * keeps its page while no view is attached, so a view shown again opens there.
  */
 export class PageController {
   /** Unknown (null) until the view has been laid out. */
   readonly page = new Rx<number | null>(null);
   private scroller: PageScroller | undefined;
-  private readonly offset = new Animated.Value(0);
+  /** Where a view attached later opens: the last page asked for or shown. */
+  private restingPage: number;
+  private stopAnimation: (() => void) | undefined;
 
   constructor(readonly initialPage = 0) {
-    this.offset.addListener(({ value }) => {
-      this.scroller?.scrollTo(value);
-      this.report(value);
-    });
+    this.restingPage = initialPage;
   }
 
   /** @internal The page view lends itself once laid out, and again when its width changes. */
   attach(scroller: PageScroller): void {
+    this.stopAnimation?.();
     this.scroller = scroller;
-    const x = (this.page.peek() ?? this.initialPage) * scroller.width;
+    const x = (this.page.peek() ?? this.restingPage) * scroller.width;
     scroller.scrollTo(x);
     this.report(x);
   }
 
   /** @internal */
   detach(scroller: PageScroller): void {
-    if (this.scroller === scroller) this.scroller = undefined;
+    if (this.scroller !== scroller) return;
+    this.stopAnimation?.();
+    this.scroller = undefined;
   }
 
   /** @internal The view scrolled to `x` (a swipe, or a step of an animation). */
   report(x: number): void {
     const width = this.scroller?.width ?? 0;
-    if (width > 0) this.page.value = x / width;
+    if (width <= 0) return;
+    this.page.value = x / width;
+    this.restingPage = Math.round(x / width);
   }
 
   nextPage(animation: PageAnimation): void {
-    this.animateToPage(Math.round(this.page.peek() ?? this.initialPage) + 1, animation);
+    this.animateToPage(Math.round(this.page.peek() ?? this.restingPage) + 1, animation);
   }
 
   previousPage(animation: PageAnimation): void {
-    this.animateToPage(Math.round(this.page.peek() ?? this.initialPage) - 1, animation);
+    this.animateToPage(Math.round(this.page.peek() ?? this.restingPage) - 1, animation);
   }
 
-  private animateToPage(index: number, { duration, easing }: PageAnimation): void {
+  /** Moves to page `index`; with no view attached yet, the view opens there. */
+  animateToPage(index: number, { duration, easing }: PageAnimation): void {
+    this.stopAnimation?.();
     const scroller = this.scroller;
-    if (!scroller) return;
-    this.offset.setValue((this.page.peek() ?? this.initialPage) * scroller.width);
-    Animated.timing(this.offset, {
-      toValue: index * scroller.width,
-      duration: animationDuration(duration),
-      easing: easing ?? Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+    if (!scroller) {
+      this.restingPage = index;
+      return;
+    }
+    const from = (this.page.peek() ?? this.restingPage) * scroller.width;
+    this.stopAnimation = animateScroll(
+      from,
+      index * scroller.width,
+      { duration: animationDuration(duration), curve: easing ?? STANDARD_EASE },
+      (x) => {
+        scroller.scrollTo(x);
+        this.report(x);
+      },
+    );
   }
 }

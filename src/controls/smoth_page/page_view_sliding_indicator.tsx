@@ -6,12 +6,13 @@ import { argb } from '../../kit/colores';
 import { BtnIcon } from '../../kit/btn_icon';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
+import { Curves } from '../../platform/animated_scroll';
 import type { PageController } from './page_controller';
 import { indicatorState } from './sliding_indicator_state';
 
 const HEIGHT = 50;
 const GLIDE_MS = 100;
-const PAGE_TURN = { duration: 300, easing: Easing.linear };
+const PAGE_TURN = { duration: 300, easing: Curves.linear };
 const LINE = argb(0xffb2b4b7);
 
 interface PageViewSlidingIndicatorProps {
