@@ -6,6 +6,7 @@ import { VRLocalizations } from '../kit/vireo/internationalization';
 import { loadFonts } from '../kit/vireo/fonts';
 import { Sizer } from '../kit/sizer';
 import { VireoTheme } from '../kit/vireo/vireo_theme';
+import { installImagePickerFake } from '../platform/image_picker_fake';
 import { keyValueStore } from '../platform/key_value_store';
 import { deviceLocales } from '../platform/localization';
 import { appendPhoto } from '../platform/photo_upload';
@@ -52,7 +53,10 @@ function openShell(): void {
   nav.setRoutes(AppPages.routes);
   // Before the first route, so that the system's back and address follow every entry.
   attachSystemNavigation(nav);
-  if (settings.testHooks) (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
+  if (settings.testHooks) {
+    (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
+    installImagePickerFake();
+  }
   nav.offAllNamed(firstRoute());
 }
 

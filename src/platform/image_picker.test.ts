@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { pickImage, pickImages } from './image_picker';
+import { installImagePickerFake, type ImagePickerTestHandle } from './image_picker_fake';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -47,5 +48,21 @@ describe('pickImages', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ allowsMultipleSelection: true });
     picker.launchImageLibraryAsync.mockResolvedValueOnce(cancelled as never);
     await expect(pickImages()).resolves.toEqual([]);
+  });
+});
+
+// Last in the file: the stand-in stays put once installed, as in a test build.
+describe('the browser tests’ picker', () => {
+  it('answers what the page handed it, in turn, and a cancel once nothing is left', async () => {
+    const page: { vireoPicker?: ImagePickerTestHandle } = {};
+    installImagePickerFake(page);
+    page.vireoPicker!.hand('data:image/png;base64,AAAA');
+    page.vireoPicker!.hand('blob:a', 'blob:b');
+    await expect(pickImage('camera')).resolves.toBe('data:image/png;base64,AAAA');
+    await expect(pickImages()).resolves.toEqual(['blob:a', 'blob:b']);
+    await expect(pickImage('gallery')).resolves.toBeNull();
+    await expect(pickImages()).resolves.toEqual([]);
+    expect(page.vireoPicker!.asked).toEqual(['camera', 'several', 'gallery', 'several']);
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 });

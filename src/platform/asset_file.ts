@@ -1,0 +1,10 @@
+// Shared face of the asset copy; Metro and Jest pick the `.native` or `.web`
+// fork, TypeScript checks callers against this one.
+
+/**
+ * A file holding the app's picture `asset` (a `require`d module) unchanged,
+ * that can be read like a picked picture: on the phone a copy in the cache
+ * directory named `fileName` (replacing an earlier one); in the browser the
+ * address the web build serves it at. Rejects when it cannot be made.
+ */
+export declare function copyAssetToFile(asset: number, fileName: string): Promise<string>;
