@@ -6,6 +6,9 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium, PHONE_VIEWPORT } from './browser';
 import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT, TEST_OUTPUT_DIR } from './config';
 
+/** A page that is not the app, to open the app from. */
+export const OTHER_PAGE = 'data:text/html,<title>Otra p%C3%A1gina</title>';
+
 export interface PhonePage {
   page: Page;
   /** Every line the page wrote to its console. */
@@ -24,8 +27,12 @@ export interface PhonePage {
 
 export interface AppHarness {
   server: DevServer;
-  /** Opens a phone-sized page (390×844) at `path` and waits for the first route. */
-  open(path?: string): Promise<PhonePage>;
+  /**
+   * Opens a phone-sized page (390×844) at `path` and waits for the first route.
+   * `fromAnotherPage` opens it from a page of its own, so that the browser's
+   * back can be seen to leave the app.
+   */
+  open(path?: string, options?: { fromAnotherPage?: boolean }): Promise<PhonePage>;
 }
 
 /** Starts the devserver serving the web build and a browser, for one test file. */
@@ -51,13 +58,14 @@ export function startApp(): AppHarness {
       if (!server) throw new Error('the devserver starts in beforeAll');
       return server;
     },
-    async open(path = '/') {
+    async open(path = '/', options = {}) {
       if (!browser) throw new Error('the browser starts in beforeAll');
       const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
       pages.push(page);
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
       page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+      if (options.fromAnotherPage) await page.goto(OTHER_PAGE);
       await page.goto(`${E2E_ORIGIN}${path}`);
       await page.waitForFunction(() => {
         const handle = (globalThis as { vireoNav?: { depth: number } }).vireoNav;

@@ -1,6 +1,72 @@
-import { startApp } from './harness';
+import { OTHER_PAGE, startApp, type PhonePage } from './harness';
 
 const app = startApp();
+
+type Handle = { entries: { name: string; kind: string }[] };
+
+/**
+ * Waits until the stack holds `expected` (page names, or the kind of an overlay)
+ * and the browser stands on the history entry of its top entry, at the address
+ * of its top page.
+ */
+async function expectAt(phone: PhonePage, expected: string[]) {
+  const address = expected.filter((name) => name.startsWith('/')).at(-1);
+  try {
+    await phone.page.waitForFunction(
+      ({ names, path }) => {
+        const handle = (globalThis as unknown as { vireoNav: Handle }).vireoNav;
+        const stack = handle.entries.map((entry) =>
+          entry.kind === 'page' ? entry.name : entry.kind,
+        );
+        const state = window.history.state as { depth?: number } | null;
+        return (
+          JSON.stringify(stack) === JSON.stringify(names) &&
+          window.location.pathname === path &&
+          state?.depth === names.length
+        );
+      },
+      { names: expected, path: address },
+      { timeout: 5000 },
+    );
+  } catch {
+    const seen = await phone.page.evaluate(() => ({
+      stack: (globalThis as unknown as { vireoNav: Handle }).vireoNav.entries.map((e) => e.name),
+      path: window.location.pathname,
+      state: window.history.state as unknown,
+    }));
+    throw new Error(`expected ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}`);
+  }
+}
+
+/**
+ * Presses the browser's Back through `steps` (the stacks expected after each
+ * press, the last with one entry), then once more, which leaves the app: no
+ * history entry is left over.
+ */
+async function backThrough(phone: PhonePage, steps: string[][]) {
+  for (const step of steps) {
+    await phone.page.goBack();
+    await expectAt(phone, step);
+  }
+  await phone.page.goBack();
+  await phone.page.waitForURL(OTHER_PAGE);
+}
+
+/** Runs navigator calls in one tick of the page. */
+function inOneTick(phone: PhonePage, calls: [string, string?][]) {
+  // Sent as source: no destructuring, which Babel would turn into its helpers.
+  return phone.page.evaluate((list) => {
+    const handle = (globalThis as unknown as { vireoNav: Record<string, (n?: string) => unknown> })
+      .vireoNav;
+    list.forEach((call) => void handle[call[0]](call[1]));
+  }, calls);
+}
+
+async function openAt(path: string, stack: string[]) {
+  const phone = await app.open(path, { fromAnotherPage: true });
+  await expectAt(phone, stack);
+  return phone;
+}
 
 describe('the app shell in a browser', () => {
   test('starts at the login route, and an address opens its own route', async () => {
@@ -16,37 +82,21 @@ describe('the app shell in a browser', () => {
     const phone = await app.open('/');
     await phone.navigate('toNamed', '/inicio');
     await phone.navigate('toNamed', '/inicio');
-    expect(await phone.stack()).toEqual(['/login_usuario', '/inicio']);
-    expect(new URL(phone.page.url()).pathname).toBe('/inicio');
+    await expectAt(phone, ['/login_usuario', '/inicio']);
 
     await phone.navigate('offNamed', '/mis_reservas');
     await phone.navigate('offNamed', '/mis_reservas');
-    expect(await phone.stack()).toEqual(['/login_usuario', '/mis_reservas']);
+    await expectAt(phone, ['/login_usuario', '/mis_reservas']);
     await phone.page.getByText('/mis_reservas').waitFor();
 
     await phone.page.goBack();
-    await phone.page.waitForURL('**/login_usuario');
-    expect(await phone.stack()).toEqual(['/login_usuario']);
+    await expectAt(phone, ['/login_usuario']);
 
     await phone.navigate('toNamed', '/perfil');
     await phone.navigate('toNamed', '/monedero');
     await phone.navigate('offAllNamed', '/monedero');
-    expect(await phone.stack()).toEqual(['/monedero']);
-    await phone.page.waitForURL('**/monedero');
+    await expectAt(phone, ['/monedero']);
     expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  });
-
-  test('back closes a dialog over a page before the page itself', async () => {
-    const phone = await app.open('/');
-    await phone.navigate('toNamed', '/olvide_contrasena', 0);
-    await phone.page.getByText('Version 2.2.5').filter({ visible: true }).click();
-    expect(await phone.stack()).toEqual(['/login_usuario', '/olvide_contrasena', 'dialog']);
-    await phone.page.goBack();
-    await phone.page.waitForFunction(() => window.location.pathname === '/olvide_contrasena');
-    expect(await phone.stack()).toEqual(['/login_usuario', '/olvide_contrasena']);
-    await phone.page.goBack();
-    await phone.page.waitForURL('**/login_usuario');
-    expect(await phone.stack()).toEqual(['/login_usuario']);
   });
 
   test('an unknown route opens nothing and says so once', async () => {
@@ -72,5 +122,67 @@ describe('the app shell in a browser', () => {
     await club.page.mouse.click(label!.x + label!.width / 2, label!.y - 20);
     await club.page.waitForURL('**/anadir_pista');
     expect(await club.stack()).toEqual(['/anadir_pista']);
+  });
+});
+
+describe('the browser history follows the stack', () => {
+  test('closing a dialog or a page and pushing in one tick', async () => {
+    const phone = await openAt('/', ['/login_usuario']);
+    await phone.page.getByText('Version 2.2.5').filter({ visible: true }).click();
+    await expectAt(phone, ['/login_usuario', 'dialog']);
+    await inOneTick(phone, [['back'], ['toNamed', '/inicio']]);
+    await expectAt(phone, ['/login_usuario', '/inicio']);
+    await phone.navigate('toNamed', '/monedero');
+    await expectAt(phone, ['/login_usuario', '/inicio', '/monedero']);
+    await inOneTick(phone, [['back'], ['toNamed', '/perfil']]);
+    await expectAt(phone, ['/login_usuario', '/inicio', '/perfil']);
+    await backThrough(phone, [['/login_usuario', '/inicio'], ['/login_usuario']]);
+  });
+
+  test('clearing the stack and pushing, then pushing again', async () => {
+    const phone = await openAt('/', ['/login_usuario']);
+    await phone.navigate('toNamed', '/inicio');
+    await phone.navigate('toNamed', '/monedero');
+    await expectAt(phone, ['/login_usuario', '/inicio', '/monedero']);
+    await inOneTick(phone, [
+      ['offAllNamed', '/mis_pistas'],
+      ['toNamed', '/caja'],
+    ]);
+    await expectAt(phone, ['/mis_pistas', '/caja']);
+    await phone.navigate('toNamed', '/perfil_proveedor');
+    await expectAt(phone, ['/mis_pistas', '/caja', '/perfil_proveedor']);
+    await backThrough(phone, [['/mis_pistas', '/caja'], ['/mis_pistas']]);
+  });
+
+  test('three backs in a row', async () => {
+    const phone = await openAt('/', ['/login_usuario']);
+    for (const name of ['/inicio', '/monedero', '/perfil']) await phone.navigate('toNamed', name);
+    await expectAt(phone, ['/login_usuario', '/inicio', '/monedero', '/perfil']);
+    await inOneTick(phone, [['back'], ['back'], ['back']]);
+    await expectAt(phone, ['/login_usuario']);
+    await phone.navigate('toNamed', '/inicio');
+    await expectAt(phone, ['/login_usuario', '/inicio']);
+    await backThrough(phone, [['/login_usuario']]);
+  });
+
+  test('the browser’s back, then its forward, which finds the page closed', async () => {
+    const phone = await openAt('/', ['/login_usuario']);
+    await phone.navigate('toNamed', '/inicio');
+    await phone.navigate('toNamed', '/monedero');
+    await expectAt(phone, ['/login_usuario', '/inicio', '/monedero']);
+    await phone.page.goBack();
+    await expectAt(phone, ['/login_usuario', '/inicio']);
+    await phone.page.goForward();
+    await expectAt(phone, ['/login_usuario', '/inicio']);
+    await backThrough(phone, [['/login_usuario']]);
+  });
+
+  test('a dialog over a page is closed by the browser’s back before the page', async () => {
+    const phone = await openAt('/', ['/login_usuario']);
+    await phone.navigate('toNamed', '/olvide_contrasena', 0);
+    await expectAt(phone, ['/login_usuario', '/olvide_contrasena']);
+    await phone.page.getByText('Version 2.2.5').filter({ visible: true }).click();
+    await expectAt(phone, ['/login_usuario', '/olvide_contrasena', 'dialog']);
+    await backThrough(phone, [['/login_usuario', '/olvide_contrasena'], ['/login_usuario']]);
   });
 });

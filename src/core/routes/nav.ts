@@ -94,7 +94,17 @@ export class Nav {
 
   /** Name of the top page, whatever is shown over it. */
   get currentRoute(): string {
-    return [...this.entries].reverse().find((entry) => entry.kind === 'page')?.name ?? '';
+    return this.addressAt(this.depth);
+  }
+
+  /** Name of the top page among the first `depth` entries: what the address bar shows there. */
+  addressAt(depth: number): string {
+    const below = this.entries.slice(0, depth);
+    return below.findLast((entry) => entry.kind === 'page')?.name ?? '';
+  }
+
+  get topIsOverlay(): boolean {
+    return this.top !== undefined && this.top.kind !== 'page';
   }
 
   /**
