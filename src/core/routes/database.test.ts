@@ -38,12 +38,22 @@ describe('DatabaseController', () => {
     expect(controller.datosReserva?.reservas).toHaveLength(9);
   });
 
-  it('leaves the tree unset when it cannot be built', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('builds the tree when first asked for, and only then', () => {
+    const build = jest.fn(datosReservaDemo);
+    const controller = started(build);
+    expect(build).not.toHaveBeenCalled();
+    const tree = controller.datosReserva;
+    expect(controller.datosReserva).toBe(tree);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the tree unset when it cannot be built, and does not try again', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const controller = started(() => {
       throw new Error('sin datos');
     });
-    expect(controller.datosReserva).toBeUndefined();
+    expect([controller.datosReserva, controller.datosReserva]).toEqual([undefined, undefined]);
+    expect(log).toHaveBeenCalledTimes(1);
   });
 
   it('loads the player profile and replaces a reload address with the photo address', async () => {

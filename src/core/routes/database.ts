@@ -22,8 +22,6 @@ export class DatabaseController extends Controller {
   readonly version = '2.2.5';
   /** The signed-in account's photo address, which every avatar follows. */
   readonly imageUrl = new Rx('');
-  /** The demo availability tree of the booking screen; unset if it could not be built. */
-  datosReserva?: DatosReservaPista;
   /** The record of the last player login. */
   usuario?: UsuarioModel;
   /** The player record last loaded for the profile. */
@@ -34,6 +32,7 @@ export class DatabaseController extends Controller {
   readonly saldo = VRAppState.instance().saldoMonedero;
   readonly usuarioState = new StateRx<UsuarioModel | undefined>(undefined);
   readonly clubState = new StateRx<ClubModel | undefined>(undefined);
+  private tree?: { built?: DatosReservaPista };
 
   constructor(
     /** The backend's base address. */
@@ -47,11 +46,23 @@ export class DatabaseController extends Controller {
     super.onInit();
     this.usuarioState.loading();
     this.clubState.loading();
-    try {
-      this.datosReserva = this.buildDatosReserva();
-    } catch (error) {
-      logFailure('Datos de reserva', error);
+  }
+
+  /**
+   * The demo availability tree of the booking screens, built the first time it
+   * is asked for (it takes tens of milliseconds, which start-up does not wait
+   * for); unset if it could not be built.
+   */
+  get datosReserva(): DatosReservaPista | undefined {
+    if (!this.tree) {
+      this.tree = {};
+      try {
+        this.tree.built = this.buildDatosReserva();
+      } catch (error) {
+        logFailure('Datos de reserva', error);
+      }
     }
+    return this.tree.built;
   }
 
   /** Loads the signed-in club's name into `clubState`; a failure changes nothing. */

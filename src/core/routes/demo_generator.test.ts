@@ -158,6 +158,13 @@ describe('random statuses', () => {
 });
 
 describe('reading the tree', () => {
+  it('gives the same records from the objects as through their JSON text', () => {
+    const reservas = generate(seededFactory(7));
+    expect(datosReservaDemo(reservas)).toStrictEqual(
+      datosReservaPistaFromJson(JSON.stringify({ clubsFavoritos: [], tiempoReserva: 7, reservas })),
+    );
+  });
+
   it.each([
     ['ocupada', TypeEstadoHorario.ocupada],
     ['reservada', TypeEstadoHorario.reservada],

@@ -1,10 +1,10 @@
-// The demo availability that the booking screen works on in this release: generated at
-// start-up, with new random statuses on every run.
+// The demo availability that the booking screen works on in this release: generated
+// when it is first needed, with new random statuses on every run of the app.
 
 import {
-  datosReservaPistaFromJson,
+  DatosReservaPista,
+  reservasFromGenerated,
   TypeEstadoHorario,
-  type DatosReservaPista,
   type DeporteJson,
   type ReservaJson,
   type SemanaJson,
@@ -181,10 +181,7 @@ export function generate(random: RandomFactory = unpredictableRandom): ReservaJs
   }));
 }
 
-/**
- * The tree the app starts with: `reservas` with no favourite club and the booking
- * horizon, read back through its JSON text as the booking screen's records.
- */
+/** The booking screen's tree: `reservas` with no favourite club and the booking horizon. */
 export function datosReservaDemo(reservas: ReservaJson[] = generate()): DatosReservaPista {
-  return datosReservaPistaFromJson(JSON.stringify({ clubsFavoritos: [], tiempoReserva, reservas }));
+  return new DatosReservaPista([], tiempoReserva, reservasFromGenerated(reservas));
 }

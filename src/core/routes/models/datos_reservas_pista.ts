@@ -1,6 +1,6 @@
 // The availability tree of the booking screen: locality > club > sport > day > court > slot.
-// The readers are strict: a tree of the wrong shape fails at start-up naming the offending
-// element, rather than later as an undefined field on the booking screen.
+// The JSON readers are strict: a tree of the wrong shape fails where it is read, naming the
+// offending element, rather than later as an undefined field on the booking screen.
 
 import { asJsonObject, reqInt, reqText, type JsonObject } from './json_reader';
 
@@ -189,4 +189,18 @@ export class DatosReservaPista {
 /** Decodes the JSON text of the whole tree. */
 export function datosReservaPistaFromJson(text: string): DatosReservaPista {
   return DatosReservaPista.fromJson(JSON.parse(text));
+}
+
+// The localities the app generates itself have the JSON form's shape by their
+// type: they are read straight from the objects, with neither a JSON text nor
+// the strict readers between them and the records.
+const horarioOf = (h: HorarioJson) => new Horario(h.horario, estadoFromJson(h.estatus));
+const pistaOf = (p: PistaJson) => new Pista(p.name, p.image, p.horarios.map(horarioOf));
+const semanaOf = (s: SemanaJson) => new Semana(s.pistas.map(pistaOf));
+const deporteOf = (d: DeporteJson) => new Deporte(d.name, d.semana.map(semanaOf));
+const clubOf = (c: ClubJson) => new Club(c.name, c.favorito, c.deportes.map(deporteOf));
+
+/** Records of generated localities, read from the objects themselves. */
+export function reservasFromGenerated(reservas: readonly ReservaJson[]): Reserva[] {
+  return reservas.map((r) => new Reserva(r.localidad, r.clubs.map(clubOf)));
 }
