@@ -7,13 +7,24 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-output/*'] },
-  // Icons are drawn through the kit's icon, whose glyph table holds only the glyphs in use.
+  // Imports that would put whole libraries into the web bundle. Icons are drawn
+  // through the kit's icon, whose glyph table holds only the glyphs in use.
   {
     ignores: ['src/kit/vireo/vireo_icon.tsx', 'src/kit/vireo/vireo_icon.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own file, as 'date-fns/format'.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale from its own file, as 'date-fns/locale/es'.",
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],

@@ -1,4 +1,6 @@
-import { addMonths, differenceInCalendarDays, getDaysInMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 // Calendar dates in local time. Days are counted by calendar day (never by
 // adding 24 hours), so a daylight-saving change inside the week moves nothing.

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { enUS, es } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
 
 /** The calendar's own texts, in the app's language. */
 export interface CalendarLocalizations {
