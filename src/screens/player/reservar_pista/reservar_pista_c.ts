@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
