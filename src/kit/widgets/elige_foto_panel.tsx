@@ -1,7 +1,11 @@
+import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { nav } from '../../core/routes/nav';
 
 import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';
+import { DIALOG_BARRIER } from '../dialog/show_dialog';
 import { h, w } from '../sizer';
 import type { AsyncAction } from '../vireo/use_busy_action';
 import { AddAnimationWidget } from '../vireo/vireo_animations';
@@ -137,6 +141,14 @@ export function EligeFotoPanel({
       <AddAnimationWidget child={panel} offsetY={buttonsOnly ? BUTTONS_ONLY_HEIGHT : h(50)} />
     </View>
   );
+}
+
+/**
+ * Shows a photo sheet over the current route, a bottom sheet of the stack:
+ * back, "Cancel" or a tap beside its panel closes it.
+ */
+export function showEligeFotoSheet(build: () => ReactElement): Promise<unknown> {
+  return nav.bottomSheet(build, { barrierDismissible: true, barrierColor: DIALOG_BARRIER });
 }
 
 const styles = StyleSheet.create({

@@ -75,9 +75,13 @@ describe.each(sheets)('$name layout', ({ open }) => {
     expect(lastRow.getAllByTestId('icon-empty')).toHaveLength(2);
   });
 
-  it('closes on "Cancel" and on a tap beside its panel', async () => {
+  it('is a bottom sheet of the stack, closed by "Cancel", back and a tap beside its panel', async () => {
     await open(true);
+    expect(nav.top?.kind).toBe('sheet');
     await press('Cancel');
+    expect(nav.depth).toBe(0);
+    await open(true);
+    await act(async () => nav.back());
     expect(nav.depth).toBe(0);
     await open(true);
     await act(async () => fireEvent.press(screen.getByTestId('nav-barrier')));

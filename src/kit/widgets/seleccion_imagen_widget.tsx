@@ -1,8 +1,7 @@
 import { nav } from '../../core/routes/nav';
 import { TipoImagen } from '../../core/backend/schema/enums/tipo_imagen';
 import { pickImage, type ImageSource } from '../../platform/image_picker';
-import { showDialog } from '../dialog/show_dialog';
-import { EligeFotoPanel } from './elige_foto_panel';
+import { EligeFotoPanel, showEligeFotoSheet } from './elige_foto_panel';
 
 interface SeleccionImagenWidgetProps {
   /** An icon's name with `asset`, or a picked file's path (undefined when none) with `file`. */
@@ -37,7 +36,7 @@ export function SeleccionImagenWidget({ onSelected, buttonsOnly }: SeleccionImag
   );
 }
 
-/** Shows the sheet over the current route; a tap beside its panel closes it. */
+/** Shows the sheet from the bottom, over the current route. */
 export function showSeleccionImagenWidget(props: SeleccionImagenWidgetProps): Promise<unknown> {
-  return showDialog(() => <SeleccionImagenWidget {...props} />);
+  return showEligeFotoSheet(() => <SeleccionImagenWidget {...props} />);
 }

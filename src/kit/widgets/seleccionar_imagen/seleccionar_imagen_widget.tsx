@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { nav } from '../../../core/routes/nav';
 import { argb } from '../../colores';
 import { showGeneralDialogAnswer } from '../../dialog/answer/general_dialog_answer';
-import { showDialog } from '../../dialog/show_dialog';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
-import { EligeFotoPanel } from '../elige_foto_panel';
+import { EligeFotoPanel, showEligeFotoSheet } from '../elige_foto_panel';
 
 interface SeleccionarImagenWidgetProps {
   /** Runs once the permission question is confirmed from "Camara". */
@@ -78,9 +77,9 @@ export function SeleccionarImagenWidget({
   );
 }
 
-/** Shows the sheet over the current route; a tap beside its panel closes it. */
+/** Shows the sheet from the bottom, over the current route. */
 export function showSeleccionarImagenWidget(props: SeleccionarImagenWidgetProps): Promise<unknown> {
-  return showDialog(() => <SeleccionarImagenWidget {...props} />);
+  return showEligeFotoSheet(() => <SeleccionarImagenWidget {...props} />);
 }
 
 const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
