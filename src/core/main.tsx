@@ -14,12 +14,15 @@ import { setScrollbarThumbColor } from '../platform/scrollbar';
 import { secureStore } from '../platform/secure_store';
 import { attachSystemNavigation, initialAddress } from '../platform/system_navigation';
 import { VRAppState } from './app_state';
-import { setAppendPhoto } from './backend/server_node/subir_image_node';
+import { configureNodeFactory, NodeFactory } from './backend/node_factory';
+import { DatosServer } from './backend/server_node/datos_server';
 import { Storage } from './backend/storage/storage';
 import { AppPages } from './routes/app_pages';
-import { DatabaseBinding } from './routes/database';
+import { DatabaseBinding, DatabaseController } from './routes/database';
 import { nav } from './routes/nav';
 import { NavHost } from './routes/nav_host';
+import { registry } from './routes/registry';
+import { configureSession, Session } from './session';
 import { settings } from './settings';
 
 const INITIAL_ROUTE = '/login_usuario';
@@ -29,10 +32,12 @@ export const VRAppStateContext = createContext<VRAppState>(VRAppState.instance()
 
 /** Everything that must be ready before the first frame, in this order. */
 async function startUp(): Promise<void> {
-  setAppendPhoto(appendPhoto);
   await VRLocalizations.initialize(keyValueStore);
   await VRAppState.instance().initializePersistedState();
   await Storage.init(keyValueStore, secureStore);
+  const signedIn = new Session(Storage.prefs, () => registry.find(DatabaseController));
+  configureSession(signedIn);
+  configureNodeFactory(new NodeFactory(DatosServer.url, signedIn, appendPhoto));
   await VRLocalizations.loadAppLocale(deviceLocales());
   await loadFonts();
 }

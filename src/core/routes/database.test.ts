@@ -1,25 +1,29 @@
-import { sha1Hex, storeSignIn, withDevServer, DEMO_LOGINS } from '../backend/server_node/testing';
-import { ProveedorNode, ProveedorProvider } from '../backend/server_node/proveedor_node';
-import { UsuarioNode, UsuarioProvider } from '../backend/server_node/usuario_node';
+import { sha1Hex, withDevServer, DEMO_LOGINS } from '../../../test/support/devserver';
+import { nodeFactory } from '../backend/node_factory';
+import { ProveedorNode } from '../backend/server_node/proveedor_node';
+import { UsuarioNode } from '../backend/server_node/usuario_node';
+import { VRAppState } from '../app_state';
 import { DatabaseBinding, DatabaseController } from './database';
 import { datosReservaDemo } from './demo_generator';
 import { ProveedorModel } from './models/proveedor_model';
 import { UsuarioModel } from './models/usuario_model';
 import { registry } from './registry';
 
-const dev = withDevServer();
+let controller: DatabaseController;
+const dev = withDevServer(() => controller);
 
 function started(build?: () => ReturnType<typeof datosReservaDemo>): DatabaseController {
-  const controller = new DatabaseController(dev.server.url, build);
+  controller = new DatabaseController(build);
   controller.onInit();
   return controller;
 }
 
 async function signInJugador(): Promise<void> {
   const { email, password } = DEMO_LOGINS.jugador;
-  const node = new UsuarioNode(new UsuarioProvider(dev.server.url));
-  const usuario = (await node.iniciarSesion([email, email, sha1Hex(password)])) as UsuarioModel;
-  await storeSignIn({ token: usuario.token, idUsuario: usuario.idUsuario });
+  const usuario = await nodeFactory()
+    .usuario()
+    .iniciarSesion([email, email, sha1Hex(password)]);
+  await dev.session.loginUsuario(usuario as UsuarioModel);
 }
 
 describe('DatabaseController', () => {
@@ -57,8 +61,8 @@ describe('DatabaseController', () => {
   });
 
   it('loads the player profile and replaces a reload address with the photo address', async () => {
-    await signInJugador();
     const controller = started();
+    await signInJugador();
     controller.imageUrl.value = `${UsuarioNode.getImageNode('viejo')}?timestamp=1`;
     expect(await controller.getDatosUsuarioId()).toBe(true);
     expect(controller.imageUrl.peek()).toBe(UsuarioNode.getImageNode('1700000000000'));
@@ -73,14 +77,15 @@ describe('DatabaseController', () => {
     ['no stored player', false],
     ['a failed request', true],
   ])('keeps loading after %s', async (_case, signedIn) => {
+    const controller = started();
     if (signedIn) {
       await signInJugador();
       dev.server.control.failNext({ status: 500 });
     }
-    const controller = started();
+    const before = controller.imageUrl.peek();
     expect(await controller.getDatosUsuarioId()).toBe(false);
     expect(controller.usuarioState.status.isLoading).toBe(true);
-    expect(controller.imageUrl.peek()).toBe('');
+    expect(controller.imageUrl.peek()).toBe(before);
   });
 
   it('loads the club name, and keeps loading without a stored club', async () => {
@@ -90,9 +95,10 @@ describe('DatabaseController', () => {
     expect(dev.server.control.requests).toHaveLength(0);
 
     const { email, password } = DEMO_LOGINS.club;
-    const node = new ProveedorNode(new ProveedorProvider(dev.server.url));
-    const login = (await node.iniciarSesion([email, sha1Hex(password)])) as ProveedorModel;
-    await storeSignIn({ token: login.token, idClub: login.idClub });
+    const login = await nodeFactory()
+      .proveedor()
+      .iniciarSesion([email, sha1Hex(password)]);
+    await dev.session.loginProveedor(login as ProveedorModel);
     await controller.getDatosClubId();
     expect(controller.clubState.status.isLoading).toBe(false);
     expect(controller.clubState.value.peek()).toMatchObject({ nombre: 'Club Vireo Madrid' });
@@ -107,6 +113,26 @@ describe('DatabaseController', () => {
     controller.setDatosUsuario(usuario);
     expect(controller.imageUrl.peek()).toBe(UsuarioNode.getImageNode('cara'));
     expect([controller.usuario, controller.proveedor]).toEqual([usuario, proveedor]);
+  });
+
+  it('leaves nothing of the account after logout, as at start', async () => {
+    const controller = started();
+    await signInJugador();
+    await controller.getDatosUsuarioId();
+    controller.setDatosProveedor(new ProveedorModel({ foto: 'logo' }));
+    controller.saldo.value = 150;
+    await dev.session.logout();
+    expect([controller.usuario, controller.usuarioPerfil, controller.proveedor]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([controller.imageUrl.peek(), controller.saldo.peek()]).toEqual(['', 0]);
+    expect(VRAppState.instance().saldoCaja.peek()).toBe(500);
+    for (const state of [controller.usuarioState, controller.clubState]) {
+      expect(state.status.isLoading).toBe(true);
+      expect(state.value.peek()).toBeUndefined();
+    }
   });
 });
 

@@ -1,15 +1,12 @@
-import {
-  DatosServer,
-  TypeDatosServer,
-  TypeDatosServerClub,
-} from '../backend/server_node/datos_server';
-import { logFailure, storedInt } from '../backend/server_node/node_support';
-import { ProveedorNode, ProveedorProvider } from '../backend/server_node/proveedor_node';
-import { UsuarioNode, UsuarioProvider } from '../backend/server_node/usuario_node';
-import { TypeStorage } from '../backend/storage/storage';
+import { nodeFactory } from '../backend/node_factory';
+import { TypeDatosServer, TypeDatosServerClub } from '../backend/server_node/datos_server';
+import { logFailure, required } from '../backend/server_node/node_support';
+import { ProveedorNode } from '../backend/server_node/proveedor_node';
+import { UsuarioNode } from '../backend/server_node/usuario_node';
 import { VRAppState } from '../app_state';
 import { Rx } from '../rx';
-import { StateRx } from '../server/state_mixin_demo';
+import { session, type AccountHolder } from '../session';
+import { RxStatusDemo, StateRx } from '../server/state_mixin_demo';
 import type { ClubModel } from './models/club_model';
 import type { DatosReservaPista } from './models/datos_reservas_pista';
 import type { ProveedorModel } from './models/proveedor_model';
@@ -18,7 +15,7 @@ import { datosReservaDemo } from './demo_generator';
 import { Controller, registry, type Binding } from './registry';
 
 /** What the whole app shares while it runs; one instance, made before the first route. */
-export class DatabaseController extends Controller {
+export class DatabaseController extends Controller implements AccountHolder {
   readonly version = '2.2.5';
   /** The signed-in account's photo address, which every avatar follows. */
   readonly imageUrl = new Rx('');
@@ -34,11 +31,7 @@ export class DatabaseController extends Controller {
   readonly clubState = new StateRx<ClubModel | undefined>(undefined);
   private tree?: { built?: DatosReservaPista };
 
-  constructor(
-    /** The backend's base address. */
-    private readonly apiUrl: string = DatosServer.url,
-    private readonly buildDatosReserva: () => DatosReservaPista = datosReservaDemo,
-  ) {
+  constructor(private readonly buildDatosReserva: () => DatosReservaPista = datosReservaDemo) {
     super();
   }
 
@@ -68,9 +61,8 @@ export class DatabaseController extends Controller {
   /** Loads the signed-in club's name into `clubState`; a failure changes nothing. */
   async getDatosClubId(): Promise<void> {
     try {
-      const idClub = storedInt(TypeStorage.idClub);
-      const node = new ProveedorNode(new ProveedorProvider(this.apiUrl));
-      const club = await node.getClub(idClub, [TypeDatosServerClub.nombre]);
+      const idClub = required(session().idClub, 'idClub');
+      const club = await nodeFactory().proveedor().getClub(idClub, [TypeDatosServerClub.nombre]);
       if (club) this.clubState.success(club);
     } catch (error) {
       logFailure('Perfil del club', error);
@@ -80,15 +72,16 @@ export class DatabaseController extends Controller {
   /** Loads the signed-in player's profile; true when it was loaded, and a failure changes nothing. */
   async getDatosUsuarioId(): Promise<boolean> {
     try {
-      const idUsuario = storedInt(TypeStorage.idUsuario);
-      const node = new UsuarioNode(new UsuarioProvider(this.apiUrl));
-      const usuario = await node.getUsuario(idUsuario, [
-        TypeDatosServer.apellidos,
-        TypeDatosServer.nombre,
-        TypeDatosServer.nick,
-        TypeDatosServer.nivel,
-        TypeDatosServer.foto,
-      ]);
+      const idUsuario = required(session().idUsuario, 'idUsuario');
+      const usuario = await nodeFactory()
+        .usuario()
+        .getUsuario(idUsuario, [
+          TypeDatosServer.apellidos,
+          TypeDatosServer.nombre,
+          TypeDatosServer.nick,
+          TypeDatosServer.nivel,
+          TypeDatosServer.foto,
+        ]);
       if (!usuario) return false;
       this.imageUrl.value = UsuarioNode.getImageNode(usuario.foto);
       this.usuarioPerfil = usuario;
@@ -110,6 +103,20 @@ export class DatabaseController extends Controller {
   setDatosProveedor(proveedor: ProveedorModel): void {
     this.imageUrl.value = ProveedorNode.getImageNode(proveedor.foto);
     this.proveedor = proveedor;
+  }
+
+  /**
+   * At logout: the records, the photo and the profiles' faces go back to how
+   * start-up left them, so that no screen shows the previous account.
+   */
+  clearAccount(): void {
+    this.usuario = undefined;
+    this.usuarioPerfil = undefined;
+    this.proveedor = undefined;
+    this.imageUrl.value = '';
+    this.usuarioState.change(undefined, RxStatusDemo.loading());
+    this.clubState.change(undefined, RxStatusDemo.loading());
+    VRAppState.instance().resetBalances();
   }
 }
 

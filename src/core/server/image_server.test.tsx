@@ -11,7 +11,7 @@ describe('ImageServer', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     controller = registry.put(
       DatabaseController,
-      new DatabaseController('http://127.0.0.1:1', () => {
+      new DatabaseController(() => {
         throw new Error('no tree needed');
       }),
       { permanent: true },

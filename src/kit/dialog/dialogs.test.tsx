@@ -7,7 +7,12 @@ import { argb } from '../colores';
 import { showGeneralDialogAnswer } from './answer/general_dialog_answer';
 import { ChangeDialogGeneral } from './change_dialog_general';
 import { showLinkDialog, richSubtitleLink, richTitleLink } from './link_dialog';
-import { clearStack, openOverlay, renderOverlayHost, SCREEN } from './overlay_test_host';
+import {
+  clearStack,
+  openOverlay,
+  renderOverlayHost,
+  SCREEN,
+} from '../../../test/support/overlay_host';
 import { richSubtitle, richTitle, RichAlertDialog } from './rich_alert';
 import { showRichAlertVireo } from './rich_alert_vireo';
 import { showBackdropDialog } from './show_dialog';

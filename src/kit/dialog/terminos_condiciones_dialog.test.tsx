@@ -5,7 +5,7 @@ import { settings } from '../../core/settings';
 import { openUrl } from '../../platform/linking';
 import { animVibrate } from '../animations/anim_vibrate';
 import { argb } from '../colores';
-import { clearStack, renderOverlayHost } from './overlay_test_host';
+import { clearStack, renderOverlayHost } from '../../../test/support/overlay_host';
 import { TerminosCondicionesDialog } from './terminos_condiciones_dialog';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));

@@ -5,7 +5,7 @@ import { TipoImagen } from '../../core/backend/schema/enums/tipo_imagen';
 import { animationSettings } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
 import { pickImage } from '../../platform/image_picker';
-import { clearStack, openOverlay, renderOverlayHost } from '../dialog/overlay_test_host';
+import { clearStack, openOverlay, renderOverlayHost } from '../../../test/support/overlay_host';
 import { showSeleccionImagenWidget } from './seleccion_imagen_widget';
 import { showSeleccionarImagenWidget } from './seleccionar_imagen/seleccionar_imagen_widget';
 

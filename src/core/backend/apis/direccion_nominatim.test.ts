@@ -1,4 +1,4 @@
-import { withDevServer } from '../server_node/testing';
+import { withDevServer } from '../../../../test/support/devserver';
 import { DireccionNominatim, getDireccionNominatim } from './direccion_nominatim';
 import { RequestPacer } from './request_pacer';
 

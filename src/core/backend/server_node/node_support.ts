@@ -4,9 +4,15 @@
 
 import { asJsonObject, type JsonObject } from '../../routes/models/json_reader';
 import { MessageError } from '../../routes/models/message_error';
-import { Storage, TypeStorage } from '../storage/storage';
 import { DatosServer, type CampoDatos } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
+
+/** What the authorised requests carry, as the signed-in session holds it; none when signed out. */
+export interface SessionCredentials {
+  readonly token: string | undefined;
+  readonly idUsuario: number | undefined;
+  readonly idClub: number | undefined;
+}
 
 /** A client's GET: the JSON content type besides the given headers. */
 export function clientGet(url: string, headers: Record<string, string> = {}): Promise<HttpAnswer> {
@@ -17,17 +23,9 @@ export function clientGet(url: string, headers: Record<string, string> = {}): Pr
   });
 }
 
-/** A sign-in entry that must hold a text; missing or of another type is an error. */
-export function storedText(type: TypeStorage): string {
-  const value = new Storage(type, Storage.prefs).read();
-  if (typeof value !== 'string') throw new Error(`no hay ${type} guardado`);
-  return value;
-}
-
-/** A sign-in entry that must hold a whole number. */
-export function storedInt(type: TypeStorage): number {
-  const value = new Storage(type, Storage.prefs).read();
-  if (typeof value !== 'number') throw new Error(`no hay ${type} guardado`);
+/** A credential that an authorised request needs; signed out, the operation fails before sending. */
+export function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`no hay ${name} en la sesión`);
   return value;
 }
 
@@ -56,6 +54,24 @@ export function read200<T, U>(
   if (answer.status === 200) return read(asJsonObject(answer.body, 'answer'));
   logStatus(operation, answer);
   return otherwise(answer);
+}
+
+/**
+ * A login answer is the proof that the account signed in: without a token and
+ * the account's ids nothing could be stored, so the login fails instead.
+ */
+export function signedInRecord<T extends { token: string }>(
+  record: T,
+  ids: readonly (keyof T & string)[],
+): T {
+  if (record.token === '') throw new Error('la respuesta del login no trae token');
+  for (const id of ids) {
+    const value = record[id];
+    if (typeof value !== 'number' || value <= 0) {
+      throw new Error(`la respuesta del login no trae ${id}`);
+    }
+  }
+  return record;
 }
 
 export const nothing = (): undefined => undefined;

@@ -4,25 +4,27 @@ import { PistasModel } from '../../routes/models/pistas_model';
 import { ProveedorModel } from '../../routes/models/proveedor_model';
 import { Tarifa, tarifasKeys } from '../../routes/models/tarifas_model';
 import { UsuarioModel } from '../../routes/models/usuario_model';
-import type { Fault } from '../../../../devserver/server';
 import {
   TypeDatosServer as U,
   TypeDatosServerClub,
   TypeDatosServerProveedor as P,
 } from './datos_server';
-import { GeoNamesNode, GeoNamesProvider } from './geonames_node';
-import { PistaNode, PistaProvider, nombreDeporte } from './pista_node';
-import { ProveedorNode, ProveedorProvider } from './proveedor_node';
+import {
+  DEMO_LOGINS,
+  sha1Hex,
+  storeSignIn,
+  withDevServer,
+  type Fault,
+} from '../../../../test/support/devserver';
+import { nodeFactory } from '../node_factory';
 import { Storage } from '../storage/storage';
-import { DEMO_LOGINS, sha1Hex, storeSignIn, withDevServer } from './testing';
-import { UsuarioNode, UsuarioProvider } from './usuario_node';
+import { nombreDeporte } from './pista_node';
 
 const dev = withDevServer();
-const url = () => dev.server.url;
-const usuarioNode = () => new UsuarioNode(new UsuarioProvider(url()));
-const proveedorNode = () => new ProveedorNode(new ProveedorProvider(url()));
-const pistaNode = () => new PistaNode(new PistaProvider(`${url()}/pista`));
-const geoNode = () => new GeoNamesNode(new GeoNamesProvider(url()));
+const usuarioNode = () => nodeFactory().usuario();
+const proveedorNode = () => nodeFactory().proveedor();
+const pistaNode = () => nodeFactory().pista();
+const geoNode = () => nodeFactory().geoNames();
 const last = () => dev.server.control.requests.at(-1)!;
 
 const jugador = DEMO_LOGINS.jugador;

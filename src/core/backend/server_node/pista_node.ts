@@ -2,7 +2,6 @@ import type { JsonObject } from '../../routes/models/json_reader';
 import type { MessageError } from '../../routes/models/message_error';
 import { MisPistas } from '../../routes/models/mis_pistas_model';
 import type { DiaSemana } from '../../routes/models/tarifas_model';
-import { TypeStorage } from '../storage/storage';
 import { httpRequest, queryValue, type HttpAnswer } from './http';
 import {
   bearer,
@@ -14,8 +13,8 @@ import {
   nothing,
   orFailure,
   read200,
-  storedInt,
-  storedText,
+  required,
+  type SessionCredentials,
 } from './node_support';
 
 /** Builds the requests of the court area; `url` is the base address followed by "/pista". */
@@ -23,11 +22,15 @@ export class PistaProvider {
   token?: string;
   idClub?: number;
 
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly credentials: SessionCredentials,
+  ) {}
 
+  /** Takes the token and the club id of the session; fails when either is missing. */
   async initialize(): Promise<void> {
-    this.token = storedText(TypeStorage.token);
-    this.idClub = storedInt(TypeStorage.idClub);
+    this.token = required(this.credentials.token, 'token');
+    this.idClub = required(this.credentials.idClub, 'idClub');
   }
 
   private get clubUrl(): string {

@@ -1,7 +1,6 @@
 import { ClubModel } from '../../routes/models/club_model';
 import type { MessageError } from '../../routes/models/message_error';
 import { ProveedorModel } from '../../routes/models/proveedor_model';
-import { TypeStorage } from '../storage/storage';
 import type { TypeDatosServerClub, TypeDatosServerProveedor } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
 import {
@@ -15,17 +14,23 @@ import {
   orFailure,
   read200,
   readHeaders,
-  storedText,
+  required,
+  signedInRecord,
+  type SessionCredentials,
 } from './node_support';
 
 /** Builds the requests of the provider and club area. */
 export class ProveedorProvider {
   token?: string;
 
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly credentials: SessionCredentials,
+  ) {}
 
+  /** Takes the session's token; fails when there is none. */
   async initialize(): Promise<void> {
-    this.token = storedText(TypeStorage.token);
+    this.token = required(this.credentials.token, 'token');
   }
 
   iniciarSesion(datos: string[]): Promise<HttpAnswer> {
@@ -59,7 +64,12 @@ export class ProveedorNode {
     const operation = 'Login de club';
     return orFailure(operation, fallo('Error al Iniciar Sesion'), async () => {
       const answer = await this.provider.iniciarSesion(datos);
-      return read200(operation, answer, ProveedorModel.fromJson, bodyMessageError);
+      return read200(
+        operation,
+        answer,
+        (body) => signedInRecord(ProveedorModel.fromJson(body), ['idProveedor', 'idClub']),
+        bodyMessageError,
+      );
     });
   }
 

@@ -1,30 +1,25 @@
-import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEMO_PNG } from '../../../../devserver/seed';
+import { DEMO_PNG, withDevServer } from '../../../../test/support/devserver';
+import { nodeFactory } from '../node_factory';
 import { DatosServer } from './datos_server';
 import { ImageServerNetwork } from './image_server_node';
 import { ProveedorNode } from './proveedor_node';
-import { setAppendPhoto, subirImageNode } from './subir_image_node';
-import { withDevServer } from './testing';
 import { UsuarioNode } from './usuario_node';
 
 const dev = withDevServer();
 let photo: string;
 
 beforeAll(async () => {
-  // Node reads the file into a Blob, as the web fork does.
-  setAppendPhoto(async (form, field, { path, name, type }) => {
-    form.append(field, new Blob([await readFile(path)], { type }), name);
-  });
   photo = join(await mkdtemp(join(tmpdir(), 'fotos-')), 'foto.jpg');
   await writeFile(photo, DEMO_PNG);
 });
 
 describe('photo upload', () => {
   it('sends the two fields then the file as image/png, and serves it back', async () => {
-    expect(await subirImageNode(photo, 'usuarios', '1711111111111', dev.server.url)).toBe(true);
+    expect(await nodeFactory().subirImageNode(photo, 'usuarios', '1711111111111')).toBe(true);
     const request = dev.server.control.requests[0];
     expect(request.headers.authorization).toBeUndefined();
     const body = request.body.toString('latin1');
@@ -41,12 +36,12 @@ describe('photo upload', () => {
     ['no answer', { drop: true }],
   ])('reports %s as not uploaded', async (_case, fault) => {
     dev.server.control.failNext(fault);
-    expect(await subirImageNode(photo, 'pistas', '1_p', dev.server.url)).toBe(false);
+    expect(await nodeFactory().subirImageNode(photo, 'pistas', '1_p')).toBe(false);
   });
 
   it('sends nothing for a file that cannot be read', async () => {
     expect(
-      await subirImageNode(join(tmpdir(), 'no-existe.png'), 'usuarios', '1', dev.server.url),
+      await nodeFactory().subirImageNode(join(tmpdir(), 'no-existe.png'), 'usuarios', '1'),
     ).toBe(false);
     expect(dev.server.control.requests).toHaveLength(0);
   });

@@ -1,16 +1,14 @@
 import type { AppendPhoto } from '../../../platform/photo_upload';
-import { DatosServer } from './datos_server';
 import { httpRequest } from './http';
 import { logFailure, logStatus } from './node_support';
 
 /** The backend's picture folders. */
 export type DestinoImagen = 'usuarios' | 'proveedores' | 'pistas';
 
-let appendPhoto: AppendPhoto | undefined;
-
-/** The platform's way of adding a picture file to a form; set once at start-up. */
-export function setAppendPhoto(append: AppendPhoto): void {
-  appendPhoto = append;
+/** Where pictures go, and the platform's way of adding a picture file to a form. */
+export interface UploadTarget {
+  url: string;
+  appendPhoto: AppendPhoto;
 }
 
 /** The last segment of a path or URI. */
@@ -24,17 +22,20 @@ function fileName(path: string): string {
  * it did not; a file that cannot be read sends nothing and gives false.
  */
 export async function subirImageNode(
+  target: UploadTarget,
   image: string,
   destination: DestinoImagen,
   nameFoto: string,
-  baseUrl: string = DatosServer.url,
 ): Promise<boolean> {
-  if (!appendPhoto) throw new Error('setAppendPhoto() has not run');
   const form = new FormData();
   form.append('destination', destination);
   form.append('nameFoto', nameFoto);
   try {
-    await appendPhoto(form, 'image', { path: image, name: fileName(image), type: 'image/png' });
+    await target.appendPhoto(form, 'image', {
+      path: image,
+      name: fileName(image),
+      type: 'image/png',
+    });
   } catch (error) {
     logFailure('Error al leer la imagen', error);
     return false;
@@ -42,7 +43,7 @@ export async function subirImageNode(
   try {
     const answer = await httpRequest({
       method: 'POST',
-      url: `${baseUrl}/subir_imagen`,
+      url: `${target.url}/subir_imagen`,
       form,
     });
     if (answer.status === 200) {

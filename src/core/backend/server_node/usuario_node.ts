@@ -1,7 +1,6 @@
 import { MessageError } from '../../routes/models/message_error';
 import { UsuarioModel } from '../../routes/models/usuario_model';
 import { asJsonObject, reqInt } from '../../routes/models/json_reader';
-import { TypeStorage } from '../storage/storage';
 import type { TypeDatosServer } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
 import {
@@ -16,8 +15,9 @@ import {
   orFailure,
   read200,
   readHeaders,
-  storedInt,
-  storedText,
+  required,
+  signedInRecord,
+  type SessionCredentials,
 } from './node_support';
 
 /** Builds the requests of the player area. */
@@ -25,11 +25,15 @@ export class UsuarioProvider {
   token?: string;
   idUser?: number;
 
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly credentials: SessionCredentials,
+  ) {}
 
+  /** Takes the token and the player id of the session; fails when either is missing. */
   async initialize(): Promise<void> {
-    this.token = storedText(TypeStorage.token);
-    this.idUser = storedInt(TypeStorage.idUsuario);
+    this.token = required(this.credentials.token, 'token');
+    this.idUser = required(this.credentials.idUsuario, 'idUsuario');
   }
 
   iniciarSesionUser(datos: string[]): Promise<HttpAnswer> {
@@ -76,7 +80,12 @@ export class UsuarioNode {
     const operation = 'Login de usuario';
     return orFailure(operation, fallo('Error al Iniciar Sesion'), async () => {
       const answer = await this.provider.iniciarSesionUser(datos);
-      return read200(operation, answer, UsuarioModel.fromJson, bodyMessageError);
+      return read200(
+        operation,
+        answer,
+        (body) => signedInRecord(UsuarioModel.fromJson(body), ['idUsuario']),
+        bodyMessageError,
+      );
     });
   }
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { nav } from '../../../core/routes/nav';
 import { Rx } from '../../../core/rx';
-import { clearStack, openOverlay, renderOverlayHost } from '../../dialog/overlay_test_host';
+import { clearStack, openOverlay, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { showAlertRecargar } from './alert_recargar_widget';
 
 const sounds = { playBell: jest.fn(async () => {}), playButton: jest.fn(async () => {}) };

@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 import { animationSettings } from '../../../core/animations';
 import { nav } from '../../../core/routes/nav';
 import { AppbarGeneral } from '../../widgets/appbar_general';
-import { show, stackNames, startAt, withDatabase } from '../bars_test_support';
+import { show, stackNames, startAt, withDatabase } from '../../../../test/support/bars';
 import { NavbarYAppbarUsuario } from '../navbar_y_appbar/navbar_y_appbar_usuario';
 import { AppbarProfesional } from './appbar_profesional';
 import { AppbarUsuario } from './appbar_usuario';

@@ -6,7 +6,7 @@ import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { nav } from '../../../core/routes/nav';
 import { Colores } from '../../colores';
 import { VireoTheme } from '../../vireo/vireo_theme';
-import { colorOf, show, speak, stackNames, startAt } from '../bars_test_support';
+import { colorOf, show, speak, stackNames, startAt } from '../../../../test/support/bars';
 import { NavBarProfesionalWidget } from './nav_bar_profesional_widget';
 import { NavBarUsuarioWidget } from './nav_bar_usuario_widget';
 

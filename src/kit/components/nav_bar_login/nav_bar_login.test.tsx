@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { nav } from '../../../core/routes/nav';
 import { settings } from '../../../core/settings';
 import { openUrl } from '../../../platform/linking';
-import { stackNames, startAt, withDatabase } from '../bars_test_support';
+import { stackNames, startAt, withDatabase } from '../../../../test/support/bars';
 import { telAddress } from './contact_links';
 import { NavBarLogin } from './nav_bar_login';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { animationSettings } from '../../../core/animations';
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import { show, speak, withDatabase } from '../bars_test_support';
+import { show, speak, withDatabase } from '../../../../test/support/bars';
 import { NavbarYAppbarProfesional } from './navbar_y_appbar_profesional';
 import { NavbarYAppbarUsuario } from './navbar_y_appbar_usuario';
 import type { FrameProps } from './page_frame';

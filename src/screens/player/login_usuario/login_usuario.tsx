@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Obx } from '../../../core/obx';
+import { DatabaseController } from '../../../core/routes/database';
 import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
 import { AutoSizeText } from '../../../controls/auto_size_text/auto_size_text';
@@ -30,6 +31,7 @@ const DIVIDER = argb(0xffdbe2e7);
 /** The two-tab login of players (tab 0) and clubs (tab 1). */
 export function LoginUsuarioPage() {
   const [c] = useState(() => registry.find(LoginUsuarioController));
+  const [database] = useState(() => registry.find(DatabaseController));
   const { width, height } = useWindowDimensions();
   const isSmallScreen = height <= SMALL_SCREEN_MAX_HEIGHT;
   return (
@@ -44,7 +46,7 @@ export function LoginUsuarioPage() {
           {buildInputsLogin(c, 1, isSmallScreen, width)}
         </PageView>
       </View>
-      <NavBarLogin database={c.database} />
+      <NavBarLogin database={database} />
     </View>
   );
 }

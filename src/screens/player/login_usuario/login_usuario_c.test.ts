@@ -1,36 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, Fragment } from 'react';
 
+import { DEMO_LOGINS, sha1Hex, withDevServer } from '../../../../test/support/devserver';
 import { passwordDigest } from '../../../core/backend/password_digest';
-import { Storage, storageKey, TypeStorage } from '../../../core/backend/storage/storage';
+import { Storage, TypeStorage } from '../../../core/backend/storage/storage';
 import { animationSettings } from '../../../core/animations';
 import { DatabaseController } from '../../../core/routes/database';
-import { MessageError } from '../../../core/routes/models/message_error';
-import { ProveedorModel } from '../../../core/routes/models/proveedor_model';
-import { UsuarioModel } from '../../../core/routes/models/usuario_model';
 import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
-import { MemoryKeyValueStore } from '../../../platform/memory_key_value_store';
-import {
-  LoginUsuarioController,
-  OCULTAR_PASSWORD_MS,
-  type DemoLogin,
-  type LoginServicios,
-} from './login_usuario_c';
+import { LoginUsuarioController, OCULTAR_PASSWORD_MS, type DemoLogin } from './login_usuario_c';
 
-const USUARIO = new UsuarioModel({ idUsuario: 7, token: 'tok-u', foto: 'ana' });
-const PROVEEDOR = new ProveedorModel({ idProveedor: 3, idClub: 9, token: 'tok-p', foto: 'logo' });
 const SIN_DEMO: DemoLogin = { emailsDemo: [], contrasenaDemo: '' };
+const jugador = DEMO_LOGINS.jugador;
+const club = DEMO_LOGINS.club;
 
 const page = () => createElement(Fragment);
 const frames: (() => void)[] = [];
-let plain: MemoryKeyValueStore;
-let secure: MemoryKeyValueStore;
-let database: { setDatosUsuario: jest.Mock; setDatosProveedor: jest.Mock };
-let servicios: LoginServicios & {
-  usuarioNode: { iniciarSesion: jest.Mock };
-  proveedorNode: { iniciarSesion: jest.Mock };
-};
+let database: DatabaseController;
+const dev = withDevServer(() => database);
 
 beforeAll(() => {
   animationSettings.instant = true;
@@ -41,25 +28,23 @@ function flushFrames() {
   for (const callback of frames.splice(0)) callback();
 }
 
+/** What reached the devserver's login endpoints. */
+const logins = () => dev.server.control.requests.filter((r) => r.url.endsWith('/iniciar_sesion'));
+const lado = (tab: 0 | 1) => (tab === 0 ? '/usuario/' : '/proveedor/');
+const enviado = (tab: 0 | 1) => logins().some((r) => r.url.startsWith(lado(tab)));
+const cuerpo = () => JSON.parse(logins().at(-1)!.body.toString('utf8'));
+
 async function abrirLogin(
   argumento?: unknown,
   guardado: Partial<Record<TypeStorage, string | number>> = {},
   demo: DemoLogin = SIN_DEMO,
 ): Promise<LoginUsuarioController> {
-  plain = new MemoryKeyValueStore();
-  secure = new MemoryKeyValueStore();
   for (const [type, value] of Object.entries(guardado)) {
-    const store = type.startsWith('password') ? secure : plain;
-    store.entries.set(storageKey(type as TypeStorage), value);
+    await new Storage(type as TypeStorage, Storage.prefs).write(value);
   }
-  await Storage.init(plain, secure);
-  servicios = {
-    usuarioNode: { iniciarSesion: jest.fn(async () => USUARIO) },
-    proveedorNode: { iniciarSesion: jest.fn(async () => PROVEEDOR) },
-    demo,
-  };
-  database = { setDatosUsuario: jest.fn(), setDatosProveedor: jest.fn() };
-  registry.put(DatabaseController, database as unknown as DatabaseController, { permanent: true });
+  database = registry.put(DatabaseController, new DatabaseController(() => ({}) as never), {
+    permanent: true,
+  });
   nav.setRoutes([
     {
       name: '/login_usuario',
@@ -67,7 +52,7 @@ async function abrirLogin(
       transition: 'none',
       binding: () => ({
         dependencies: () =>
-          registry.lazyPut(LoginUsuarioController, () => new LoginUsuarioController(servicios)),
+          registry.lazyPut(LoginUsuarioController, () => new LoginUsuarioController(demo)),
       }),
     },
     { name: '/inicio', page, transition: 'none' },
@@ -99,14 +84,12 @@ function rellenar(
 const acceder = (c: LoginUsuarioController, tab: 0 | 1) =>
   tab === 0 ? c.onPressedUsuario() : c.onPressedProveedor();
 
-const enviado = (tab: 0 | 1) =>
-  (tab === 0 ? servicios.usuarioNode : servicios.proveedorNode).iniciarSesion.mock.calls.length > 0;
-
 afterEach(() => {
   jest.useRealTimers();
   nav.stack.value = [];
   flushFrames();
   registry.delete(LoginUsuarioController);
+  registry.delete(DatabaseController);
 });
 
 describe('first tab from the route argument', () => {
@@ -202,57 +185,55 @@ describe('what stops a login before anything is sent', () => {
 describe('a login the backend accepts', () => {
   test('the player request carries the e-mail twice and the digest, and the session is kept', async () => {
     const c = await abrirLogin();
-    rellenar(c, 0, 'ana@x.es', 'contraseña');
+    rellenar(c, 0, jugador.email, jugador.password);
     await c.onPressedUsuario();
-    expect(servicios.usuarioNode.iniciarSesion).toHaveBeenCalledWith([
-      'ana@x.es',
-      'ana@x.es',
-      passwordDigest('contraseña'),
-    ]);
-    const prefs = Storage.prefs;
-    expect(prefs.idUsuario.read()).toBe(7);
-    expect(prefs.token.read()).toBe('tok-u');
-    expect(prefs.foto.read()).toMatch(/\/images_usuario\/ana\.png$/);
-    expect(database.setDatosUsuario).toHaveBeenCalledWith(USUARIO);
+    expect(cuerpo()).toEqual({
+      datos: [jugador.email, jugador.email, passwordDigest(jugador.password)],
+    });
+    expect(dev.session.idUsuario).toBe(1);
+    expect(dev.session.token).toMatch(/^\w{20,}$/);
+    expect(Storage.prefs.foto.read()).toMatch(/\/images_usuario\/1700000000000\.png$/);
+    expect(database.usuario).toMatchObject({ idUsuario: 1, email: jugador.email });
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/login_usuario', '/inicio']);
   });
 
   test('the club request carries the e-mail and the digest, and the club id is kept', async () => {
     const c = await abrirLogin(1);
-    rellenar(c, 1, 'club@x.es', 'clave');
+    rellenar(c, 1, club.email, club.password);
     await c.onPressedProveedor();
-    expect(servicios.proveedorNode.iniciarSesion).toHaveBeenCalledWith([
-      'club@x.es',
-      passwordDigest('clave'),
-    ]);
-    const prefs = Storage.prefs;
-    expect([prefs.idProveedor.read(), prefs.idClub.read(), prefs.token.read()]).toEqual([
-      3,
-      9,
-      'tok-p',
-    ]);
-    expect(prefs.foto.read()).toMatch(/\/images_proveedor\/logo\.png$/);
-    expect(database.setDatosProveedor).toHaveBeenCalledWith(PROVEEDOR);
+    expect(cuerpo()).toEqual({ datos: [club.email, sha1Hex(club.password)] });
+    expect([dev.session.idProveedor, dev.session.idClub]).toEqual([1, 1]);
+    expect(dev.session.token).toMatch(/^\w{20,}$/);
+    expect(Storage.prefs.foto.read()).toMatch(/\/images_proveedor\/1700000000001\.png$/);
+    expect(database.proveedor).toMatchObject({ idClub: 1, email: club.email });
     expect(nav.currentRoute).toBe('/inicioProfesional');
   });
 
   const RECORDADO = {
     [TypeStorage.emailUsuario]: 'vieja@x.es',
     [TypeStorage.passwordUsuario]: 'vieja',
-    [TypeStorage.emailProveedor]: 'club@x.es',
+    [TypeStorage.emailProveedor]: 'antigua@x.es',
     [TypeStorage.passwordProveedor]: 'del-club',
   };
   test.each([
-    [0, true, { emailUsuario: 'ana@x.es', passwordUsuario: 'nueva', emailProveedor: 'club@x.es' }],
+    [
+      0,
+      true,
+      {
+        emailUsuario: jugador.email,
+        passwordUsuario: jugador.password,
+        emailProveedor: 'antigua@x.es',
+      },
+    ],
     [
       0,
       false,
-      { emailUsuario: undefined, passwordUsuario: undefined, emailProveedor: 'club@x.es' },
+      { emailUsuario: undefined, passwordUsuario: undefined, emailProveedor: 'antigua@x.es' },
     ],
     [
       1,
       true,
-      { emailProveedor: 'ana@x.es', passwordProveedor: 'nueva', emailUsuario: 'vieja@x.es' },
+      { emailProveedor: club.email, passwordProveedor: club.password, emailUsuario: 'vieja@x.es' },
     ],
     [
       1,
@@ -263,52 +244,61 @@ describe('a login the backend accepts', () => {
     'tab %p with remember %p keeps or forgets only its own side',
     async (tab, recordar, esperado) => {
       const c = await abrirLogin(tab, RECORDADO);
-      rellenar(c, tab, 'ana@x.es', 'nueva');
+      const cuenta = tab === 0 ? jugador : club;
+      rellenar(c, tab, cuenta.email, cuenta.password);
       (tab === 0 ? c.recordarUsuario : c.recordarProveedor).value = recordar;
       await acceder(c, tab);
       for (const [type, value] of Object.entries(esperado)) {
         expect(new Storage(type as TypeStorage, Storage.prefs).read()).toBe(value);
       }
       // Passwords only ever reach the protected store.
-      const plano = [...plain.entries.values()];
-      expect(plano).not.toContain('nueva');
-      expect(plano).not.toContain(passwordDigest('nueva'));
+      const plano = [...dev.plain.entries.values()];
+      expect(plano).not.toContain(cuenta.password);
+      expect(plano).not.toContain(passwordDigest(cuenta.password));
     },
   );
+
   test('what is remembered is what was sent, even if the fields change during the request', async () => {
     const c = await abrirLogin();
-    let responder!: (model: UsuarioModel) => void;
-    servicios.usuarioNode.iniciarSesion.mockReturnValue(new Promise((done) => (responder = done)));
-    rellenar(c, 0, 'ana@x.es', 'enviada');
+    dev.server.control.failNext({ delayMs: 100 });
+    rellenar(c, 0, jugador.email, jugador.password);
     c.recordarUsuario.value = true;
     const login = c.onPressedUsuario();
     rellenar(c, 0, 'otra@x.es', 'tecleada-despues');
-    responder(USUARIO);
     await login;
-    expect(Storage.prefs.emailUsuario.read()).toBe('ana@x.es');
-    expect(Storage.prefs.passwordUsuario.read()).toBe('enviada');
+    expect(dev.session.remembered('usuario')).toEqual({
+      email: jugador.email,
+      password: jugador.password,
+    });
   });
 });
 
 describe('a login the backend refuses', () => {
   test.each([
-    [0, 'Login Usuario', new MessageError(401, 'Email o contraseña incorrectos')],
-    [1, 'Login Proveedor', new MessageError(501, 'Error al Iniciar Sesion')],
-  ] as const)('tab %p shows "%s" with the message and code', async (tab, titulo, error) => {
+    [0, 'Login Usuario', undefined, 'Email o contraseña incorrectos \nCódigo: 401'],
+    [1, 'Login Proveedor', undefined, 'Email o contraseña incorrectos \nCódigo: 401'],
+    [0, 'Login Usuario', { drop: true }, 'Error al Iniciar Sesion \nCódigo: 501'],
+    // An answer that names no account is no login, whatever its status.
+    [
+      1,
+      'Login Proveedor',
+      { status: 200, body: '{"token": "", "id_club": 1}', contentType: 'application/json' },
+      'Error al Iniciar Sesion \nCódigo: 501',
+    ],
+  ] as const)('tab %p shows "%s" with %p', async (tab, titulo, fault, texto) => {
     const c = await abrirLogin(tab);
-    (tab === 0 ? servicios.usuarioNode : servicios.proveedorNode).iniciarSesion.mockResolvedValue(
-      error,
-    );
+    if (fault) dev.server.control.failNext(fault);
     rellenar(c, tab, 'ana@x.es', 'mala');
     await acceder(c, tab);
     expect(nav.top?.kind).toBe('dialog');
     render(nav.top!.build());
     screen.getByText(titulo);
-    screen.getByText(error.messageError());
+    screen.getByText(texto);
     // The button clears its busy state once the close has run.
     await act(async () => fireEvent.press(screen.getByText('Cerrar')));
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/login_usuario']);
-    expect(Storage.prefs.token.exitsValue).toBe(false);
+    expect(dev.session.token).toBeUndefined();
+    expect(database.usuario ?? database.proveedor).toBeUndefined();
     const email = tab === 0 ? c.emailUsuarioController : c.emailProveedorController;
     expect(email.text).toBe('ana@x.es');
   });

@@ -1,18 +1,13 @@
 import { createElement, createRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { nodeFactory } from '../../../core/backend/node_factory';
 import { passwordDigest } from '../../../core/backend/password_digest';
-import { DatosServer } from '../../../core/backend/server_node/datos_server';
-import { ProveedorNode, ProveedorProvider } from '../../../core/backend/server_node/proveedor_node';
-import { UsuarioNode, UsuarioProvider } from '../../../core/backend/server_node/usuario_node';
-import { Storage, type ExtSharedPreferences } from '../../../core/backend/storage/storage';
-import { DatabaseController } from '../../../core/routes/database';
 import { MessageError } from '../../../core/routes/models/message_error';
-import type { ProveedorModel } from '../../../core/routes/models/proveedor_model';
-import type { UsuarioModel } from '../../../core/routes/models/usuario_model';
 import { nav } from '../../../core/routes/nav';
-import { Controller, registry } from '../../../core/routes/registry';
+import { Controller } from '../../../core/routes/registry';
 import { debounce, Rx } from '../../../core/rx';
+import { session, type LoginCredentials, type LoginSide } from '../../../core/session';
 import { settings } from '../../../core/settings';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { FormKey } from '../../../controls/form_field/form_key';
@@ -32,30 +27,11 @@ export interface DemoLogin {
   contrasenaDemo: string;
 }
 
-/** What the login sends requests through; tests hand in their own. */
-export interface LoginServicios {
-  usuarioNode: Pick<UsuarioNode, 'iniciarSesion'>;
-  proveedorNode: Pick<ProveedorNode, 'iniciarSesion'>;
-  demo: DemoLogin;
-}
-
-function serviciosDeLaApp(): LoginServicios {
-  return {
-    usuarioNode: new UsuarioNode(new UsuarioProvider(DatosServer.url)),
-    proveedorNode: new ProveedorNode(new ProveedorProvider(DatosServer.url)),
-    demo: settings.demoLogin,
-  };
-}
-
 type CampoFormLogin = 'email' | 'password';
-
-interface Credenciales {
-  email: string;
-  password: string;
-}
 
 /** The parts of one tab that the login steps differ in. */
 interface Pestana {
+  lado: LoginSide;
   form: FormKey<CampoFormLogin>;
   email: TextFieldController;
   password: TextFieldController;
@@ -100,14 +76,8 @@ export class LoginUsuarioController extends Controller {
   animTerminosUsuario!: AnimationController;
   animTerminosProveedor!: AnimationController;
 
-  readonly database: DatabaseController;
-  storage: ExtSharedPreferences | undefined;
-
-  private readonly servicios: LoginServicios;
-
-  constructor(servicios: LoginServicios = serviciosDeLaApp()) {
+  constructor(private readonly demo: DemoLogin = settings.demoLogin) {
     super();
-    this.servicios = servicios;
     this.tabInicial = tabDeArgumento(nav.arguments);
     this.pageController = new PageController(this.tabInicial);
     this.formKeyUsuario = this.formulario(
@@ -118,7 +88,6 @@ export class LoginUsuarioController extends Controller {
       this.emailProveedorController,
       this.passwordProveedorController,
     );
-    this.database = registry.find(DatabaseController);
   }
 
   override onInit(): void {
@@ -164,22 +133,16 @@ export class LoginUsuarioController extends Controller {
 
   /** Fills each side's fields from what it asked to remember. */
   recordarContrasena(): void {
-    try {
-      // The sign-in store is loaded before the first screen; this is the handle on it.
-      const storage = Storage.prefs;
-      this.storage = storage;
-      const rellenar = (entrada: Storage, campo: TextFieldController, recordar: Rx<boolean>) => {
-        const valor = entrada.read();
-        if (typeof valor !== 'string') return;
+    for (const pestana of [this.pestanaUsuario(), this.pestanaProveedor()]) {
+      const recordado = session().remembered(pestana.lado);
+      for (const [valor, campo] of [
+        [recordado.password, pestana.password],
+        [recordado.email, pestana.email],
+      ] as const) {
+        if (valor === undefined) continue;
         campo.text = valor;
-        recordar.value = true;
-      };
-      rellenar(storage.passwordUsuario, this.passwordUsuarioController, this.recordarUsuario);
-      rellenar(storage.emailUsuario, this.emailUsuarioController, this.recordarUsuario);
-      rellenar(storage.passwordProveedor, this.passwordProveedorController, this.recordarProveedor);
-      rellenar(storage.emailProveedor, this.emailProveedorController, this.recordarProveedor);
-    } catch (error) {
-      console.log(`No se pudieron leer las claves recordadas: ${String(error)}`);
+        pestana.recordar.value = true;
+      }
     }
   }
 
@@ -187,38 +150,27 @@ export class LoginUsuarioController extends Controller {
     const pestana = this.pestanaUsuario();
     if (!this.puedeEnviar(pestana)) return;
     // What was typed when "Acceder" was pressed is what is sent and remembered.
-    const { email, password } = this.tecleado(pestana);
-    const respuesta = await this.servicios.usuarioNode.iniciarSesion([
-      email,
-      email,
-      passwordDigest(password),
-    ]);
+    const tecleado = this.tecleado(pestana);
+    const { email, password } = tecleado;
+    const respuesta = await nodeFactory()
+      .usuario()
+      .iniciarSesion([email, email, passwordDigest(password)]);
     if (respuesta instanceof MessageError) return this.mostrarError('Login Usuario', respuesta);
-    const prefs = this.prefs();
-    this.guardarUsuario(respuesta);
-    await this.recordar(pestana, { email, password }, prefs.emailUsuario, prefs.passwordUsuario);
-    this.database.setDatosUsuario(respuesta);
+    await session().loginUsuario(respuesta);
+    await this.recordar(pestana, tecleado);
     void nav.toNamed('/inicio');
   };
 
   onPressedProveedor = async (): Promise<void> => {
     const pestana = this.pestanaProveedor();
     if (!this.puedeEnviar(pestana)) return;
-    const { email, password } = this.tecleado(pestana);
-    const respuesta = await this.servicios.proveedorNode.iniciarSesion([
-      email,
-      passwordDigest(password),
-    ]);
+    const tecleado = this.tecleado(pestana);
+    const respuesta = await nodeFactory()
+      .proveedor()
+      .iniciarSesion([tecleado.email, passwordDigest(tecleado.password)]);
     if (respuesta instanceof MessageError) return this.mostrarError('Login Proveedor', respuesta);
-    const prefs = this.prefs();
-    this.guardarProveedor(respuesta);
-    await this.recordar(
-      pestana,
-      { email, password },
-      prefs.emailProveedor,
-      prefs.passwordProveedor,
-    );
-    this.database.setDatosProveedor(respuesta);
+    await session().loginProveedor(respuesta);
+    await this.recordar(pestana, tecleado);
     void nav.toNamed('/inicioProfesional');
   };
 
@@ -231,6 +183,7 @@ export class LoginUsuarioController extends Controller {
 
   private pestanaUsuario(): Pestana {
     return {
+      lado: 'usuario',
       form: this.formKeyUsuario,
       email: this.emailUsuarioController,
       password: this.passwordUsuarioController,
@@ -243,6 +196,7 @@ export class LoginUsuarioController extends Controller {
 
   private pestanaProveedor(): Pestana {
     return {
+      lado: 'proveedor',
       form: this.formKeyProveedor,
       email: this.emailProveedorController,
       password: this.passwordProveedorController,
@@ -262,12 +216,12 @@ export class LoginUsuarioController extends Controller {
     return false;
   }
 
-  private tecleado(pestana: Pestana): Credenciales {
+  private tecleado(pestana: Pestana): LoginCredentials {
     return { email: pestana.email.text, password: pestana.password.text };
   }
 
   private esDemo(pestana: Pestana): boolean {
-    const { emailsDemo, contrasenaDemo } = this.servicios.demo;
+    const { emailsDemo, contrasenaDemo } = this.demo;
     return (
       contrasenaDemo !== '' &&
       emailsDemo.includes(pestana.email.text) &&
@@ -275,40 +229,9 @@ export class LoginUsuarioController extends Controller {
     );
   }
 
-  private prefs(): ExtSharedPreferences {
-    this.storage ??= Storage.prefs;
-    return this.storage;
-  }
-
-  // The session entries are written without waiting: reads answer from memory at once.
-  private guardarUsuario(usuario: UsuarioModel): void {
-    const prefs = this.prefs();
-    void prefs.idUsuario.write(usuario.idUsuario);
-    void prefs.token.write(usuario.token);
-    void prefs.foto.write(UsuarioNode.getImageNode(usuario.foto));
-  }
-
-  private guardarProveedor(proveedor: ProveedorModel): void {
-    const prefs = this.prefs();
-    void prefs.idProveedor.write(proveedor.idProveedor);
-    void prefs.token.write(proveedor.token);
-    void prefs.idClub.write(proveedor.idClub);
-    void prefs.foto.write(ProveedorNode.getImageNode(proveedor.foto));
-  }
-
   /** Keeps this side's e-mail and password while its box is ticked, else forgets them. */
-  private async recordar(
-    pestana: Pestana,
-    tecleado: Credenciales,
-    email: Storage,
-    password: Storage,
-  ): Promise<void> {
-    if (pestana.recordar.value) {
-      await password.write(tecleado.password);
-      await email.write(tecleado.email);
-    } else {
-      await Promise.all([password.remove(), email.remove()]);
-    }
+  private recordar(pestana: Pestana, tecleado: LoginCredentials): Promise<void> {
+    return session().remember(pestana.lado, pestana.recordar.value ? tecleado : undefined);
   }
 
   private mostrarError(titulo: string, error: MessageError): void {

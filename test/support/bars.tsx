@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { DatabaseController } from '../../core/routes/database';
-import { nav, type RouteDef } from '../../core/routes/nav';
-import { registry } from '../../core/routes/registry';
-import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
-import { VRLocalizations } from '../vireo/internationalization';
+import { DatabaseController } from '../../src/core/routes/database';
+import { nav, type RouteDef } from '../../src/core/routes/nav';
+import { registry } from '../../src/core/routes/registry';
+import { MemoryKeyValueStore } from '../../src/platform/memory_key_value_store';
+import { VRLocalizations } from '../../src/kit/vireo/internationalization';
 
 // What the bars and frames of tests can reach: every route they open.
 const names = [
@@ -62,11 +62,9 @@ export async function show(element: ReactElement): Promise<void> {
 export function withDatabase(): () => DatabaseController {
   let database: DatabaseController;
   beforeEach(() => {
-    database = registry.put(
-      DatabaseController,
-      new DatabaseController('http://127.0.0.1:1', () => ({}) as never),
-      { permanent: true },
-    );
+    database = registry.put(DatabaseController, new DatabaseController(() => ({}) as never), {
+      permanent: true,
+    });
   });
   afterEach(() => registry.delete(DatabaseController));
   return () => database;

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { animationSettings } from '../../core/animations';
-import { nav } from '../../core/routes/nav';
-import { NavHost } from '../../core/routes/nav_host';
-import { registry } from '../../core/routes/registry';
-import { SizerUtil } from '../sizer';
+import { animationSettings } from '../../src/core/animations';
+import { nav } from '../../src/core/routes/nav';
+import { NavHost } from '../../src/core/routes/nav_host';
+import { registry } from '../../src/core/routes/registry';
+import { SizerUtil } from '../../src/kit/sizer';
 
 /** A phone of 400 by 800 with a status bar of 24: `h(100)` is 776. */
 export const SCREEN = { width: 400, height: 800, safeTop: 24 };

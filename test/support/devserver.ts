@@ -1,0 +1,82 @@
+// Tests of anything that reaches the backend run against a real devserver on
+// a free port: the app's own node factory and session point at it, over a
+// sign-in store in memory. Works in both Jest projects; in the Android one the
+// preset's fetch never answers, so Node's own is put back for the file.
+
+import { readFile } from 'node:fs/promises';
+
+import { configureNodeFactory, NodeFactory } from '../../src/core/backend/node_factory';
+import { Storage } from '../../src/core/backend/storage/storage';
+import type { AccountHolder } from '../../src/core/session';
+import { configureSession, Session } from '../../src/core/session';
+import type { AppendPhoto } from '../../src/platform/photo_upload';
+import { MemoryKeyValueStore } from '../../src/platform/memory_key_value_store';
+import { DEMO_PNG, sha1Hex } from '../../devserver/seed';
+import { DEMO_LOGINS, startDevServer, type DevServer, type Fault } from '../../devserver/server';
+import { nodeFetch } from './node_fetch';
+
+export { DEMO_LOGINS, DEMO_PNG, sha1Hex, type DevServer, type Fault };
+
+/** Node reads the file into a Blob, as the web fork does. */
+const appendPhotoFromFile: AppendPhoto = async (form, field, { path, name, type }) => {
+  form.append(field, new Blob([await readFile(path)], { type }), name);
+};
+
+/** Records nothing: for tests that do not look at the account in memory. */
+const noAccount: AccountHolder = {
+  setDatosUsuario: () => {},
+  setDatosProveedor: () => {},
+  clearAccount: () => {},
+};
+
+export interface DevServerHandle {
+  readonly server: DevServer;
+  /** The session of the current test, empty at its start. */
+  readonly session: Session;
+  /** The store under the session, to look at what it keeps. */
+  readonly plain: MemoryKeyValueStore;
+  readonly secure: MemoryKeyValueStore;
+}
+
+/**
+ * Starts a devserver for the test file. Before each test: the devserver back
+ * to its seed, an empty sign-in store, a fresh session whose account lives in
+ * `account()` (none by default), the node factory on the devserver, and a quiet
+ * console (a test that reads the console spies on it itself).
+ */
+export function withDevServer(account: () => AccountHolder = () => noAccount): DevServerHandle {
+  const handle = {} as { -readonly [K in keyof DevServerHandle]: DevServerHandle[K] };
+  const preset = globalThis.fetch;
+  beforeAll(async () => {
+    globalThis.fetch = nodeFetch();
+    handle.server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterAll(async () => {
+    await handle.server.close();
+    globalThis.fetch = preset;
+  });
+  beforeEach(async () => {
+    handle.server.control.reset();
+    handle.plain = new MemoryKeyValueStore();
+    handle.secure = new MemoryKeyValueStore();
+    await Storage.init(handle.plain, handle.secure);
+    handle.session = new Session(Storage.prefs, account);
+    configureSession(handle.session);
+    configureNodeFactory(new NodeFactory(handle.server.url, handle.session, appendPhotoFromFile));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return handle;
+}
+
+/** Stores sign-in entries as a login leaves them, without a request. */
+export async function storeSignIn(entries: {
+  token?: string;
+  idUsuario?: number;
+  idClub?: number;
+}): Promise<void> {
+  const prefs = Storage.prefs;
+  if (entries.token !== undefined) await prefs.token.write(entries.token);
+  if (entries.idUsuario !== undefined) await prefs.idUsuario.write(entries.idUsuario);
+  if (entries.idClub !== undefined) await prefs.idClub.write(entries.idClub);
+}
