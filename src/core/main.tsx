@@ -42,12 +42,6 @@ async function startUp(): Promise<void> {
   await loadFonts();
 }
 
-/** On the web the address bar may name a route; a phone always starts at the login. */
-function firstRoute(): string {
-  const address = initialAddress();
-  return address && nav.findRoute(address) ? address : INITIAL_ROUTE;
-}
-
 /**
  * Once, before any route is built: the app-wide controller, the light theme's
  * scroll bars, the route table, the system's back control, the first route.
@@ -62,7 +56,8 @@ function openShell(): void {
     (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
     installImagePickerFake();
   }
-  nav.offAllNamed(firstRoute());
+  // On the web the address bar may name a route; a phone always starts at the login.
+  nav.openAddress(initialAddress(), INITIAL_ROUTE);
 }
 
 function MyApp() {

@@ -3,13 +3,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { DatabaseController } from '../../src/core/routes/database';
+import type { RouteName } from '../../src/core/routes/app_pages';
 import { nav, type RouteDef } from '../../src/core/routes/nav';
 import { registry } from '../../src/core/routes/registry';
 import { MemoryKeyValueStore } from '../../src/platform/memory_key_value_store';
 import { VRLocalizations } from '../../src/kit/vireo/internationalization';
 
 // What the bars and frames of tests can reach: every route they open.
-const names = [
+const names: RouteName[] = [
   '/login_usuario',
   '/inicio',
   '/mis_reservas',
@@ -26,14 +27,14 @@ const names = [
   '/chat_proveedor',
   '/notificaciones_proveedor',
 ];
-const table: RouteDef[] = names.map((name) => ({
+const table: RouteDef<RouteName>[] = names.map((name) => ({
   name,
   page: () => <Text>{name}</Text>,
   transition: 'none',
 }));
 
 /** The app's navigator with `path` as its stack, bottom first. */
-export function startAt(...path: string[]): void {
+export function startAt(...path: RouteName[]): void {
   nav.setRoutes(table);
   void nav.offAllNamed(path[0]);
   for (const name of path.slice(1)) void nav.toNamed(name);

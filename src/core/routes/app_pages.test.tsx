@@ -3,8 +3,8 @@ import { MisPistasController } from '../../screens/club/mis_pistas/mis_pistas_c'
 import { TarifasPistaController } from '../../screens/club/tarifas_pista/tarifas_pista_c';
 import { LoginResponsiveController } from '../../screens/player/login_usuario/login_responsive_c';
 import { LoginUsuarioController } from '../../screens/player/login_usuario/login_usuario_c';
-import { AppPages } from './app_pages';
-import { Nav } from './nav';
+import { AppPages, type RouteName } from './app_pages';
+import { Nav, type RouteDef } from './nav';
 import { registry } from './registry';
 
 const NAMES = [
@@ -70,7 +70,7 @@ const WITHOUT_BINDING = [
 const frames: (() => void)[] = [];
 const flush = () => frames.splice(0).forEach((callback) => callback());
 registry.frame = (callback) => frames.push(callback);
-const nav = new Nav(registry, () => {});
+const nav = new Nav<RouteName>(registry, () => {});
 nav.setRoutes(AppPages.routes);
 afterEach(() => {
   nav.offAllNamed('/inicio');
@@ -80,7 +80,8 @@ afterEach(() => {
 describe('route table', () => {
   test('holds each of the 29 names once, in order, with their transitions and bindings', () => {
     expect(AppPages.routes.map((route) => route.name)).toEqual(NAMES);
-    for (const route of AppPages.routes) {
+    const routes: readonly RouteDef[] = AppPages.routes;
+    for (const route of routes) {
       expect([route.name, route.transition]).toEqual([
         route.name,
         SHOWN_AT_ONCE.includes(route.name) ? 'none' : 'default',
@@ -90,6 +91,13 @@ describe('route table', () => {
         WITHOUT_BINDING.includes(route.name),
       ]);
     }
+  });
+
+  test('a name outside the table fails type checking', () => {
+    const before = nav.entries;
+    // @ts-expect-error: "/mis_pista" is not a route of the table
+    void nav.toNamed('/mis_pista');
+    expect(nav.entries).toBe(before);
   });
 
   test('the login binding registers the login controller, then the responsive one', () => {

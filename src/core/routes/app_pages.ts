@@ -201,5 +201,8 @@ export const AppPages = {
       binding: () => new PagoTpvBinding(),
       transition: 'default',
     },
-  ] satisfies RouteDef[] as readonly RouteDef[],
-};
+  ],
+} as const satisfies { routes: readonly RouteDef[] };
+
+/** The name of a route of the table: a misspelt name fails type checking. */
+export type RouteName = (typeof AppPages.routes)[number]['name'];

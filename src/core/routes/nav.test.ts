@@ -72,6 +72,20 @@ describe('stack operations', () => {
     expect(lines).toHaveLength(4);
   });
 
+  test.each([
+    [null, '/uno', 0],
+    ['/', '/uno', 0],
+    ['/dos/', '/dos', 0],
+    ['/nada', '/uno', 1],
+  ])('the address %s opens %s alone, and an unknown one is logged', (address, opened, logged) => {
+    const { nav, names, lines } = harness();
+    nav.offAllNamed('/sin');
+    nav.toNamed('/forma');
+    nav.openAddress(address, '/uno');
+    expect(names()).toEqual([opened]);
+    expect(lines).toHaveLength(logged);
+  });
+
   test('back closes a dialog before the page beneath it and hands over its result', async () => {
     const { nav, names } = harness();
     nav.offAllNamed('/uno');

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Rx } from '../rx';
+import type { RouteName } from './app_pages';
 import {
   registry as appRegistry,
   type Binding,
@@ -11,8 +12,8 @@ import {
 export type Transition = 'default' | 'none';
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popup';
 
-export interface RouteDef {
-  name: string;
+export interface RouteDef<Name extends string = string> {
+  name: Name;
   page: () => ReactElement;
   binding?: () => Binding;
   transition: Transition;
@@ -53,9 +54,9 @@ type Diagnostic = (line: string) => void;
  * The navigation stack. Pages and the dialogs, sheets and popups over them are
  * entries of one stack, so `back()` always closes the top one.
  */
-export class Nav {
+export class Nav<Name extends string = string> {
   readonly stack = new Rx<readonly NavEntry[]>([]);
-  private table: readonly RouteDef[] = [];
+  private table: readonly RouteDef<Name>[] = [];
   private nextKey = 1;
 
   constructor(
@@ -65,12 +66,12 @@ export class Nav {
     registry.currentOwner = () => this.top ?? null;
   }
 
-  setRoutes(table: readonly RouteDef[]): void {
+  setRoutes(table: readonly RouteDef<Name>[]): void {
     this.table = table;
   }
 
   /** The first route whose name matches, case-sensitively, with one trailing "/" allowed. */
-  findRoute(name: string): RouteDef | undefined {
+  findRoute(name: string): RouteDef<Name> | undefined {
     return this.table.find((route) => route.name === name || `${route.name}/` === name);
   }
 
@@ -116,8 +117,19 @@ export class Nav {
     return [...this.entries].reverse().find((entry) => entry.kind === 'page')?.args;
   }
 
+  /**
+   * Opens the route that an address names, alone on the stack; `initial` for
+   * the bare origin and for a name the table lacks, which is also logged.
+   */
+  openAddress(address: string | null, initial: Name): void {
+    const named = address !== null && address !== '/';
+    const route = named ? this.findRoute(address) : undefined;
+    if (named && !route) void this.unknown(address);
+    this.offAllNamed(route?.name ?? initial);
+  }
+
   /** Pushes the named route; nothing when it is the current top entry. */
-  toNamed(name: string, args?: unknown): Promise<unknown> {
+  toNamed(name: Name, args?: unknown): Promise<unknown> {
     if (this.isTop(name)) return Promise.resolve(undefined);
     const entry = this.open(name, args);
     if (!entry) return Promise.resolve(undefined);
@@ -126,7 +138,7 @@ export class Nav {
   }
 
   /** Replaces the top entry by the named route; nothing when it is the current top entry. */
-  offNamed(name: string, args?: unknown): Promise<unknown> {
+  offNamed(name: Name, args?: unknown): Promise<unknown> {
     if (this.isTop(name)) return Promise.resolve(undefined);
     const leaving = this.top;
     if (leaving) leaving.leaving = true;
@@ -141,7 +153,7 @@ export class Nav {
   }
 
   /** Clears the stack and pushes the named route, even when it is the current one. */
-  offAllNamed(name: string, args?: unknown): Promise<unknown> {
+  offAllNamed(name: Name, args?: unknown): Promise<unknown> {
     if (!this.findRoute(name)) return this.unknown(name);
     const leaving = [...this.entries];
     for (const entry of leaving) entry.leaving = true;
@@ -232,5 +244,5 @@ export class Nav {
   }
 }
 
-/** The one navigator of the app. */
-export const nav = new Nav();
+/** The one navigator of the app, over the names of its route table. */
+export const nav = new Nav<RouteName>();

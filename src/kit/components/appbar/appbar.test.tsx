@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import { animationSettings } from '../../../core/animations';
+import type { RouteName } from '../../../core/routes/app_pages';
 import { nav } from '../../../core/routes/nav';
 import { AppbarGeneral } from '../../widgets/appbar_general';
 import { show, stackNames, startAt, withDatabase } from '../../../../test/support/bars';
@@ -20,7 +21,7 @@ const press = (button: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(button));
 
 describe('the top bars', () => {
-  const bars: [string, ComponentType<{ title: string; showBack: boolean }>, string[]][] = [
+  const bars: [string, ComponentType<{ title: string; showBack: boolean }>, RouteName[]][] = [
     ['player', AppbarUsuario, ['/chat', '/notificaciones', '/perfil']],
     [
       'club',

@@ -1,10 +1,10 @@
 import { Colores } from '../../colores';
 import { VireoTheme } from '../../vireo/vireo_theme';
-import { SideAppBar } from './side_app_bar';
+import { SideAppBar, type AppBarSide } from './side_app_bar';
 
 /** The player screens' top bar. */
 export function AppbarUsuario({ title, showBack }: { title: string; showBack: boolean }) {
-  const side = {
+  const side: AppBarSide = {
     hoverColor: new Colores().usuario.claro,
     badgeColor: VireoTheme.of().primary,
     chatRoute: '/chat',

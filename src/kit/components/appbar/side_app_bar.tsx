@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { RouteName } from '../../../core/routes/app_pages';
 import { nav } from '../../../core/routes/nav';
 import { ImageServer } from '../../../core/server/image_server';
 import { BtnIcon } from '../../btn_icon';
@@ -14,9 +15,9 @@ export interface AppBarSide {
   /** Hover and press colour of every button. */
   hoverColor: string;
   badgeColor: string;
-  chatRoute: string;
-  notificacionesRoute: string;
-  perfilRoute: string;
+  chatRoute: RouteName;
+  notificacionesRoute: RouteName;
+  perfilRoute: RouteName;
 }
 
 const BUTTON = 55;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
+import type { RouteName } from '../../../core/routes/app_pages';
 import { nav } from '../../../core/routes/nav';
 import { argb } from '../../colores';
 import { BtnIcon } from '../../btn_icon';
@@ -40,12 +41,12 @@ export interface NavBarSide {
 }
 
 /** A tab: it replaces the screen that holds the bar, so tab screens never pile up. */
-export function tab(label: string, icon: IconName, page: TypePage, route: string): NavPlace {
+export function tab(label: string, icon: IconName, page: TypePage, route: RouteName): NavPlace {
   return { label: () => label, icon, page, action: () => nav.offNamed(route) };
 }
 
 /** The first place of both bars, labelled from the translation table. */
-export function inicioTab(route: string): NavPlace {
+export function inicioTab(route: RouteName): NavPlace {
   return {
     ...tab('', 'home', TypePage.Inicio, route),
     label: () => VRLocalizations.of().getText('x6w02hml'),

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../core/routes/app_pages';
 import { argb, Colores } from '../../../kit/colores';
 
 const colores = new Colores();
@@ -11,7 +12,7 @@ export interface LadoLogin {
   borde: string;
   /** Tick of the remember and terms boxes. */
   tick: string;
-  registro: string;
+  registro: RouteName;
 }
 
 export const LADOS_LOGIN: readonly [LadoLogin, LadoLogin] = [
