@@ -115,7 +115,7 @@ describe('the app shell in a browser', () => {
     expect(await player.stack()).toEqual(['/monedero']);
 
     const club = await app.open('/mis_pistas');
-    await club.page.getByText('/mis_pistas').waitFor();
+    await club.page.getByTestId('barra-deportes').waitFor();
     await club.screenshot('frame-club');
     // The centre place is a round button over its label.
     const label = await club.page.getByText('Crear Pista', { exact: true }).boundingBox();

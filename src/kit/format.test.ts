@@ -1,4 +1,4 @@
-import { FormatDate } from './format_date';
+import { FechaExt, FormatDate } from './format_date';
 import { FormatNumber } from './format_number';
 
 describe('FormatNumber.formatNumberWithTwoDecimals', () => {
@@ -36,5 +36,12 @@ describe('FormatDate.traduceMes', () => {
     ['', ''],
   ])('%j gives %j', (title, text) => {
     expect(FormatDate.traduceMes(title)).toBe(text);
+  });
+});
+
+describe('FechaExt.letraDia', () => {
+  it('gives the letters of a whole week, Monday 6 January 2025 to Sunday 12', () => {
+    const semana = [6, 7, 8, 9, 10, 11, 12].map((day) => new Date(2025, 0, day, 0, 1));
+    expect(semana.map(FechaExt.letraDia).join('')).toBe('LMXJVSD');
   });
 });

@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
+import type { DiaSemana } from '../core/routes/models/tarifas_model';
+
 const diasSemanaES: Readonly<Record<string, string>> = {
   Monday: 'Lunes',
   Tuesday: 'Martes',
@@ -46,5 +48,15 @@ export const FormatDate = {
     const first = words[0].toUpperCase();
     if (words.length === 1) return first;
     return `${first} ${words.length >= 3 ? words[2] : words[words.length - 1]}`;
+  },
+};
+
+/** Weekday letters by `Date.getDay()`, Sunday first. */
+const letrasDia: readonly DiaSemana[] = ['D', 'L', 'M', 'X', 'J', 'V', 'S'];
+
+export const FechaExt = {
+  /** The date's weekday letter, local time: Monday "L" to Sunday "D". */
+  letraDia(date: Date): DiaSemana {
+    return letrasDia[date.getDay()];
   },
 };

@@ -13,7 +13,6 @@ const TAB_SCREENS: Record<string, { club: boolean; title: string; page: TypePage
   '/monedero': { club: false, title: 'Monedero', page: TypePage.Monedero },
   '/perfil': { club: false, title: 'Perfil', page: TypePage.Perfil },
   '/inicioProfesional': { club: true, title: 'Inicio', page: TypePage.Inicio },
-  '/mis_pistas': { club: true, title: 'Mis Pistas', page: TypePage.MisReservas },
   '/anadir_pista': { club: true, title: 'Crear Pista', page: TypePage.ReservarPista },
   '/mis_socios': { club: true, title: 'Mis Socios', page: TypePage.Monedero },
   '/perfil_proveedor': { club: true, title: 'Perfil', page: TypePage.Perfil },

@@ -56,6 +56,12 @@ export class PageController {
     this.restingPage = Math.round(x / width);
   }
 
+  /** Shows page `index` at once, stopping a move under way. */
+  jumpToPage(index: number): void {
+    this.offset.stopAnimation();
+    if (this.scroller) this.offset.setValue(index * this.scroller.width);
+  }
+
   nextPage(animation: PageAnimation): void {
     this.animateToPage(Math.round(this.page.peek() ?? this.restingPage) + 1, animation);
   }

@@ -7,10 +7,12 @@ interface PageViewProps {
   controller: PageController;
   /** One child per page, each as wide as the view. */
   children: ReactNode;
+  /** False: only the controller moves the pages. */
+  swipeable?: boolean;
 }
 
 /** A horizontal paging view that its controller can drive and that reports its page position. */
-export function PageView({ controller, children }: PageViewProps) {
+export function PageView({ controller, children, swipeable = true }: PageViewProps) {
   const scrollView = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const scroller = useMemo<PageScroller>(
@@ -32,6 +34,7 @@ export function PageView({ controller, children }: PageViewProps) {
       testID="page-view"
       horizontal
       pagingEnabled
+      scrollEnabled={swipeable}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onLayout={onLayout}
