@@ -58,8 +58,12 @@ export class PageController {
 
   /** Shows page `index` at once, stopping a move under way. */
   jumpToPage(index: number): void {
-    this.offset.stopAnimation();
-    if (this.scroller) this.offset.setValue(index * this.scroller.width);
+    this.stopAnimation?.();
+    this.restingPage = index;
+    if (!this.scroller) return;
+    const x = index * this.scroller.width;
+    this.scroller.scrollTo(x);
+    this.report(x);
   }
 
   nextPage(animation: PageAnimation): void {

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { animationSettings } from '../../../core/animations';
 import { MiPista, MisPistas } from '../../../core/routes/models/mis_pistas_model';
 import { registry } from '../../../core/routes/registry';
-import { show, speak, withDatabase } from '../../../kit/components/bars_test_support';
+import { show, speak, withDatabase } from '../../../../test/support/bars';
 import { MisPistasPage } from './mis_pistas';
 import { MisPistasController } from './mis_pistas_c';
 

@@ -1,8 +1,7 @@
-import { addDays } from 'date-fns';
-import { Easing } from 'react-native';
+import { addDays } from 'date-fns/addDays';
 
-import { DatosServer } from '../../../core/backend/server_node/datos_server';
-import { PistaNode, PistaProvider } from '../../../core/backend/server_node/pista_node';
+import { nodeFactory } from '../../../core/backend/node_factory';
+import type { PistaNode } from '../../../core/backend/server_node/pista_node';
 import { MisPistas, type MiPista } from '../../../core/routes/models/mis_pistas_model';
 import { Controller } from '../../../core/routes/registry';
 import { debounce, Rx } from '../../../core/rx';
@@ -11,6 +10,7 @@ import { SeleccionDeporte } from '../../../controls/barra_deportes/seleccion_dep
 import { PageController } from '../../../controls/smoth_page/page_controller';
 import { FechaExt } from '../../../kit/format_date';
 import { AnimationInfo, AnimationTrigger } from '../../../kit/vireo/vireo_animations';
+import { Curves } from '../../../platform/animated_scroll';
 
 /** Quiet time after a change of sport before the list reloads. */
 export const ESPERA_DEPORTE_MS = 100;
@@ -28,7 +28,7 @@ export interface MisPistasServicios {
 
 function serviciosDeLaApp(): MisPistasServicios {
   return {
-    pistaNode: new PistaNode(new PistaProvider(`${DatosServer.url}/pista`)),
+    pistaNode: nodeFactory().pista(),
     ahora: () => new Date(),
   };
 }
@@ -129,12 +129,12 @@ export class MisPistasController extends Controller {
   }
 
   nextPage(): void {
-    this.pageController.nextPage({ duration: 300, easing: Easing.linear });
+    this.pageController.nextPage({ duration: 300, easing: Curves.linear });
     this.nextDia();
   }
 
   previousPage(): void {
-    this.pageController.previousPage({ duration: 300, easing: Easing.linear });
+    this.pageController.previousPage({ duration: 300, easing: Curves.linear });
     this.previousDia();
   }
 
