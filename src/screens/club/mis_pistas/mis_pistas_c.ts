@@ -28,7 +28,8 @@ export interface MisPistasServicios {
 
 function serviciosDeLaApp(): MisPistasServicios {
   return {
-    pistaNode: nodeFactory().pista(),
+    // A fresh node per load, as the factory intends.
+    pistaNode: { getMisPista: (deporte, dia) => nodeFactory().pista().getMisPista(deporte, dia) },
     ahora: () => new Date(),
   };
 }
