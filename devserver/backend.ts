@@ -1,13 +1,27 @@
-// The maker's backend as the app sees it: every endpoint, checked strictly.
+// The maker's backend as the app sees it: every endpoint, checked strictly
+// against the devserver's own copy of the contract (`contract.ts`).
+//
+// `ENDPOINTS` is the one table of methods, paths and body keys. The generic
+// checks run before a handler: the GET content type, the JSON media type and
+// the body's keys in their order. A handler then checks what is its own (the
+// lists, the fields, the session) and answers.
 
 import { randomBytes } from 'node:crypto';
 
 import {
-  TypeDatosServer,
-  TypeDatosServerClub,
-  TypeDatosServerProveedor,
-} from '../src/core/backend/server_node/datos_server';
-import type { TarifaRow } from '../src/core/routes/models/tarifas_model';
+  CLUB_FIELDS,
+  CLUB_REGISTRO,
+  DIAS,
+  IMAGE_FOLDERS,
+  PISTA_KEYS,
+  PROVEEDOR_FIELDS,
+  TARIFAS_KEYS,
+  TIPOS_PROVEEDOR,
+  USUARIO_FIELDS,
+  USUARIO_MODIFICABLES,
+  USUARIO_REGISTRO,
+  type TarifaRow,
+} from './contract';
 import {
   ApiError,
   badRequest,
@@ -19,79 +33,21 @@ import {
   isSha1Hex,
   json,
   jsonBody,
+  mediaType,
   textList,
   written,
   type ApiRequest,
   type Reply,
 } from './http_kit';
-import {
-  CLUB_TEXTS,
-  POSTAL_CODES,
-  USUARIO_TEXTS,
-  seed,
-  type PistaRecord,
-  type SeedData,
-  type Texts,
-} from './seed';
+import { POSTAL_CODES, seed, type PistaRecord, type SeedData, type Texts } from './seed';
 
 type Session = { kind: 'usuario'; id: number } | { kind: 'proveedor'; id: number; idClub: number };
 
-/** The player fields that a data change may set, as the data screen sends them. */
-const MODIFICABLES = new Set([
-  'empadronamiento',
-  'comunidad_de_vecinos',
-  'direccion',
-  'codigo_postal',
-  'localidad',
-  'provincia',
-  'comunidad',
-  'nivel',
-  'posicion',
-  'marca_pala',
-  'modelo_pala',
-  'juegos_semana',
-]);
-
-// The court contract is spelt out here rather than imported from the app, so that
-// a slip in the app's copy fails a test instead of agreeing with itself.
-const TARIFAS_KEYS =
-  'activado, clases, luz, dia_semana, hora_inicio, hora_fin, precio_con_luz_socio, ' +
-  'precio_sin_luz_socio, precio_con_luz_no_socio, precio_sin_luz_no_socio';
-
-const PISTA_KEYS: [string, 'string' | 'number' | 'boolean'][] = [
-  ['deporte', 'string'],
-  ['num_pista', 'number'],
-  ['techada', 'boolean'],
-  ['iluminacion', 'boolean'],
-  ['tipo', 'string'],
-  ['cesped', 'string'],
-  ['automatizada', 'boolean'],
-  ['duracion_partida', 'number'],
-  ['hora_inicio', 'string'],
-  ['hora_fin', 'string'],
-  ['tiempo_reserva_socio', 'number'],
-  ['tiempo_cancelacion_socio', 'number'],
-  ['precio_luz_socio', 'number'],
-  ['precio_sin_luz_socio', 'number'],
-  ['tiempo_reserva_no_socio', 'number'],
-  ['tiempo_cancelacion_no_socio', 'number'],
-  ['precio_luz_no_socio', 'number'],
-  ['precio_sin_luz_no_socio', 'number'],
-  ['descripcion', 'string'],
-  ['nombre_patrocinador', 'string'],
-  ['imagen_patrocinador', 'string'],
-  ['vestuario', 'boolean'],
-  ['duchas', 'boolean'],
-  ['imagenes_pista', 'string'],
-];
-
-const DIAS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
-const IMAGE_FOLDERS: Record<string, string> = {
-  images_usuario: 'usuarios',
-  images_proveedor: 'proveedores',
-  images_pista: 'pistas',
-};
+
+function isOfType(value: unknown, type: (typeof PISTA_KEYS)[number][1]): boolean {
+  return type === 'integer' ? Number.isInteger(value) : typeof value === type;
+}
 
 /** The fields of `record` named by the "datos" header, in the order asked for. */
 function campos(request: ApiRequest, allowed: readonly string[], record: Texts): Texts {
@@ -109,12 +65,96 @@ function validTarifa(row: unknown): row is TarifaRow {
   const [disponible, clases, luz, dia, hora, fin, ...precios] = row;
   return (
     [disponible, clases, luz].every((flag) => typeof flag === 'boolean') &&
-    DIAS.includes(dia) &&
+    (DIAS as readonly string[]).includes(dia) &&
     typeof hora === 'string' &&
     HORA.test(hora) &&
     fin === '' &&
     precios.every((p) => Number.isInteger(p) && p >= 0)
   );
+}
+
+/** One request as a handler sees it, after the table's generic checks. */
+interface Call {
+  request: ApiRequest;
+  /** The JSON body, its keys checked; empty for requests without one. */
+  body: Record<string, unknown>;
+  /** The path's parameters, in the order of the pattern's groups. */
+  params: string[];
+}
+
+interface Endpoint {
+  method: 'GET' | 'POST' | 'PUT';
+  /** The exact path, or a whole-path pattern whose groups are its parameters. */
+  path: string | RegExp;
+  /** A bearer token is checked first, so that a request without one answers 401 whatever else is wrong. */
+  authorised?: boolean;
+  /** The keys of the JSON body, in their order; absent, the request has no JSON body. */
+  body?: readonly string[];
+  run(backend: Backend, call: Call): Reply | Promise<Reply>;
+}
+
+const ENDPOINTS: readonly Endpoint[] = [
+  {
+    method: 'POST',
+    path: '/usuario/iniciar_sesion',
+    body: ['datos'],
+    run: (b, c) => b.loginUsuario(c),
+  },
+  { method: 'POST', path: '/usuario', body: ['usuario'], run: (b, c) => b.registrarUsuario(c) },
+  { method: 'GET', path: '/usuario/datos', authorised: true, run: (b, c) => b.datosUsuario(c) },
+  {
+    method: 'PUT',
+    path: '/usuario',
+    authorised: true,
+    body: ['id', 'datos', 'ids_datos'],
+    run: (b, c) => b.modificarUsuario(c),
+  },
+  { method: 'GET', path: '/usuario/existe_nick', run: (b, c) => b.existeNick(c) },
+  {
+    method: 'POST',
+    path: '/proveedor/iniciar_sesion',
+    body: ['datos'],
+    run: (b, c) => b.loginProveedor(c),
+  },
+  {
+    method: 'POST',
+    path: '/proveedor',
+    body: ['proveedor', 'club'],
+    run: (b, c) => b.registrarProveedor(c),
+  },
+  {
+    method: 'GET',
+    path: '/proveedor/datos',
+    authorised: true,
+    run: (b, c) => b.datosProveedor(c),
+  },
+  { method: 'GET', path: '/proveedor/club', authorised: true, run: (b, c) => b.datosClub(c) },
+  {
+    method: 'GET',
+    path: /^\/pista\/(\d+)\/total_pistas\/$/,
+    authorised: true,
+    run: (b, c) => b.totalPistas(c),
+  },
+  { method: 'GET', path: /^\/pista\/(\d+)\/$/, authorised: true, run: (b, c) => b.misPistas(c) },
+  {
+    method: 'POST',
+    path: /^\/pista\/(\d+)$/,
+    authorised: true,
+    body: ['pista', 'tarifas', 'tarifas_keys'],
+    run: (b, c) => b.crearPista(c),
+  },
+  { method: 'GET', path: '/geonames', run: (b, c) => b.geonames(c) },
+  { method: 'POST', path: '/subir_imagen', run: (b, c) => b.subirImagen(c) },
+  {
+    method: 'GET',
+    path: /^\/(images_usuario|images_proveedor|images_pista)\/([^/]*)\.png$/,
+    run: (b, c) => b.image(c),
+  },
+];
+
+function matchPath(path: string | RegExp, requested: string): string[] | undefined {
+  if (typeof path === 'string') return path === requested ? [] : undefined;
+  return path.exec(requested)?.slice(1);
 }
 
 export class Backend {
@@ -125,6 +165,20 @@ export class Backend {
   reset(): void {
     this.data = seed();
     this.sessions.clear();
+  }
+
+  /** The answer to an API request, or undefined when no endpoint has its path. */
+  handle(request: ApiRequest): Reply | Promise<Reply> | undefined {
+    for (const endpoint of ENDPOINTS) {
+      if (endpoint.method !== request.method) continue;
+      const params = matchPath(endpoint.path, request.path);
+      if (!params) continue;
+      if (endpoint.authorised) this.session(request);
+      if (request.method === 'GET') checkGetContentType(request);
+      const body = endpoint.body ? jsonBody(request, endpoint.body) : {};
+      return endpoint.run(this, { request, body, params });
+    }
+    return undefined;
   }
 
   private nextId<T>(list: T[], id: (item: T) => number): number {
@@ -144,10 +198,10 @@ export class Backend {
     return session;
   }
 
-  /** The signed-in player, who must be the one that `id` reads (checked after the token). */
-  private usuarioSession(request: ApiRequest, id: () => number) {
+  /** The signed-in player, who must be the one that `id` reads. */
+  private usuarioSession(request: ApiRequest, id: number) {
     const session = this.session(request);
-    if (session.kind !== 'usuario' || session.id !== id()) {
+    if (session.kind !== 'usuario' || session.id !== id) {
       throw new ApiError(403, 'Acceso denegado');
     }
     const usuario = this.data.usuarios.find((u) => u.id_usuario === session.id);
@@ -161,54 +215,14 @@ export class Backend {
     return session;
   }
 
-  private clubSession(request: ApiRequest, idClub: () => number) {
+  private clubSession(request: ApiRequest, idClub: number) {
     const session = this.proveedorSession(request);
-    if (session.idClub !== idClub()) throw new ApiError(403, 'Acceso denegado');
+    if (session.idClub !== idClub) throw new ApiError(403, 'Acceso denegado');
     return session;
   }
 
-  /** The answer to an API request, or undefined when no endpoint has its path. */
-  handle(request: ApiRequest): Reply | Promise<Reply> | undefined {
-    const { method, path } = request;
-    const route = `${method} ${path}`;
-    switch (route) {
-      case 'POST /usuario/iniciar_sesion':
-        return this.loginUsuario(request);
-      case 'POST /usuario':
-        return this.registrarUsuario(request);
-      case 'GET /usuario/datos':
-        return this.datosUsuario(request);
-      case 'PUT /usuario':
-        return this.modificarUsuario(request);
-      case 'GET /usuario/existe_nick':
-        return this.existeNick(request);
-      case 'POST /proveedor/iniciar_sesion':
-        return this.loginProveedor(request);
-      case 'POST /proveedor':
-        return this.registrarProveedor(request);
-      case 'GET /proveedor/datos':
-        return this.datosProveedor(request);
-      case 'GET /proveedor/club':
-        return this.datosClub(request);
-      case 'GET /geonames':
-        return this.geonames(request);
-      case 'POST /subir_imagen':
-        return this.subirImagen(request);
-    }
-    const pista = /^\/pista\/(\d+)(\/total_pistas)?\/$|^\/pista\/(\d+)$/.exec(path);
-    if (pista && method === 'GET' && pista[1]) {
-      return pista[2]
-        ? this.totalPistas(request, Number(pista[1]))
-        : this.misPistas(request, Number(pista[1]));
-    }
-    if (pista && method === 'POST' && pista[3]) return this.crearPista(request, Number(pista[3]));
-    const image = /^\/(images_usuario|images_proveedor|images_pista)\/([^/]*)\.png$/.exec(path);
-    if (image && method === 'GET') return this.image(IMAGE_FOLDERS[image[1]], image[2]);
-    return undefined;
-  }
-
-  private loginUsuario(request: ApiRequest): Reply {
-    const [email, repetido, digest] = textList(jsonBody(request, ['datos']).datos, 3, 'datos');
+  loginUsuario({ body }: Call): Reply {
+    const [email, repetido, digest] = textList(body.datos, 3, 'datos');
     if (email !== repetido || !isSha1Hex(digest)) throw badRequest('Datos de inicio no válidos');
     const usuario = this.data.usuarios.find(
       (u) => u.texts.email === email && u.contrasena === digest,
@@ -218,16 +232,13 @@ export class Backend {
     return json({ token, id_usuario: usuario.id_usuario, ...usuario.texts });
   }
 
-  private registrarUsuario(request: ApiRequest): Reply {
-    const lista = textList(jsonBody(request, ['usuario']).usuario, 23, 'usuario');
-    const digest = lista[20];
-    if (!isSha1Hex(digest) || !isFechaRegistro(lista[22]) || !isPrefijo(lista[4])) {
+  registrarUsuario({ body }: Call): Reply {
+    const lista = textList(body.usuario, USUARIO_REGISTRO.length, 'usuario');
+    const entrada = Object.fromEntries(USUARIO_REGISTRO.map((key, i) => [key, lista[i]]));
+    const { contrasena: digest, ...texts } = entrada;
+    if (!isSha1Hex(digest) || !isFechaRegistro(texts.fecha_registro) || !isPrefijo(texts.lada)) {
       throw badRequest('Datos de registro no válidos');
     }
-    const texts: Texts = {};
-    USUARIO_TEXTS.slice(0, 20).forEach((key, i) => (texts[key] = lista[i]));
-    texts.foto = lista[21];
-    texts.fecha_registro = lista[22];
     if (!texts.email.includes('@') || texts.nick === '') throw badRequest('Email o nick vacío');
     if (this.data.usuarios.some((u) => u.texts.email === texts.email)) {
       throw new ApiError(409, 'El email ya está registrado');
@@ -240,35 +251,32 @@ export class Backend {
     return written('Usuario registrado correctamente');
   }
 
-  private datosUsuario(request: ApiRequest): Reply {
-    checkGetContentType(request);
-    const usuario = this.usuarioSession(request, () => decimalHeader(request, 'idusuario'));
-    return json(campos(request, Object.values(TypeDatosServer), usuario.texts));
+  datosUsuario({ request }: Call): Reply {
+    const usuario = this.usuarioSession(request, decimalHeader(request, 'idusuario'));
+    return json(campos(request, USUARIO_FIELDS, usuario.texts));
   }
 
-  private modificarUsuario(request: ApiRequest): Reply {
-    this.session(request);
-    const body = jsonBody(request, ['id', 'datos', 'ids_datos']);
+  modificarUsuario({ request, body }: Call): Reply {
     if (typeof body.id !== 'string' || !/^\d+$/.test(body.id)) throw badRequest('"id" no válido');
-    const usuario = this.usuarioSession(request, () => Number(body.id));
+    const usuario = this.usuarioSession(request, Number(body.id));
     const ids = body.ids_datos as unknown[];
     const datos = textList(body.datos, Array.isArray(ids) ? ids.length : -1, 'datos');
     const keys = textList(ids, datos.length, 'ids_datos');
-    if (keys.length === 0 || keys.some((key) => !MODIFICABLES.has(key))) {
+    const modificables: readonly string[] = USUARIO_MODIFICABLES;
+    if (keys.length === 0 || keys.some((key) => !modificables.includes(key))) {
       throw badRequest('Campos a modificar no válidos');
     }
     keys.forEach((key, i) => (usuario.texts[key] = datos[i]));
     return written('Usuario actualizado correctamente');
   }
 
-  private existeNick(request: ApiRequest): Reply {
-    checkGetContentType(request);
+  existeNick({ request }: Call): Reply {
     const nick = header(request, 'nick');
     return json(this.data.usuarios.some((u) => u.texts.nick === nick));
   }
 
-  private loginProveedor(request: ApiRequest): Reply {
-    const [email, digest] = textList(jsonBody(request, ['datos']).datos, 2, 'datos');
+  loginProveedor({ body }: Call): Reply {
+    const [email, digest] = textList(body.datos, 2, 'datos');
     if (!isSha1Hex(digest)) throw badRequest('Datos de inicio no válidos');
     const proveedor = this.data.proveedores.find(
       (p) => p.texts.email === email && p.contrasena === digest,
@@ -279,14 +287,13 @@ export class Backend {
     return json({ token, id_proveedor, id_club, ...proveedor.texts });
   }
 
-  private registrarProveedor(request: ApiRequest): Reply {
-    const body = jsonBody(request, ['proveedor', 'club']);
+  registrarProveedor({ body }: Call): Reply {
     const lista = textList(body.proveedor, 18, 'proveedor');
-    const club = textList(body.club, 6, 'club');
+    const club = textList(body.club, CLUB_REGISTRO.length, 'club');
     const [tipo, cifNif, iban, certificado] = lista;
     const [digest, foto, fecha, codigoPostalFiscal] = lista.slice(14);
     if (
-      !['Club', 'Ayuntamiento', 'Comunidad', 'Asociación'].includes(tipo) ||
+      !(TIPOS_PROVEEDOR as readonly string[]).includes(tipo) ||
       !/^ES\d{22}$/.test(iban) ||
       certificado !== `${foto}_CC` ||
       !isPrefijo(lista[8]) ||
@@ -303,8 +310,7 @@ export class Backend {
       throw new ApiError(409, 'El email ya está registrado');
     }
     const idClub = this.nextId(this.data.clubs, (c) => c.id_Club);
-    const clubTexts: Texts = {};
-    CLUB_TEXTS.forEach((key, i) => (clubTexts[key] = club[i]));
+    const clubTexts = Object.fromEntries(CLUB_REGISTRO.map((key, i) => [key, club[i]]));
     this.data.clubs.push({ id_Club: idClub, texts: clubTexts });
     const texts: Texts = {
       tipo,
@@ -334,26 +340,23 @@ export class Backend {
     return written('Proveedor registrado correctamente');
   }
 
-  private datosProveedor(request: ApiRequest): Reply {
-    checkGetContentType(request);
+  datosProveedor({ request }: Call): Reply {
     const session = this.proveedorSession(request);
     if (decimalHeader(request, 'idproveedor') !== session.id) {
       throw new ApiError(403, 'Acceso denegado');
     }
     const proveedor = this.data.proveedores.find((p) => p.id_proveedor === session.id)!;
-    return json(campos(request, Object.values(TypeDatosServerProveedor), proveedor.texts));
+    return json(campos(request, PROVEEDOR_FIELDS, proveedor.texts));
   }
 
-  private datosClub(request: ApiRequest): Reply {
-    checkGetContentType(request);
-    const id = this.clubSession(request, () => decimalHeader(request, 'id')).idClub;
+  datosClub({ request }: Call): Reply {
+    const id = this.clubSession(request, decimalHeader(request, 'id')).idClub;
     const club = this.data.clubs.find((c) => c.id_Club === id);
     if (!club) throw new ApiError(404, 'Club no encontrado');
-    return json(campos(request, Object.values(TypeDatosServerClub), club.texts));
+    return json(campos(request, CLUB_FIELDS, club.texts));
   }
 
-  private geonames(request: ApiRequest): Reply {
-    checkGetContentType(request);
+  geonames({ request }: Call): Reply {
     const code = header(request, 'codigopostal');
     const found = POSTAL_CODES.find((p) => p.codigo_postal === code);
     if (!found) throw new ApiError(404, 'Código postal no encontrado');
@@ -371,18 +374,21 @@ export class Backend {
     return deporte;
   }
 
-  private totalPistas(request: ApiRequest, idClub: number): Reply {
-    checkGetContentType(request);
-    this.clubSession(request, () => idClub);
+  totalPistas({ request, params }: Call): Reply {
+    const idClub = Number(params[0]);
+    this.clubSession(request, idClub);
     if ([...request.query.keys()].join() !== 'deporte') throw badRequest('Consulta no válida');
     return json({ total: this.pistasDe(idClub, this.deporte(request)).length });
   }
 
-  private misPistas(request: ApiRequest, idClub: number): Reply {
-    checkGetContentType(request);
-    this.clubSession(request, () => idClub);
+  misPistas({ request, params }: Call): Reply {
+    const idClub = Number(params[0]);
+    this.clubSession(request, idClub);
     const dia = request.query.get('dia_semana') ?? '';
-    if ([...request.query.keys()].join() !== 'deporte,dia_semana' || !DIAS.includes(dia)) {
+    if (
+      [...request.query.keys()].join() !== 'deporte,dia_semana' ||
+      !(DIAS as readonly string[]).includes(dia)
+    ) {
       throw badRequest('Consulta no válida');
     }
     const datos = this.pistasDe(idClub, this.deporte(request)).map(
@@ -406,16 +412,15 @@ export class Backend {
     return json({ datos });
   }
 
-  private crearPista(request: ApiRequest, idClub: number): Reply {
-    this.clubSession(request, () => idClub);
-    const body = jsonBody(request, ['pista', 'tarifas', 'tarifas_keys']);
+  crearPista({ request, body, params }: Call): Reply {
+    const idClub = Number(params[0]);
+    this.clubSession(request, idClub);
     const pista = body.pista as Record<string, unknown>;
     if (
       typeof pista !== 'object' ||
       pista === null ||
       Object.keys(pista).join() !== PISTA_KEYS.map(([key]) => key).join() ||
-      PISTA_KEYS.some(([key, type]) => typeof pista[key] !== type) ||
-      PISTA_KEYS.some(([key, type]) => type === 'number' && !Number.isInteger(pista[key]))
+      PISTA_KEYS.some(([key, type]) => !isOfType(pista[key], type))
     ) {
       throw badRequest('"pista" no tiene las claves y tipos esperados, en su orden');
     }
@@ -425,7 +430,8 @@ export class Backend {
       throw badRequest('"tarifas" debe ser una lista de filas de diez valores');
     }
     const dayOrder = tarifas.map(
-      (row) => DIAS.indexOf(row[3]) * 10000 + Number(row[4].replace(':', '')),
+      (row) =>
+        DIAS.indexOf(row[3] as (typeof DIAS)[number]) * 10000 + Number(row[4].replace(':', '')),
     );
     if (dayOrder.some((value, i) => i > 0 && value <= dayOrder[i - 1])) {
       throw badRequest('Las tarifas deben ir de lunes a domingo y por hora de inicio');
@@ -447,14 +453,15 @@ export class Backend {
   }
 
   /** Keeps an uploaded picture under its folder and name. */
-  async subirImagen(request: ApiRequest): Promise<Reply> {
-    const type = request.headers['content-type'] ?? '';
-    if (!type.startsWith('multipart/form-data')) throw badRequest('Se espera multipart/form-data');
+  async subirImagen({ request }: Call): Promise<Reply> {
+    if (mediaType(request) !== 'multipart/form-data') {
+      throw badRequest('Se espera multipart/form-data');
+    }
     let form: FormData;
     try {
       form = (await new Request('http://devserver/', {
         method: 'POST',
-        headers: { 'content-type': type },
+        headers: { 'content-type': request.headers['content-type'] ?? '' },
         body: new Uint8Array(request.body),
       }).formData()) as unknown as FormData;
     } catch {
@@ -468,7 +475,7 @@ export class Backend {
     const image = form.get('image');
     if (
       typeof destination !== 'string' ||
-      !Object.values(IMAGE_FOLDERS).includes(destination) ||
+      !(Object.values(IMAGE_FOLDERS) as string[]).includes(destination) ||
       typeof name !== 'string' ||
       !/^[\w-]+$/.test(name) ||
       !(image instanceof Blob) ||
@@ -481,8 +488,9 @@ export class Backend {
     return { status: 200, body: 'Imagen guardada', contentType: 'text/plain; charset=utf-8' };
   }
 
-  private image(folder: string, encodedName: string): Reply {
-    const bytes = this.data.images.get(`${folder}/${decodeURIComponent(encodedName)}`);
+  image({ params: [folder, encodedName] }: Call): Reply {
+    const destination = IMAGE_FOLDERS[folder as keyof typeof IMAGE_FOLDERS];
+    const bytes = this.data.images.get(`${destination}/${decodeURIComponent(encodedName)}`);
     if (!bytes) throw new ApiError(404, 'Imagen no encontrada');
     return { status: 200, body: bytes, contentType: 'image/png' };
   }

@@ -54,6 +54,11 @@ export function decimalHeader(request: ApiRequest, name: string): number {
   return Number(value);
 }
 
+/** The media type of the body, lower case, without its parameters; empty when none is given. */
+export function mediaType(request: ApiRequest): string {
+  return (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
 /** GETs of the app's clients carry this content type; plain GETs carry none. */
 export function checkGetContentType(request: ApiRequest): void {
   const type = request.headers['content-type'];
@@ -64,9 +69,7 @@ export function checkGetContentType(request: ApiRequest): void {
 
 /** A JSON object body with exactly these keys, in this order. */
 export function jsonBody(request: ApiRequest, keys: readonly string[]): Record<string, unknown> {
-  if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
-    throw badRequest('El cuerpo debe ser JSON');
-  }
+  if (mediaType(request) !== 'application/json') throw badRequest('El cuerpo debe ser JSON');
   const length = request.headers['content-length'];
   if (length !== undefined && Number(length) !== request.body.length) {
     throw badRequest('Longitud del cuerpo incorrecta');

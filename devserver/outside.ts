@@ -4,10 +4,12 @@
 
 import { createHash } from 'node:crypto';
 
-import { settings } from '../src/core/settings';
-import { badRequest, html, json, type ApiRequest, type Reply } from './http_kit';
+import { badRequest, html, json, mediaType, type ApiRequest, type Reply } from './http_kit';
 import { standInPicture } from './pictures';
 import { POSTAL_CODES } from './seed';
+
+/** The gateway's copy of the merchant's key: the same setting the app is built with. */
+const MERCHANT_SIGNING_KEY = process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY ?? 'PRUEBA01';
 
 /** The order fields the gateway takes, in the order the app posts them. */
 export const ORDER_FIELDS = [
@@ -74,7 +76,7 @@ function search(request: ApiRequest): Reply {
 }
 
 function compra(request: ApiRequest): Reply {
-  if (!(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
+  if (mediaType(request) !== 'application/x-www-form-urlencoded') {
     throw badRequest('Se espera un formulario');
   }
   const form = new URLSearchParams(request.body.toString('utf8'));
@@ -82,7 +84,7 @@ function compra(request: ApiRequest): Reply {
     return html('Pedido no válido', 'Faltan campos del pedido o no van en su orden.', 400);
   }
   const fields = Object.fromEntries(form);
-  if (fields.Firma !== firmaPedido(fields, settings.payment.signingKey)) {
+  if (fields.Firma !== firmaPedido(fields, MERCHANT_SIGNING_KEY)) {
     return html('Firma no válida', 'La firma del pedido no corresponde a sus datos.', 400);
   }
   return html(

@@ -3,7 +3,7 @@
 
 import { createHash } from 'node:crypto';
 
-import type { TarifaRow } from '../src/core/routes/models/tarifas_model';
+import { DIAS, type TarifaRow } from './contract';
 
 export const sha1Hex = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 
@@ -39,41 +39,6 @@ export interface PistaRecord {
   pista: Record<string, unknown>;
   tarifas: TarifaRow[];
 }
-
-/** Player text fields in the backend's key order. */
-export const USUARIO_TEXTS = [
-  'nombre',
-  'apellidos',
-  'sexo',
-  'DNI',
-  'lada',
-  'telefono',
-  'email',
-  'empadronamiento',
-  'comunidad_de_vecinos',
-  'direccion',
-  'codigo_postal',
-  'localidad',
-  'provincia',
-  'comunidad',
-  'nick',
-  'nivel',
-  'posicion',
-  'marca_pala',
-  'modelo_pala',
-  'juegos_semana',
-  'foto',
-  'fecha_registro',
-] as const;
-
-export const CLUB_TEXTS = [
-  'nombre',
-  'codigo_postal',
-  'localidad',
-  'direccion',
-  'provincia',
-  'comunidad',
-] as const;
 
 export interface PostalCode {
   codigo_postal: string;
@@ -134,7 +99,6 @@ export const DEMO_PNG = Buffer.from(
   'base64',
 );
 
-const DIAS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
 const HORAS = ['09:00', '10:30', '12:00', '13:30', '17:00', '18:30', '20:00', '21:30'];
 
 function demoTarifas(): TarifaRow[] {

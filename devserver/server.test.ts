@@ -1,12 +1,21 @@
 import { createHash } from 'node:crypto';
 import { mkdtemp, writeFile } from 'node:fs/promises';
+import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { PistasModel } from '../src/core/routes/models/pistas_model';
 import { settings } from '../src/core/settings';
+import { TARIFAS_KEYS } from './contract';
 import { ORDER_FIELDS } from './outside';
 import { DEMO_PNG, sha1Hex } from './seed';
-import { DEMO_LOGINS, startDevServer, type DevServer } from './server';
+import {
+  DEMO_LOGINS,
+  MAX_BODY_BYTES,
+  REQUEST_LOG_SIZE,
+  startDevServer,
+  type DevServer,
+} from './server';
 
 let server: DevServer;
 let webDir: string;
@@ -119,12 +128,19 @@ describe('strict requests', () => {
     expect(answer).toMatchObject({ status: 400, body: { code: 400 } });
   });
 
-  it('refuses a JSON body sent under another content type', async () => {
-    const answer = await call('POST', '/usuario/iniciar_sesion', {
-      headers: { 'content-type': 'text/plain' },
-      body: JSON.stringify({ datos: [email, email, sha1Hex(password)] }),
-    });
-    expect(answer.status).toBe(400);
+  it('refuses a court body with one key misspelt, and takes it spelt right', async () => {
+    const authorization = `Bearer ${await tokenClub()}`;
+    const pista = new PistasModel({ deporte: 'Padel', numPista: 9 }).toJson();
+    const misspelt = Object.fromEntries(
+      Object.entries(pista).map(([key, value]) => [key === 'techada' ? 'techado' : key, value]),
+    );
+    const crear = (court: object) =>
+      call('POST', '/pista/1', {
+        headers: { authorization },
+        json: { pista: court, tarifas: [], tarifas_keys: TARIFAS_KEYS },
+      });
+    expect(await crear(misspelt)).toMatchObject({ status: 400, body: { code: 400 } });
+    expect(await crear(pista)).toMatchObject({ status: 200, body: { code: 2000 } });
   });
 
   it('refuses a court whose keys are out of order or whose rates are out of day order', async () => {
@@ -172,6 +188,102 @@ describe('strict requests', () => {
     expect((await call('GET', '/images_usuario/42.png')).headers.get('content-type')).toBe(
       'image/png',
     );
+  });
+});
+
+/** A request sent as given: any target, headers and body, answered or not. */
+function raw(
+  method: string,
+  target: string,
+  headers: OutgoingHttpHeaders,
+  send: (write: (chunk: Buffer | string) => void) => void = () => {},
+): Promise<{ status: number; body: unknown }> {
+  return new Promise((done, fail) => {
+    const outgoing = httpRequest({
+      host: '127.0.0.1',
+      port: server.port,
+      method,
+      path: target,
+      headers,
+    });
+    outgoing.on('response', (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => {
+        outgoing.destroy();
+        done({
+          status: answer.statusCode ?? 0,
+          body: JSON.parse(Buffer.concat(chunks).toString()),
+        });
+      });
+    });
+    // Once the server has answered and closed, the rest of a big body cannot be written.
+    outgoing.on('error', (error) => (outgoing.writableEnded ? undefined : fail(error)));
+    outgoing.flushHeaders();
+    send((chunk) => outgoing.write(chunk));
+    if (!('content-length' in headers)) outgoing.end();
+  });
+}
+
+describe('big and malformed input', () => {
+  const login = JSON.stringify({ datos: ['a@x.es', 'a@x.es', sha1Hex('a')] });
+  const megabyte = Buffer.alloc(1024 * 1024, 0x20);
+  it.each([
+    [
+      'a body declared over 10 MB, before any of it is sent',
+      () => raw('POST', '/usuario/iniciar_sesion', { 'content-length': MAX_BODY_BYTES + 1 }),
+      413,
+    ],
+    [
+      'a body streamed past 10 MB without a declared length',
+      () =>
+        raw('POST', '/usuario/iniciar_sesion', { 'content-type': 'application/json' }, (write) => {
+          for (let i = 0; i <= MAX_BODY_BYTES / megabyte.length; i++) write(megabyte);
+        }),
+      413,
+    ],
+    ['a broken escape in the path', () => raw('GET', '/images_usuario/%E0%A4%A.png', {}), 400],
+    ['a broken escape in the query', () => raw('GET', '/pista/1/?deporte=%zz', {}), 400],
+    ['an unparsable target', () => raw('GET', 'http://a:b:c/', {}), 400],
+    [
+      'a media type that only starts like JSON',
+      () =>
+        raw('POST', '/usuario/iniciar_sesion', { 'content-type': 'application/jsonx' }, (write) =>
+          write(login),
+        ),
+      400,
+    ],
+    [
+      'JSON sent as text',
+      () =>
+        raw('POST', '/usuario/iniciar_sesion', { 'content-type': 'text/plain' }, (write) =>
+          write(login),
+        ),
+      400,
+    ],
+    [
+      'JSON with parameters on its media type (taken)',
+      () =>
+        raw(
+          'POST',
+          '/usuario/iniciar_sesion',
+          { 'content-type': 'Application/JSON; charset=utf-8' },
+          (write) => write(login),
+        ),
+      401,
+    ],
+  ])('%s', async (_case, send, status) => {
+    expect(await send()).toEqual({ status, body: { code: status, message: expect.any(String) } });
+  });
+
+  it(`keeps only the latest ${REQUEST_LOG_SIZE} requests in its log`, async () => {
+    const paths = Array.from({ length: REQUEST_LOG_SIZE + 5 }, (_, i) => `/usuario/nada?n=${i}`);
+    for (let i = 0; i < paths.length; i += 50) {
+      await Promise.all(paths.slice(i, i + 50).map((path) => call('GET', path)));
+    }
+    expect(server.control.requests).toHaveLength(REQUEST_LOG_SIZE);
+    const kept = server.control.requests.map((r) => Number(r.url.split('=')[1]));
+    expect(Math.min(...kept)).toBe(5);
   });
 });
 

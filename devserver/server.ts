@@ -24,6 +24,10 @@ export interface Fault {
   contentType?: string;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** More headers of the answer (a redirect's "location"). */
+  headers?: Record<string, string>;
+  /** Send the status and the headers, then nothing: the answer's body never comes. */
+  stallBody?: boolean;
 }
 
 export interface RecordedRequest {
@@ -37,7 +41,7 @@ export interface RecordedRequest {
 export interface DevServerControl {
   /** Each request takes the next fault in turn; requests after them are answered normally. */
   failNext(...faults: Fault[]): void;
-  /** Every request received since start or the last `reset`. */
+  /** The latest requests received since start or the last `reset`, oldest first, at most 500. */
   readonly requests: RecordedRequest[];
   /** Forgets faults, requests, sessions and data written: back to the seed. */
   reset(): void;
@@ -75,13 +79,54 @@ const MIME: Record<string, string> = {
 const SERVICE_PATH =
   /^\/(usuario|proveedor|pista|geonames|subir_imagen|images_\w+|search|tpvweb|pasarela|paginas|emoji|muestras)(\/|$)/;
 
+/** A larger request body is refused with 413 as soon as it is known to be larger. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** How many requests the log keeps, so that a long run cannot exhaust the server. */
+export const REQUEST_LOG_SIZE = 500;
+
+class BodyTooLarge extends Error {}
+
+/** The whole body, or `BodyTooLarge` without reading further once it is over the limit. */
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
+    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      fail(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        request.pause();
+        chunks.length = 0;
+        fail(new BodyTooLarge());
+      } else {
+        chunks.push(chunk);
+      }
+    });
     request.on('end', () => done(Buffer.concat(chunks)));
     request.on('error', fail);
   });
+}
+
+/** The request target as a URL, or nothing when it is unparsable or holds a broken escape. */
+function parseTarget(target: string): URL | undefined {
+  try {
+    const url = new URL(target, 'http://devserver');
+    decodeURIComponent(url.pathname);
+    decodeURIComponent(url.search);
+    return url;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A MessageError answer that also closes the connection, whose input is not read further. */
+function refuse(outgoing: ServerResponse, status: number, message: string): void {
+  const { body, contentType } = json({ code: status, message }, status);
+  outgoing.writeHead(status, { ...CORS, 'content-type': contentType, connection: 'close' });
+  outgoing.end(body);
 }
 
 async function serveStatic(staticDir: string, path: string): Promise<Reply> {
@@ -105,6 +150,7 @@ export async function startDevServer(
   const backend = new Backend();
   const faults: Fault[] = [];
   const requests: RecordedRequest[] = [];
+  const stalled = new Set<ServerResponse>();
 
   async function answer(request: ApiRequest): Promise<Reply> {
     try {
@@ -121,8 +167,15 @@ export async function startDevServer(
   }
 
   async function onRequest(incoming: IncomingMessage, outgoing: ServerResponse) {
-    const url = new URL(incoming.url ?? '/', 'http://devserver');
-    const body = await readBody(incoming);
+    const url = parseTarget(incoming.url ?? '/');
+    if (!url) return refuse(outgoing, 400, 'Dirección no válida');
+    let body: Buffer;
+    try {
+      body = await readBody(incoming);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return refuse(outgoing, 413, 'Cuerpo demasiado grande');
+      throw error;
+    }
     if (incoming.method === 'OPTIONS') {
       outgoing.writeHead(204, CORS).end();
       return;
@@ -146,6 +199,7 @@ export async function startDevServer(
       headers: incoming.headers,
       body,
     });
+    if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
     const fault = faults.shift();
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
@@ -161,7 +215,14 @@ export async function startDevServer(
     outgoing.writeHead(reply.status, {
       ...CORS,
       ...(contentType ? { 'content-type': contentType } : {}),
+      ...fault?.headers,
     });
+    if (fault?.stallBody) {
+      outgoing.flushHeaders();
+      stalled.add(outgoing);
+      outgoing.on('close', () => stalled.delete(outgoing));
+      return;
+    }
     outgoing.end(reply.body);
   }
 
@@ -195,6 +256,7 @@ export async function startDevServer(
       reset() {
         faults.length = 0;
         requests.length = 0;
+        for (const answer of stalled) answer.destroy();
         backend.reset();
       },
     },

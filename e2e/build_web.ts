@@ -20,6 +20,7 @@ export default function buildWeb(): void {
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_DEVSERVER_URL: E2E_ORIGIN,
         EXPO_PUBLIC_API_URL: E2E_ORIGIN,
         EXPO_PUBLIC_GEOCODER_URL: E2E_ORIGIN,
         EXPO_PUBLIC_PAYMENT_GATEWAY_URL: E2E_ORIGIN,

@@ -7,19 +7,22 @@ import { ensureInstall } from './ensure_install.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
+const port = process.env.DEVSERVER_PORT ?? '8787';
 ensureInstall(root);
 
 console.log('Building the web app…');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  // Addresses not given point at the devserver started below.
+  env: { EXPO_PUBLIC_DEVSERVER_URL: `http://127.0.0.1:${port}`, ...process.env, EXPO_OFFLINE: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(process.execPath, [join(root, 'scripts', 'devserver.mjs'), '--static', dist], {
   cwd: root,
   stdio: 'inherit',
+  env: { ...process.env, DEVSERVER_PORT: port },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -3,7 +3,9 @@
 // each is read by its literal name) with a development default that points at
 // the devserver on loopback.
 
-const DEVSERVER = 'http://127.0.0.1:8787';
+// The devserver that the development defaults point at; `npm start` and the
+// browser tests name theirs, which may listen on another port.
+const DEVSERVER = process.env.EXPO_PUBLIC_DEVSERVER_URL ?? 'http://127.0.0.1:8787';
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
