@@ -34,11 +34,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx', '<rootDir>/src/{kit,controls,screens,platform}/**/*.test.ts'],
       transformIgnorePatterns: uiIgnore,
-      setupFiles: [
-        '<rootDir>/test/support/capture_node_fetch.ts',
-        ...androidPreset.setupFiles,
-        '<rootDir>/jest.ui.setup.ts',
-      ],
+      setupFiles: ['<rootDir>/test/support/capture_node_fetch.ts', ...androidPreset.setupFiles],
       // The key-value store has no native module under Jest.
       moduleNameMapper: {
         ...androidPreset.moduleNameMapper,

@@ -32,6 +32,8 @@ export const VRAppStateContext = createContext<VRAppState>(VRAppState.instance()
 
 /** Everything that must be ready before the first frame, in this order. */
 async function startUp(): Promise<void> {
+  // Fetched while the stored settings are read; only the first screen's faces are awaited.
+  const fonts = loadFonts();
   await VRLocalizations.initialize(keyValueStore);
   await VRAppState.instance().initializePersistedState();
   await Storage.init(keyValueStore, secureStore);
@@ -39,7 +41,7 @@ async function startUp(): Promise<void> {
   configureSession(signedIn);
   configureNodeFactory(new NodeFactory(DatosServer.url, signedIn, appendPhoto));
   await VRLocalizations.loadAppLocale(deviceLocales());
-  await loadFonts();
+  await fonts;
 }
 
 /**

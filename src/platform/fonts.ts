@@ -1,8 +1,14 @@
-import * as Font from 'expo-font';
+// Shared face of the font loader; Metro and Jest pick the `.native` or `.web`
+// fork, TypeScript checks callers against this one.
+
+/** A font file as the bundler gives it: an asset on Android, its address on the web. */
+export type FontFile = number | string;
 
 /** Font files by the face name that styles use as `fontFamily`. */
-export type FontFaces = Record<string, Font.FontSource>;
+export type FontFaces = Record<string, FontFile>;
 
-export function loadFontFaces(faces: FontFaces): Promise<void> {
-  return Font.loadAsync(faces);
-}
+/**
+ * Makes each face drawable under its name; resolves when all have loaded.
+ * A face asked for again is not fetched again.
+ */
+export declare function loadFontFaces(faces: FontFaces): Promise<void>;

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { BtnIcon } from '../btn_icon';
 import type { AsyncAction } from './use_busy_action';
 import { fittedFontSize, VRButtonWidget } from './vr_button_widget';
+import { materialGlyphs } from './icon_glyphs';
 import { VireoIconButton } from './vireo_icon_button';
 
 /** An action whose end the test decides. */
@@ -143,14 +144,14 @@ describe('VireoIconButton', () => {
         onPressed={async () => {}}
       />,
     );
-    const glyph = () => screen.UNSAFE_getByProps({ name: 'close' });
-    expect(glyph().props.color).toBe('#123456ff');
+    const glyph = () => screen.getByText(String.fromCodePoint(materialGlyphs.close));
+    expect(glyph()).toHaveStyle({ color: '#123456ff' });
     fireEvent(screen.getByRole('button'), 'hoverIn');
-    expect(glyph().props.color).toBe('#123456ff');
+    expect(glyph()).toHaveStyle({ color: '#123456ff' });
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#eeeeeeff' });
     expect(screen.queryByTestId('press-overlay')).toBeNull();
     fireEvent(screen.getByRole('button'), 'pressIn');
-    expect(glyph().props.color).toBe('#123456ff');
+    expect(glyph()).toHaveStyle({ color: '#123456ff' });
     expect(screen.getByTestId('press-overlay')).toBeOnTheScreen();
   });
 });

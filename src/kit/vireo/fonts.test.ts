@@ -1,13 +1,38 @@
 import { loadFontFaces } from '../../platform/fonts';
-import { loadFonts } from './fonts';
+import { FIRST_SCREEN_FACES, ICON_FACE, loadFonts } from './fonts';
 import { VireoTheme } from './vireo_theme';
 
-jest.mock('../../platform/fonts', () => ({ loadFontFaces: jest.fn(async () => undefined) }));
+jest.mock('../../platform/fonts', () => ({ loadFontFaces: jest.fn() }));
+
+/** Each call of the loader, answered when the test says. */
+function deferredLoads() {
+  const calls: { faces: string[]; settle: (error?: Error) => void }[] = [];
+  jest.mocked(loadFontFaces).mockImplementation(
+    (faces) =>
+      new Promise<void>((resolve, reject) =>
+        calls.push({
+          faces: Object.keys(faces),
+          settle: (error) => (error ? reject(error) : resolve()),
+        }),
+      ),
+  );
+  return calls;
+}
+
+const settled = async (promise: Promise<void>) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  await new Promise((resolve) => setImmediate(resolve));
+  return done;
+};
 
 describe('loadFonts', () => {
-  it("loads every face the twelve text styles name, and the sheets' and releases' faces", async () => {
-    await loadFonts();
-    const faces = Object.keys(jest.mocked(loadFontFaces).mock.calls[0][0]);
+  it("loads every face once, the text styles', the sheets', the releases' and the icons'", async () => {
+    const calls = deferredLoads();
+    void loadFonts();
+    calls[0].settle();
+    await new Promise((resolve) => setImmediate(resolve));
+    const faces = calls.flatMap((call) => call.faces);
     const theme = VireoTheme.of();
     const styles = [
       'displaySmall',
@@ -28,12 +53,31 @@ describe('loadFonts', () => {
         ...styles.map((style) => theme[style].fontFamily),
         'LexendDeca_400Regular',
         'PlusJakartaSans_600SemiBold',
+        ICON_FACE,
       ]),
     );
-    expect(
-      faces.every((face) =>
-        /^(ReadexPro|Outfit|LexendDeca|PlusJakartaSans)_\d00[A-Za-z]+$/.test(face),
-      ),
-    ).toBe(true);
+    expect(new Set(faces).size).toBe(faces.length);
+  });
+
+  it("waits for the first screen's faces only, and loads the others after them", async () => {
+    const calls = deferredLoads();
+    const loaded = loadFonts();
+    expect(calls.map((call) => call.faces)).toEqual([FIRST_SCREEN_FACES]);
+    expect(await settled(loaded)).toBe(false);
+    calls[0].settle();
+    expect(await settled(loaded)).toBe(true);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('never fails: a face that does not load is logged and its text keeps the system font', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const calls = deferredLoads();
+    const loaded = loadFonts();
+    calls[0].settle(new Error('sin red'));
+    await expect(loaded).resolves.toBeUndefined();
+    calls[1].settle(new Error('sin red'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledWith('Error al cargar las fuentes: Error: sin red');
   });
 });

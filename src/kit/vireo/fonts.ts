@@ -1,41 +1,60 @@
-import * as LexendDeca from '@expo-google-fonts/lexend-deca';
-import * as Outfit from '@expo-google-fonts/outfit';
-import * as PlusJakartaSans from '@expo-google-fonts/plus-jakarta-sans';
-import * as ReadexPro from '@expo-google-fonts/readex-pro';
-
-import { loadFontFaces, type FontFaces } from '../../platform/fonts';
+import { loadFontFaces, type FontFile } from '../../platform/fonts';
 
 export type FontFamily = 'Readex Pro' | 'Outfit' | 'Lexend Deca' | 'Plus Jakarta Sans';
 export type FontWeightValue = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
-// Each package exports its faces as `<Prefix>_<weight><Name>`, e.g. `Outfit_600SemiBold`.
-// Only the weights the app draws are loaded: start-up waits for every face it loads.
-const packages: Record<
-  FontFamily,
-  { prefix: string; module: Record<string, unknown>; weights: readonly number[] }
-> = {
-  'Readex Pro': { prefix: 'ReadexPro', module: ReadexPro, weights: [300, 400, 500, 600, 700] },
-  Outfit: { prefix: 'Outfit', module: Outfit, weights: [300, 400, 500, 600, 700, 900] },
-  'Lexend Deca': { prefix: 'LexendDeca', module: LexendDeca, weights: [400] },
-  'Plus Jakarta Sans': { prefix: 'PlusJakartaSans', module: PlusJakartaSans, weights: [600] },
+const families: Record<string, FontFamily> = {
+  ReadexPro: 'Readex Pro',
+  Outfit: 'Outfit',
+  LexendDeca: 'Lexend Deca',
+  PlusJakartaSans: 'Plus Jakarta Sans',
 };
+
+// The weights the app draws, by the face name that styles use as `fontFamily`
+// (`<Family>_<weight><Name>`). Each file is imported by itself: a package's
+// index would put every weight it has into the bundle.
+const textFiles: Record<string, FontFile> = {
+  ReadexPro_300Light: require('@expo-google-fonts/readex-pro/300Light/ReadexPro_300Light.ttf'),
+  ReadexPro_400Regular: require('@expo-google-fonts/readex-pro/400Regular/ReadexPro_400Regular.ttf'),
+  ReadexPro_500Medium: require('@expo-google-fonts/readex-pro/500Medium/ReadexPro_500Medium.ttf'),
+  ReadexPro_600SemiBold: require('@expo-google-fonts/readex-pro/600SemiBold/ReadexPro_600SemiBold.ttf'),
+  ReadexPro_700Bold: require('@expo-google-fonts/readex-pro/700Bold/ReadexPro_700Bold.ttf'),
+  Outfit_300Light: require('@expo-google-fonts/outfit/300Light/Outfit_300Light.ttf'),
+  Outfit_400Regular: require('@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf'),
+  Outfit_500Medium: require('@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf'),
+  Outfit_600SemiBold: require('@expo-google-fonts/outfit/600SemiBold/Outfit_600SemiBold.ttf'),
+  Outfit_700Bold: require('@expo-google-fonts/outfit/700Bold/Outfit_700Bold.ttf'),
+  Outfit_900Black: require('@expo-google-fonts/outfit/900Black/Outfit_900Black.ttf'),
+  LexendDeca_400Regular: require('@expo-google-fonts/lexend-deca/400Regular/LexendDeca_400Regular.ttf'),
+  PlusJakartaSans_600SemiBold: require('@expo-google-fonts/plus-jakarta-sans/600SemiBold/PlusJakartaSans_600SemiBold.ttf'),
+};
+
+/** The face of the Material icons, which the kit's icon draws its glyphs in. */
+export const ICON_FACE = 'material';
+const iconFile: FontFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
+/**
+ * The faces the login draws, both tabs and the footer: start-up waits for
+ * these alone, while the others load behind the first screen.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  'ReadexPro_300Light',
+  'ReadexPro_400Regular',
+  'ReadexPro_500Medium',
+  'ReadexPro_700Bold',
+  'Outfit_500Medium',
+  ICON_FACE,
+];
 
 interface Face {
   name: string;
   family: FontFamily;
   weight: number;
-  source: FontFaces[string];
 }
 
-const faces: Face[] = (Object.keys(packages) as FontFamily[]).flatMap((family) => {
-  const { prefix, module, weights } = packages[family];
-  return Object.entries(module).flatMap(([name, source]) => {
-    const match = new RegExp(`^${prefix}_(\\d00)[A-Za-z]+$`).exec(name);
-    const weight = Number(match?.[1]);
-    return match && weights.includes(weight)
-      ? [{ name, family, weight, source: source as Face['source'] }]
-      : [];
-  });
+const faces: Face[] = Object.keys(textFiles).map((name) => {
+  const [, prefix, weight] = /^([A-Za-z]+)_(\d00)[A-Za-z]+$/.exec(name)!;
+  return { name, family: families[prefix], weight: Number(weight) };
 });
 
 const facesByName = new Map(faces.map((face) => [face.name, face]));
@@ -62,7 +81,21 @@ export function faceWeight(faceName: string | undefined): FontWeightValue | unde
   return face ? (String(face.weight) as FontWeightValue) : undefined;
 }
 
-/** Loads every face of the four families; start-up awaits it before the first screen. */
+const files: Record<string, FontFile> = { ...textFiles, [ICON_FACE]: iconFile };
+
+const logFailure = (error: unknown) => console.log(`Error al cargar las fuentes: ${String(error)}`);
+
+/**
+ * Loads the first screen's faces and resolves when they are in; the other
+ * faces load after them, so that they take no bandwidth from the first
+ * screen. It never fails: a face that does not load leaves its text in the
+ * system's font.
+ */
 export function loadFonts(): Promise<void> {
-  return loadFontFaces(Object.fromEntries(faces.map((face) => [face.name, face.source])));
+  const pick = (names: readonly string[]) =>
+    Object.fromEntries(names.map((name) => [name, files[name]]));
+  const rest = Object.keys(files).filter((name) => !FIRST_SCREEN_FACES.includes(name));
+  const first = loadFontFaces(pick(FIRST_SCREEN_FACES)).catch(logFailure);
+  void first.then(() => loadFontFaces(pick(rest)).catch(logFailure));
+  return first;
 }

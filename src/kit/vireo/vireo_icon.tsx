@@ -1,6 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { createContext, useContext } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { ICON_FACE } from './fonts';
 import { materialGlyphs } from './icon_glyphs';
 import { VireoTheme } from './vireo_theme';
 
@@ -14,31 +15,33 @@ export interface IconData {
   color?: string;
 }
 
-const MaterialGlyph = createIconSet(
-  materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
-
-/** Loads the icon font, so that the first screen draws its icons on its first frame. */
-export function loadIconFont(): Promise<void> {
-  return MaterialGlyph.loadFont();
-}
-
 /** The colour an icon without one takes: a button's foreground. */
 export const IconColorContext = createContext<string | undefined>(undefined);
 
 /**
- * The one way the app draws an icon: `icon` in its own colour, else in the
- * colour of the button it sits in.
+ * The one way the app draws an icon: the glyph of `icon` in the Material face
+ * (loaded with the app's fonts), in its own colour, else in the colour of the
+ * button it sits in.
  */
 export function VireoIcon({ icon }: { icon: IconData }) {
   const inherited = useContext(IconColorContext);
   return (
-    <MaterialGlyph
-      name={icon.name}
-      size={icon.size ?? 24}
-      color={icon.color ?? inherited ?? VireoTheme.of().primaryText}
-    />
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[
+        styles.glyph,
+        {
+          fontSize: icon.size ?? 24,
+          color: icon.color ?? inherited ?? VireoTheme.of().primaryText,
+        },
+      ]}
+    >
+      {String.fromCodePoint(materialGlyphs[icon.name])}
+    </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: ICON_FACE, fontWeight: 'normal', fontStyle: 'normal' },
+});
