@@ -1,6 +1,6 @@
 // The one place where the backend layer touches the network.
 
-/** No connection, or no answer started, within this time fails the request. */
+/** A request whose whole answer, headers and body, has not come within this time fails. */
 const REQUEST_TIMEOUT_MS = 5000;
 
 export type Method = 'GET' | 'POST' | 'PUT';
@@ -58,9 +58,35 @@ function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;
 }
 
+class RequestTimedOut extends Error {
+  constructor() {
+    super('request timed out');
+  }
+}
+
+class RedirectRefused extends Error {
+  constructor() {
+    super('the answer was a redirect');
+  }
+}
+
 /**
- * Sends one request. Throws on no connection, a time-out or a header value that
- * cannot be sent; any status is an answer.
+ * A redirect is never followed, so that an e-mail or a password digest is not
+ * sent again to another origin or over plain http. Every platform here refuses
+ * it ('error'); an answer that still reports one (a platform that followed it
+ * regardless, or a manual redirect) fails all the same.
+ */
+function refuseRedirects(response: Response): void {
+  const redirectStatus = response.status >= 300 && response.status < 400;
+  if (response.redirected || response.type === 'opaqueredirect' || redirectStatus) {
+    throw new RedirectRefused();
+  }
+}
+
+/**
+ * Sends one request. Throws on no connection, a redirect, a time-out (of the
+ * headers or the body) or a header value that cannot be sent; any other status
+ * is an answer.
  */
 export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   const headers: Record<string, string> = { ...request.headers };
@@ -73,21 +99,35 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   assertSendableHeaders(headers);
 
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(new Error('request timed out')), REQUEST_TIMEOUT_MS);
-  let response: Response;
-  try {
-    response = await fetch(request.url, {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The deadline also settles the race where a platform's body read ignores the abort.
+  const deadline = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      const error = new RequestTimedOut();
+      abort.abort(error);
+      fail(error);
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const exchange = async (): Promise<HttpAnswer> => {
+    const response = await fetch(request.url, {
       method: request.method,
       headers,
       body,
-      redirect: 'follow',
+      redirect: 'error',
       signal: abort.signal,
     });
+    refuseRedirects(response);
+    const text = await response.text();
+    const contentType = response.headers.get('content-type') ?? '';
+    return new HttpAnswer(
+      response.status,
+      text,
+      request.alwaysJson === true || contentType.includes('application/json'),
+    );
+  };
+  try {
+    return await Promise.race([exchange(), deadline]);
   } finally {
     clearTimeout(timer);
   }
-  const text = await response.text();
-  const isJson =
-    request.alwaysJson || (response.headers.get('content-type') ?? '').includes('application/json');
-  return new HttpAnswer(response.status, text, isJson);
 }

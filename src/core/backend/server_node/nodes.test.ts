@@ -541,6 +541,48 @@ describe('failures of every operation', () => {
   );
 });
 
+describe('answers that never count as a login', () => {
+  const json200 = (body: object): Fault => ({
+    status: 200,
+    body: JSON.stringify(body),
+    contentType: 'application/json',
+  });
+  const loginPath = '/usuario/iniciar_sesion';
+  const cases: [string, () => Fault, 'player' | 'club'][] = [
+    [
+      'a body that stalls after the headers',
+      () => ({ status: 200, contentType: 'application/json', stallBody: true }),
+      'player',
+    ],
+    [
+      'a redirect to another origin, which would post the digest again',
+      () => ({
+        status: 307,
+        headers: { location: `http://localhost:${dev.server.port}${loginPath}` },
+      }),
+      'player',
+    ],
+    ['a redirect loop', () => ({ status: 308, headers: { location: loginPath } }), 'player'],
+    ['a 200 without a token', () => json200({ id_usuario: 1, nombre: 'x' }), 'player'],
+    ['a 200 with an empty token', () => json200({ token: '', id_usuario: 1 }), 'player'],
+    ['a 200 without the player id', () => json200({ token: 't' }), 'player'],
+    ['a 200 without the club id', () => json200({ token: 't', id_proveedor: 1 }), 'club'],
+  ];
+  it.each(cases)(
+    '%s gives the failure result, the request sent once',
+    async (_case, fault, side) => {
+      dev.server.control.failNext(fault(), fault(), fault());
+      const result =
+        side === 'player'
+          ? await usuarioNode().iniciarSesion([jugador.email, jugador.email, sha1Hex('x')])
+          : await proveedorNode().iniciarSesion([club.email, sha1Hex('x')]);
+      expect(result).toEqual(new MessageError(501, 'Error al Iniciar Sesion'));
+      expect(dev.server.control.requests).toHaveLength(1);
+    },
+    8000,
+  );
+});
+
 describe('console lines', () => {
   it('never carry the token, the password, its digest or the IBAN', async () => {
     const lines: string[] = [];
