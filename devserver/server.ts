@@ -2,14 +2,13 @@
 // The same server runs behind `npm start`, the browser tests and the Node
 // tests (on port 0), and can be told to misbehave for one request at a time.
 
-import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Backend } from './backend';
 import { ApiError, json, type ApiRequest, type Reply } from './http_kit';
 import { handleOutside } from './outside';
+import { staticFiles } from './static_files';
 
 export { DEMO_LOGINS } from './seed';
 
@@ -59,20 +58,6 @@ const CORS = {
   'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
   'access-control-allow-headers':
     'authorization, content-type, datos, id, idusuario, idproveedor, nick, codigopostal, user-agent',
-};
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.mp3': 'audio/mpeg',
 };
 
 /** Paths that belong to the services; anything else is the web build. */
@@ -129,19 +114,6 @@ function refuse(outgoing: ServerResponse, status: number, message: string): void
   outgoing.end(body);
 }
 
-async function serveStatic(staticDir: string, path: string): Promise<Reply> {
-  const root = resolve(staticDir);
-  const file = resolve(join(root, normalize(decodeURIComponent(path))));
-  const inside = file === root || file.startsWith(root + sep);
-  const target =
-    inside && (await stat(file).catch(() => null))?.isFile() ? file : join(root, 'index.html');
-  return {
-    status: 200,
-    body: await readFile(target),
-    contentType: MIME[extname(target)] ?? 'application/octet-stream',
-  };
-}
-
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export async function startDevServer(
@@ -151,6 +123,7 @@ export async function startDevServer(
   const faults: Fault[] = [];
   const requests: RecordedRequest[] = [];
   const stalled = new Set<ServerResponse>();
+  const serveStatic = options.staticDir ? staticFiles(options.staticDir) : undefined;
 
   async function answer(request: ApiRequest): Promise<Reply> {
     try {
@@ -188,9 +161,9 @@ export async function startDevServer(
       body,
     };
     // The web build's own files are neither recorded nor given the faults meant for the services.
-    if (options.staticDir && request.method === 'GET' && !SERVICE_PATH.test(request.path)) {
-      const file = await serveStatic(options.staticDir, request.path);
-      outgoing.writeHead(file.status, { 'content-type': file.contentType ?? '' }).end(file.body);
+    if (serveStatic && request.method === 'GET' && !SERVICE_PATH.test(request.path)) {
+      const file = await serveStatic(request.path, incoming.headers['accept-encoding']);
+      outgoing.writeHead(file.status, file.headers).end(file.body);
       return;
     }
     requests.push({
