@@ -21,7 +21,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { TextFieldController } from '../../core/text_field_controller';
 import type { AnimationController } from '../../kit/vireo/animation_controller';
 import type { InputFormatter } from '../../kit/widgets/text_inputters/inputter_registro';
-import { FieldCheck, FocusNode, type ValidationPass } from './form_key';
+import { FieldCheck, FocusNode, type Check, type ValidationPass } from './form_key';
 
 export interface PropertiesTextFieldInit {
   /** The floating label; forms also single out special inputs by it ("Código Postal"). */
@@ -49,6 +49,8 @@ export interface PropertiesTextFieldInit {
   suffixIcon?: () => ReactElement | null;
   /** The owner's own focus node; a new one when absent. */
   focusNode?: FocusNode;
+  /** The owner's own check in place of `validateTextField` (the password pairs). */
+  check?: Check;
 }
 
 export class PropertiesTextField extends FieldCheck {
@@ -65,6 +67,7 @@ export class PropertiesTextField extends FieldCheck {
   readonly onValidate: ((text: string) => string | undefined) | undefined;
   readonly onChange: ((text: string) => void) | undefined;
   readonly suffixIcon: (() => ReactElement | null) | undefined;
+  private readonly ownCheck: Check | undefined;
 
   constructor(init: PropertiesTextFieldInit) {
     super();
@@ -81,6 +84,7 @@ export class PropertiesTextField extends FieldCheck {
     this.onValidate = init.onValidate;
     this.onChange = init.onChange;
     this.suffixIcon = init.suffixIcon;
+    this.ownCheck = init.check;
   }
 
   /** Takes a typed or chosen text, and tells `onChange` when it differs. */
@@ -91,6 +95,7 @@ export class PropertiesTextField extends FieldCheck {
   }
 
   protected override runCheck(pass: ValidationPass): string | undefined {
+    if (this.ownCheck) return this.ownCheck(pass);
     return this.isRequired ? this.validateTextField(this.controller.text, pass) : undefined;
   }
 

@@ -1,10 +1,11 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useContext, type ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { nav } from '../../core/routes/nav';
 import { useNavEntry } from '../../core/routes/nav_host';
 import { elevationShadow } from '../../kit/vireo/insets';
+import { useKeyboardHeight } from '../../kit/vireo/use_keyboard_height';
 
 /** Distances of the field's bottom edge from the four edges of the screen. */
 export interface MenuPosition {
@@ -34,21 +35,6 @@ export function popupFrame(input: PopupFrameInput) {
   const keyboardTop = screen.height - keyboardHeight;
   const top = position.top + height > keyboardTop ? keyboardTop - height : position.top;
   return { left: position.left, top, width: screen.width - position.left - position.right, height };
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 interface PopupMenuRouteProps {

@@ -1,0 +1,430 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createElement, Fragment } from 'react';
+
+import { DEMO_LOGINS, DEMO_PNG, sha1Hex, withDevServer } from '../../../../test/support/devserver';
+import { renderOverlayHost } from '../../../../test/support/overlay_host';
+import { nodeFactory } from '../../../core/backend/node_factory';
+import { UsuarioModel } from '../../../core/routes/models/usuario_model';
+import { nav } from '../../../core/routes/nav';
+import { registry } from '../../../core/routes/registry';
+import { ValidationPass } from '../../../controls/form_field/form_key';
+import { ICONOS_DEPORTE } from '../../../kit/widgets/iconos_deporte';
+import { copyAssetToFile } from '../../../platform/asset_file';
+import { resizeToJpeg } from '../../../platform/image_codec';
+import { pickImage } from '../../../platform/image_picker';
+import {
+  FOTO_SUBIDA,
+  MARCAS_PALA,
+  NICK_DEBOUNCE_MS,
+  RegistrarUsuarioController,
+} from './registrar_usuario_c';
+
+jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../platform/image_codec', () => ({ resizeToJpeg: jest.fn() }));
+jest.mock('../../../platform/asset_file', () => ({ copyAssetToFile: jest.fn() }));
+const picker = jest.mocked(pickImage);
+const resize = jest.mocked(resizeToJpeg);
+const copyAsset = jest.mocked(copyAssetToFile);
+
+const dev = withDevServer();
+const FECHA = new Date(2024, 2, 1, 10, 15, 0);
+const page = () => createElement(Fragment);
+
+// Picture files on disk, as the platform's picker, codec and copy leave them.
+const carpeta = mkdtempSync(join(tmpdir(), 'registro-'));
+function archivo(nombre: string, bytes: Buffer = DEMO_PNG): string {
+  const path = join(carpeta, nombre);
+  writeFileSync(path, bytes);
+  return path;
+}
+const FOTO_CAMARA = archivo('camara.jpg', Buffer.concat([DEMO_PNG, Buffer.from('camara')]));
+const FOTO_REDUCIDA = archivo('reducida.jpg', Buffer.concat([DEMO_PNG, Buffer.from('150x300')]));
+const AVATAR = archivo('image_asset.png');
+
+let c: RegistrarUsuarioController;
+
+beforeEach(() => {
+  renderOverlayHost();
+  picker.mockResolvedValue(FOTO_CAMARA);
+  resize.mockResolvedValue(FOTO_REDUCIDA);
+  copyAsset.mockResolvedValue(AVATAR);
+  nav.setRoutes([
+    {
+      name: '/registrar_usuario',
+      page,
+      transition: 'none',
+      binding: () => ({
+        dependencies: () =>
+          registry.lazyPut(
+            RegistrarUsuarioController,
+            () => new RegistrarUsuarioController(() => FECHA),
+          ),
+      }),
+    },
+    { name: '/login_usuario', page, transition: 'none' },
+  ]);
+  act(() => void nav.offAllNamed('/registrar_usuario'));
+  c = registry.find(RegistrarUsuarioController);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => void nav.offAllNamed('/login_usuario'));
+  resize.mockReset();
+  copyAsset.mockReset();
+  picker.mockReset();
+});
+
+/** Waits, on real timers, until `done` holds. */
+async function hasta(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  expect(done()).toBe(true);
+}
+
+const peticiones = (path: string) =>
+  dev.server.control.requests.filter((r) => r.url.split('?')[0] === path);
+
+/** A form the backend takes: every required field, the optional ones left empty. */
+function rellenar(overrides: Partial<Record<string, string>> = {}) {
+  const valores: Record<string, string> = {
+    nombre: 'Ana',
+    apellidos: 'Gil Ruiz',
+    sexo: 'Mujer',
+    lada: '🇲🇽 +52',
+    dni: '12345678Z',
+    telefono: '600111222',
+    email: 'ana.gil@vireo.test',
+    direccion: 'Calle Mayor 1',
+    codigoPostal: '28013',
+    localidad: 'Madrid',
+    provincia: 'Madrid',
+    comunidad: 'Comunidad de Madrid',
+    nick: 'ana_gil',
+    contrasena: 'secreta1',
+    comprobarContrasena: 'secreta1',
+    ...overrides,
+  };
+  for (const [campo, valor] of Object.entries(valores)) {
+    (c as unknown as Record<string, { text: string }>)[`${campo}Controller`].text = valor ?? '';
+  }
+  c.terminos.value = true;
+}
+
+/** Presses "Registrate" and waits until it is done or shows its dialog (which it waits on). */
+async function registrar() {
+  let terminado = false;
+  void c.onPressedRegistrar().then(() => (terminado = true));
+  await hasta(() => terminado || nav.top?.kind === 'dialog');
+}
+
+describe('field checks', () => {
+  const p = () => c.datosPersonales();
+  const u = (label: string) => c.datosUbicacion().find((campo) => campo.labelText === label)!;
+  const j = () => c.datosJuego();
+  it.each([
+    ['"Nombre" of 2 letters', () => p().nombre, 'Al', false],
+    ['"Nombre" of 3 letters', () => p().nombre, 'Ana', true],
+    ['"DNI" of 8 characters', () => p().dni, '12345678', false],
+    ['"DNI" of 9 characters', () => p().dni, '12345678Z', true],
+    ['"Telefono" of 8 digits', () => p().telefono, '60011122', false],
+    ['an e-mail whose ending has one letter', () => p().email, 'ana@vireo.t', false],
+    ['an e-mail whose ending has two letters', () => p().email, 'ana@vireo.es', true],
+    ['a nick of digits only', () => j().nick, '12345', false],
+    ['a nick with a letter', () => j().nick, '1234a', true],
+    ['a postal code of 4 digits', () => u('Código Postal'), '2801', false],
+    ['an empty "Empadronamiento"', () => u('Empadronamiento'), '', true],
+    ['an empty "Nivel"', () => j().listProperty[0], '', true],
+    ['an empty "Dirección"', () => u('Dirección'), '', false],
+  ])('%s', (_case, campo, text, valido) => {
+    campo().controller.text = text;
+    expect(campo().validate(new ValidationPass())).toBe(valido);
+    if (!valido) expect(campo().error.peek()).toBe('');
+  });
+
+  it('the select lists are the form’s own: prefixes, 40 levels, 23 brands, 1 to 10 games', () => {
+    expect(p().lada.listSelect).toEqual(['🇪🇸 +34', '🇵🇹 +351', '🇫🇷 +33', '🇲🇽 +52']);
+    expect(c.ladaController.text).toBe('🇪🇸 +34');
+    const [nivel, posicion, marca, , juegos] = j().listProperty;
+    expect([nivel.listSelect.length, nivel.listSelect[0], nivel.listSelect[39]]).toEqual([
+      40,
+      '0.25',
+      '10.00',
+    ]);
+    expect(posicion.listSelect).toEqual(['Drive', 'Reves', 'Ambos']);
+    expect(marca.listSelect).toBe(MARCAS_PALA);
+    expect(MARCAS_PALA).toHaveLength(23);
+    expect(juegos.listSelect).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+  });
+});
+
+describe('the two passwords', () => {
+  it.each([
+    ['equal but of 5', '12345', '12345', '', 'La contraseña debe tener minimo 6 dígitos.'],
+    ['of 6 that differ in the last', '123456', '123457', '', 'La contraseña no coinciden.'],
+    ['an empty password', '', '', '', ''],
+    ['equal and of 6', '123456', '123456', undefined, undefined],
+  ])('%s', (_case, contrasena, comprobar, errorContrasena, errorComprobar) => {
+    c.contrasenaController.text = contrasena;
+    c.comprobarContrasenaController.text = comprobar;
+    const pares = c.datosContrasena();
+    const pass = new ValidationPass();
+    pares.contrasena.validate(pass);
+    pares.comprobarContrasena.validate(pass);
+    expect([pares.contrasena.error.peek(), pares.comprobarContrasena.error.peek()]).toEqual([
+      errorContrasena,
+      errorComprobar,
+    ]);
+  });
+});
+
+describe('the nick check', () => {
+  const nicks = () => peticiones('/usuario/existe_nick').map((r) => r.headers.nick);
+  const escribir = (text: string) => {
+    c.nickController.text = text;
+    c.loadingNick(text);
+  };
+  const estado = () =>
+    c.nickState.status.isEmpty
+      ? 'vacío'
+      : c.nickState.status.isLoading
+        ? 'cargando'
+        : c.nickState.value.peek();
+
+  it('waits for a second of quiet typing, then asks once for the last nick', async () => {
+    jest.useFakeTimers();
+    escribir('a');
+    escribir('an');
+    escribir('ana');
+    expect(estado()).toBe('cargando');
+    act(() => jest.advanceTimersByTime(NICK_DEBOUNCE_MS - 1));
+    expect(nicks()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await hasta(() => estado() !== 'cargando');
+    expect(nicks()).toEqual(['ana']);
+    expect(estado()).toBe(true);
+  });
+
+  it.each([
+    ['a taken nick', 'lucia_padel'],
+    ['a nick no header can carry', 'ana😀'],
+  ])('%s gives the red cross', async (_case, nick) => {
+    c.nickController.text = nick;
+    await act(() => c.existeNick(nick));
+    expect(estado()).toBe(false);
+  });
+
+  it('clearing removes the icon; typing the same nick again checks it again', async () => {
+    escribir('ana');
+    await hasta(() => estado() === true);
+    escribir('');
+    expect(estado()).toBe('vacío');
+    escribir('ana');
+    expect(estado()).toBe('cargando');
+    await hasta(() => estado() === true);
+    expect(nicks()).toEqual(['ana', 'ana']);
+  });
+
+  it('an answer for a nick no longer in the field is dropped', async () => {
+    dev.server.control.failNext({ delayMs: 300 });
+    escribir('ana');
+    await hasta(() => nicks().length === 1);
+    escribir('');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(estado()).toBe('vacío');
+  });
+});
+
+describe('the postal code', () => {
+  const lugar = () => [
+    c.localidadController.text,
+    c.comunidadController.text,
+    c.provinciaController.text,
+  ];
+  const escribir = (text: string) => {
+    c.codigoPostalController.text = text;
+    void c.existeCodigoPostal(text);
+  };
+
+  it('at 5 digits fills locality, community and province; at 4 clears them and the icon', async () => {
+    escribir('28013');
+    expect(c.codigoPostalState.status.isLoading).toBe(true);
+    await hasta(() => c.codigoPostalState.value.peek() === true);
+    expect(lugar()).toEqual(['Madrid', 'Comunidad de Madrid', 'Madrid']);
+    expect(peticiones('/geonames').map((r) => r.headers.codigopostal)).toEqual(['28013']);
+    escribir('2801');
+    expect(lugar()).toEqual(['', '', '']);
+    expect(c.codigoPostalState.status.isEmpty).toBe(true);
+  });
+
+  it('a code not found gives the red cross and leaves the three fields as they were', async () => {
+    c.localidadController.text = 'Tomelloso';
+    escribir('99999');
+    await hasta(() => c.codigoPostalState.value.peek() === false);
+    expect(lugar()).toEqual(['Tomelloso', '', '']);
+  });
+
+  it('an answer for a code no longer in the field is dropped', async () => {
+    dev.server.control.failNext({ delayMs: 300 });
+    escribir('28013');
+    await hasta(() => peticiones('/geonames').length === 1);
+    escribir('2801');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(lugar()).toEqual(['', '', '']);
+    expect(c.codigoPostalState.status.isEmpty).toBe(true);
+  });
+});
+
+describe('a sign-up the backend takes', () => {
+  const registro = () => JSON.parse(peticiones('/usuario').at(-1)!.body.toString('utf8'));
+
+  it('sends the 23 texts in order, after the avatar went up unchanged under the moment’s name', async () => {
+    rellenar();
+    await act(() => c.pickImage('gallery', { path: 'icon_sport_tennis' }));
+    await registrar();
+    const nombreFoto = String(FECHA.getTime());
+    expect(registro()).toEqual({
+      usuario: [
+        'Ana',
+        'Gil Ruiz',
+        'Mujer',
+        '12345678Z',
+        '+52',
+        '600111222',
+        'ana.gil@vireo.test',
+        '',
+        '',
+        'Calle Mayor 1',
+        '28013',
+        'Madrid',
+        'Madrid',
+        'Comunidad de Madrid',
+        'ana_gil',
+        '',
+        '',
+        '',
+        '',
+        '',
+        sha1Hex('secreta1'),
+        nombreFoto,
+        '2024-03-01 10:15:00',
+      ],
+    });
+    expect(copyAsset).toHaveBeenCalledWith(ICONOS_DEPORTE.icon_sport_tennis, 'image_asset.png');
+    expect(resize).not.toHaveBeenCalled();
+    expect(dev.server.control.requests.map((r) => r.url)).toEqual(['/subir_imagen', '/usuario']);
+    expect(await fetchImage(nombreFoto)).toEqual(DEMO_PNG);
+    expect(screen.getByText('Registro usuario')).toBeOnTheScreen();
+    expect(screen.getByText('Compruebe su correo para finalizar el registro.')).toBeOnTheScreen();
+
+    // "Ir a Login" leaves nothing to go back to, and the new account logs in.
+    fireEvent.press(screen.getByText('Ir a Login'));
+    await hasta(() => nav.entries.length === 1);
+    expect(nav.entries.map((e) => [e.name, e.args])).toEqual([['/login_usuario', 0]]);
+    const login = await nodeFactory()
+      .usuario()
+      .iniciarSesion(['ana.gil@vireo.test', 'ana.gil@vireo.test', sha1Hex('secreta1')]);
+    expect(login).toBeInstanceOf(UsuarioModel);
+  });
+
+  it('uploads a picked photo as a new 150 by 300 JPEG of quality 60', async () => {
+    rellenar();
+    await act(() => c.pickImage('camera'));
+    expect(picker).toHaveBeenCalledWith('camera');
+    expect(c.image.peek()).toBe(FOTO_CAMARA);
+    await registrar();
+    expect(resize).toHaveBeenCalledWith(FOTO_CAMARA, FOTO_SUBIDA);
+    expect(FOTO_SUBIDA).toEqual({ width: 150, height: 300, quality: 0.6 });
+    expect(await fetchImage(String(FECHA.getTime()))).toEqual(
+      Buffer.concat([DEMO_PNG, Buffer.from('150x300')]),
+    );
+  });
+});
+
+async function fetchImage(name: string): Promise<Buffer> {
+  const answer = await fetch(`${dev.server.url}/images_usuario/${name}.png`);
+  return Buffer.from(await answer.arrayBuffer());
+}
+
+describe('what stops a sign-up', () => {
+  const enviados = () => peticiones('/usuario').length;
+  const subidas = () => peticiones('/subir_imagen').length;
+
+  it('no picture: the circle turns red and nothing is sent', async () => {
+    rellenar();
+    await registrar();
+    expect(c.fotoCheck.invalid).toBe(true);
+    expect([subidas(), enviados()]).toEqual([0, 0]);
+    await act(() => c.pickImage('gallery', { path: 'icon_sport_padel' }));
+    expect(c.fotoCheck.invalid).toBe(false);
+  });
+
+  it('the terms unticked: only the terms row shakes', async () => {
+    rellenar();
+    await act(() => c.pickImage('gallery', { path: 'icon_sport_padel' }));
+    c.terminos.value = false;
+    const shake = jest.spyOn(c.animTerminos, 'forward');
+    await registrar();
+    expect(shake).toHaveBeenCalledTimes(1);
+    expect([subidas(), enviados()]).toEqual([0, 0]);
+    expect(nav.depth).toBe(1);
+  });
+
+  it.each([
+    [
+      'a refused upload',
+      () => dev.server.control.failNext({ status: 500 }),
+      'No se pudo subir la foto de perfil. Inténtelo de nuevo.',
+      [1, 0],
+    ],
+    [
+      'a picture that cannot be read',
+      () => resize.mockRejectedValueOnce(new Error('decode')),
+      'No se pudo preparar la foto de perfil. Elija otra foto e inténtelo de nuevo.',
+      [0, 0],
+    ],
+    [
+      'a refused sign-up',
+      () => rellenar({ email: DEMO_LOGINS.jugador.email }),
+      'El email ya está registrado \nCódigo: 409',
+      [1, 1],
+    ],
+    [
+      'a sign-up with no answer',
+      () => dev.server.control.failNext({}, { drop: true }),
+      'Error al Registrar Usuario \nCódigo: 501',
+      [1, 1],
+    ],
+  ] as const)(
+    '%s: a warning, and the form keeps everything',
+    async (_case, provocar, aviso, [s, e]) => {
+      rellenar();
+      await act(() => c.pickImage('gallery'));
+      provocar();
+      await registrar();
+      expect(screen.getByText(aviso)).toBeOnTheScreen();
+      expect([subidas(), enviados()]).toEqual([s, e]);
+      expect(c.nombreController.text).toBe('Ana');
+      expect(c.image.peek()).toBe(FOTO_CAMARA);
+      expect(nav.top?.kind).toBe('dialog');
+    },
+  );
+
+  it('an avatar that cannot be copied: a warning, nothing sent', async () => {
+    rellenar();
+    await act(() => c.pickImage('gallery', { path: 'icon_sport_padel' }));
+    copyAsset.mockRejectedValueOnce(new Error('sin sitio'));
+    await registrar();
+    expect(
+      screen.getByText(
+        'No se pudo preparar la foto de perfil. Elija otra foto e inténtelo de nuevo.',
+      ),
+    ).toBeOnTheScreen();
+    expect([subidas(), enviados()]).toEqual([0, 0]);
+  });
+});
