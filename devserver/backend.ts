@@ -29,6 +29,7 @@ import {
   decimalHeader,
   header,
   isFechaRegistro,
+  isNombreDeFecha,
   isPrefijo,
   isSha1Hex,
   json,
@@ -236,10 +237,19 @@ export class Backend {
     const lista = textList(body.usuario, USUARIO_REGISTRO.length, 'usuario');
     const entrada = Object.fromEntries(USUARIO_REGISTRO.map((key, i) => [key, lista[i]]));
     const { contrasena: digest, ...texts } = entrada;
-    if (!isSha1Hex(digest) || !isFechaRegistro(texts.fecha_registro) || !isPrefijo(texts.lada)) {
+    if (
+      !isSha1Hex(digest) ||
+      !isNombreDeFecha(texts.foto, texts.fecha_registro) ||
+      !isPrefijo(texts.lada) ||
+      !['Hombre', 'Mujer'].includes(texts.sexo)
+    ) {
       throw badRequest('Datos de registro no válidos');
     }
     if (!texts.email.includes('@') || texts.nick === '') throw badRequest('Email o nick vacío');
+    // The app uploads the photo first and names it in the sign-up.
+    if (!this.data.images.has(`usuarios/${texts.foto}`)) {
+      throw badRequest('La foto de perfil no se ha subido');
+    }
     if (this.data.usuarios.some((u) => u.texts.email === texts.email)) {
       throw new ApiError(409, 'El email ya está registrado');
     }

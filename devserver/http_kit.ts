@@ -103,4 +103,23 @@ export function textList(value: unknown, length: number, what: string): string[]
 
 export const isSha1Hex = (text: string) => /^[0-9a-f]{40}$/.test(text);
 export const isFechaRegistro = (text: string) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text);
+
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+const MAX_UTC_OFFSET_MS = 14 * 60 * 60 * 1000;
+
+/**
+ * Whether a picture name is the moment of a local "yyyy-MM-dd HH:mm:ss" date
+ * in milliseconds since the epoch. The phone's time zone is not sent, so the
+ * two may differ by any zone offset (a whole number of quarter hours, at most
+ * 14 hours), but not by a single second more.
+ */
+export function isNombreDeFecha(nombre: string, fecha: string): boolean {
+  if (!/^\d{1,15}$/.test(nombre) || !isFechaRegistro(fecha)) return false;
+  const [y, mo, d, h, mi, s] = fecha.split(/[- :]/).map(Number);
+  const comoUtc = Date.UTC(y, mo - 1, d, h, mi, s);
+  const enFecha = new Date(comoUtc);
+  if (enFecha.getUTCMonth() !== mo - 1 || enFecha.getUTCDate() !== d) return false;
+  const offset = comoUtc - Math.floor(Number(nombre) / 1000) * 1000;
+  return offset % QUARTER_HOUR_MS === 0 && Math.abs(offset) <= MAX_UTC_OFFSET_MS;
+}
 export const isPrefijo = (text: string) => /^\+\d{1,4}$/.test(text);

@@ -191,6 +191,58 @@ describe('strict requests', () => {
   });
 });
 
+describe('player sign-up', () => {
+  // 10:15:00 in Madrid (UTC+1) on 1 March 2024, as the phone names the photo.
+  const FOTO = String(Date.UTC(2024, 2, 1, 9, 15, 0) + 421);
+  const FECHA = '2024-03-01 10:15:00';
+  const lista = (cambios: Record<number, string> = {}) => {
+    const base = ['Ana', 'Gil', 'Mujer', '12345678Z', '+34', '600111222', 'ana@vireo.test'];
+    base.push('', '', 'Calle 1', '28013', 'Madrid', 'Madrid', 'Comunidad de Madrid');
+    base.push('ana_gil', '', '', '', '', '', sha1Hex('secreta1'), FOTO, FECHA);
+    return base.map((text, i) => cambios[i] ?? text);
+  };
+  const subir = async (nombre: string) => {
+    const data = new FormData();
+    data.append('destination', 'usuarios');
+    data.append('nameFoto', nombre);
+    data.append('image', new Blob([DEMO_PNG], { type: 'image/png' }), 'foto.png');
+    expect((await call('POST', '/subir_imagen', { body: data })).status).toBe(200);
+  };
+  const registrar = (usuario: string[]) => call('POST', '/usuario', { json: { usuario } });
+
+  it('adds the account once its photo is up, and the new player can log in', async () => {
+    await subir(FOTO);
+    expect((await registrar(lista())).body).toEqual({
+      code: 2000,
+      message: 'Usuario registrado correctamente',
+    });
+    const login = await call('POST', '/usuario/iniciar_sesion', {
+      json: { datos: ['ana@vireo.test', 'ana@vireo.test', sha1Hex('secreta1')] },
+    });
+    expect(login.body).toMatchObject({ nick: 'ana_gil', foto: FOTO, fecha_registro: FECHA });
+  });
+
+  it.each([
+    ['22 texts', () => lista().slice(0, 22)],
+    ['a password that is no digest', () => lista({ 20: 'secreta1' })],
+    ['a date in another format', () => lista({ 22: '01/03/2024 10:15' })],
+    ['a date that does not exist', () => lista({ 22: '2024-02-30 10:15:00' })],
+    ['a photo named a second off its date', () => lista({ 21: String(Number(FOTO) + 1000) })],
+    ['a prefix with its flag', () => lista({ 4: '🇪🇸 +34' })],
+  ])('refuses %s with 400', async (_case, usuario) => {
+    await subir(FOTO);
+    await subir(String(Number(FOTO) + 1000));
+    expect((await registrar(usuario())).status).toBe(400);
+  });
+
+  it('refuses a sign-up whose photo was not uploaded first', async () => {
+    expect(await registrar(lista())).toMatchObject({
+      status: 400,
+      body: { code: 400, message: 'La foto de perfil no se ha subido' },
+    });
+  });
+});
+
 /** A request sent as given: any target, headers and body, answered or not. */
 function raw(
   method: string,

@@ -1,3 +1,7 @@
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { MessageError } from '../../routes/models/message_error';
 import { MisPistas } from '../../routes/models/mis_pistas_model';
 import { PistasModel } from '../../routes/models/pistas_model';
@@ -11,6 +15,7 @@ import {
 } from './datos_server';
 import {
   DEMO_LOGINS,
+  DEMO_PNG,
   sha1Hex,
   storeSignIn,
   withDevServer,
@@ -48,6 +53,9 @@ async function loginClub(): Promise<ProveedorModel> {
   return result;
 }
 
+/** The sign-up's photo name: the moment of its date, on a phone on UTC. */
+const FOTO_REGISTRO = String(Date.UTC(2024, 2, 1, 10, 15, 0));
+
 const registro = (email: string, nick: string) => [
   'Ana',
   'Gil',
@@ -70,7 +78,7 @@ const registro = (email: string, nick: string) => [
   'AT10',
   '3',
   sha1Hex('secreta1'),
-  '1711111111111',
+  FOTO_REGISTRO,
   '2024-03-01 10:15:00',
 ];
 
@@ -238,6 +246,9 @@ describe('player endpoints', () => {
 
   it('signs a player up and tells a refused sign-up apart', async () => {
     const node = usuarioNode();
+    const foto = join(await mkdtemp(join(tmpdir(), 'registro-')), 'foto.png');
+    await writeFile(foto, DEMO_PNG);
+    expect(await nodeFactory().subirImageNode(foto, 'usuarios', FOTO_REGISTRO)).toBe(true);
     const ok = await node.anadirUsuarioNode(registro('ana@vireo.test', 'ana_gil'));
     expect(ok.code).toBe(2000);
     expect(last().headers['content-type']).toBe('application/json; charset=utf-8');
