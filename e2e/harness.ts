@@ -30,9 +30,10 @@ export interface AppHarness {
   /**
    * Opens a phone-sized page (390×844) at `path` and waits for the first route.
    * `fromAnotherPage` opens it from a page of its own, so that the browser's
-   * back can be seen to leave the app.
+   * back can be seen to leave the app. `locale` is the browser's language (its
+   * own when absent).
    */
-  open(path?: string, options?: { fromAnotherPage?: boolean }): Promise<PhonePage>;
+  open(path?: string, options?: { fromAnotherPage?: boolean; locale?: string }): Promise<PhonePage>;
 }
 
 /** Starts the devserver serving the web build and a browser, for one test file. */
@@ -60,7 +61,7 @@ export function startApp(): AppHarness {
     },
     async open(path = '/', options = {}) {
       if (!browser) throw new Error('the browser starts in beforeAll');
-      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+      const page = await browser.newPage({ viewport: PHONE_VIEWPORT, locale: options.locale });
       pages.push(page);
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));

@@ -152,3 +152,31 @@ describe("a club's court list", () => {
     await page.getByText('Pista 4 - Kelvane').waitFor();
   });
 });
+
+describe("a club's cash box", () => {
+  test('a transfer of 50 € leaves 450.00 €; the filter picks the rows', async () => {
+    app.server.control.reset();
+    const phone = await signIn(app, 'club');
+    const { page } = phone;
+    await phone.navigate('toNamed', '/caja');
+    const saldo = page.getByTestId('saldo');
+    expect(await saldo.innerText()).toBe('500.00 €');
+    await page.getByTestId('movimiento').nth(1).waitFor();
+    await page.waitForTimeout(700); // the card's entrance
+    await phone.screenshot('caja');
+
+    await page.getByRole('button', { name: 'Transferir' }).click();
+    await page.getByTestId('billete-50').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByTestId('alert-recargar').waitFor({ state: 'detached' });
+    expect(await saldo.innerText()).toBe('450.00 €');
+
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await page.getByRole('button', { name: 'Transferencia', exact: true }).click();
+    expect(await page.getByTestId('filtro-etiqueta').innerText()).toBe('Transferencias');
+    expect(await page.getByTestId('movimiento').allInnerTexts()).toEqual([
+      expect.stringContaining('- 100,00 €'),
+    ]);
+    await phone.screenshot('caja-filtro');
+  });
+});

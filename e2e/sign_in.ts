@@ -3,10 +3,15 @@ import type { AppHarness, PhonePage } from './harness';
 
 /**
  * Opens the app and logs in through the login screen as the devserver's demo
- * player or club; resolves on the side's home screen.
+ * player or club, in Spanish unless told otherwise; resolves on the side's
+ * home screen.
  */
-export async function signIn(app: AppHarness, side: 'jugador' | 'club'): Promise<PhonePage> {
-  const phone = await app.open('/');
+export async function signIn(
+  app: AppHarness,
+  side: 'jugador' | 'club',
+  locale = 'es-ES',
+): Promise<PhonePage> {
+  const phone = await app.open('/', { locale });
   const tab = side === 'club' ? 1 : 0;
   if (tab === 1) await phone.page.getByText('Proveedor', { exact: true }).click();
   const form = phone.page.getByTestId(`login-tab-${tab}`);

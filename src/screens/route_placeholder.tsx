@@ -10,7 +10,6 @@ const TAB_SCREENS: Record<string, { club: boolean; title: string; page: TypePage
   '/inicio': { club: false, title: 'Inicio', page: TypePage.Inicio },
   '/mis_reservas': { club: false, title: 'Mis Reservas', page: TypePage.MisReservas },
   '/reservar_pista': { club: false, title: 'Reservar', page: TypePage.ReservarPista },
-  '/monedero': { club: false, title: 'Monedero', page: TypePage.Monedero },
   '/perfil': { club: false, title: 'Perfil', page: TypePage.Perfil },
   '/inicioProfesional': { club: true, title: 'Inicio', page: TypePage.Inicio },
   '/anadir_pista': { club: true, title: 'Crear Pista', page: TypePage.ReservarPista },
