@@ -11,24 +11,20 @@ import { E2E_BUILD_DIR, E2E_ORIGIN } from './config';
  */
 export default function buildWeb(): void {
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(E2E_BUILD_DIR, 'index.html'))) return;
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR, '--clear'],
-    {
-      cwd: join(__dirname, '..'),
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_DEVSERVER_URL: E2E_ORIGIN,
-        EXPO_PUBLIC_API_URL: E2E_ORIGIN,
-        EXPO_PUBLIC_GEOCODER_URL: E2E_ORIGIN,
-        EXPO_PUBLIC_PAYMENT_GATEWAY_URL: E2E_ORIGIN,
-        EXPO_PUBLIC_PAYMENT_PAGE_URL: E2E_ORIGIN,
-        EXPO_PUBLIC_EMOJI_URL: `${E2E_ORIGIN}/emoji`,
-        EXPO_PUBLIC_SAMPLE_PLAYER_PHOTO_URL: `${E2E_ORIGIN}/muestras/jugador.png`,
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-      },
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR], {
+    cwd: join(__dirname, '..'),
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_DEVSERVER_URL: E2E_ORIGIN,
+      EXPO_PUBLIC_API_URL: E2E_ORIGIN,
+      EXPO_PUBLIC_GEOCODER_URL: E2E_ORIGIN,
+      EXPO_PUBLIC_PAYMENT_GATEWAY_URL: E2E_ORIGIN,
+      EXPO_PUBLIC_PAYMENT_PAGE_URL: E2E_ORIGIN,
+      EXPO_PUBLIC_EMOJI_URL: `${E2E_ORIGIN}/emoji`,
+      EXPO_PUBLIC_SAMPLE_PLAYER_PHOTO_URL: `${E2E_ORIGIN}/muestras/jugador.png`,
+      EXPO_PUBLIC_TEST_HOOKS: '1',
     },
-  );
+  });
 }

@@ -1,5 +1,5 @@
-// The whole test command: lint, types, unit and UI tests, browser tests, in
-// that order, ending with one line that adds up every runner's counts.
+// The whole test command: lint, types, unit and UI tests, builds, browser
+// tests, in that order, ending with one line that adds up every runner's counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,6 +37,8 @@ function jest(title, args, report) {
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('types', 'npx', ['tsc', '--noEmit']);
 jest('unit and UI tests', ['--ci'], 'jest.json');
+// Whole exports: each build holds its own settings, and the app bundles for Android.
+jest('builds', ['--ci', '--config', 'jest.builds.config.js', '--runInBand'], 'builds.json');
 
 if (chromiumPath()) {
   jest('browser tests', ['--ci', '--config', 'jest.e2e.config.js', '--runInBand'], 'e2e.json');
