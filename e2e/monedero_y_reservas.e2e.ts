@@ -24,3 +24,23 @@ describe("a player's wallet", () => {
     expect(await saldo.innerText()).toBe('20.00 €');
   });
 });
+
+describe("a player's bookings", () => {
+  test('show the same sample card for every sport', async () => {
+    const phone = await signIn(app, 'jugador');
+    const { page } = phone;
+    await page.getByText('Mis Reservas', { exact: true }).click();
+    await page.waitForURL('**/mis_reservas');
+    const reserva = page.getByTestId('reserva');
+    const padel = await reserva.innerText();
+    expect(padel).toContain('Pista 1 - Patrocinador');
+    await phone.screenshot('mis-reservas');
+    const outlined = (name: string) =>
+      page.getByTestId(`deporte-${name}`).evaluate((el) => getComputedStyle(el).borderTopWidth);
+    expect(await outlined('Padel')).toBe('1px');
+    await page.getByTestId('deporte-Tenis de mesa').click();
+    expect(await outlined('Tenis de mesa')).toBe('1px');
+    expect(await outlined('Padel')).toBe('0px');
+    expect(await reserva.innerText()).toBe(padel);
+  });
+});

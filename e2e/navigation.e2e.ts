@@ -87,7 +87,7 @@ describe('the app shell in a browser', () => {
     await phone.navigate('offNamed', '/mis_reservas');
     await phone.navigate('offNamed', '/mis_reservas');
     await expectAt(phone, ['/login_usuario', '/mis_reservas']);
-    await phone.page.getByText('/mis_reservas').waitFor();
+    await phone.page.getByTestId('barra-deportes').waitFor();
 
     await phone.page.goBack();
     await expectAt(phone, ['/login_usuario']);
