@@ -45,6 +45,8 @@ interface DropdownSearchProps<T> {
   onChanged?: (item: T | undefined) => void;
   popupProps: PopupProps<T>;
   decoratorProps?: DropDownDecoratorProps;
+  /** Height of the closed field; at least 48 when absent. */
+  height?: number;
 }
 
 const theme = VireoTheme.of();
@@ -118,6 +120,7 @@ export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
       <View
         style={[
           styles.box,
+          props.height !== undefined && { height: props.height, minHeight: 0 },
           paddingOf(decoration.contentPadding),
           { borderWidth: border.width, borderRadius: border.radius, borderColor: border.color },
         ]}

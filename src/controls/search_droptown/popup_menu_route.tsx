@@ -1,7 +1,8 @@
-import { useContext, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { animationDuration } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
 import { useNavEntry } from '../../core/routes/nav_host';
 import { elevationShadow } from '../../kit/vireo/insets';
@@ -43,8 +44,24 @@ interface PopupMenuRouteProps {
   children: ReactElement;
 }
 
-/** The popup's card, placed again whenever the screen or the keyboard changes. */
+/** How long the popup takes to open. */
+export const POPUP_TRANSITION_MS = 300;
+
+function useOpening(): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: animationDuration(POPUP_TRANSITION_MS),
+      useNativeDriver: false,
+    }).start();
+  }, [progress]);
+  return progress;
+}
+
+/** The popup's card, placed again whenever the screen or the keyboard changes; it fades in. */
 function PopupMenuRoute({ position, maxHeight, children }: PopupMenuRouteProps) {
+  const opening = useOpening();
   const screen = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const keyboardHeight = useKeyboardHeight();
@@ -57,9 +74,9 @@ function PopupMenuRoute({ position, maxHeight, children }: PopupMenuRouteProps) 
     maxHeight,
   });
   return (
-    <View testID="dropdown-popup" style={[styles.card, frame]}>
+    <Animated.View testID="dropdown-popup" style={[styles.card, frame, { opacity: opening }]}>
       {children}
-    </View>
+    </Animated.View>
   );
 }
 

@@ -5,7 +5,8 @@ import { argb } from '../../colores';
 import type { IconData } from '../../vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
 
-const APP_BAR_HEIGHT = 55;
+/** Height of every top bar. */
+export const APP_BAR_HEIGHT = 55;
 
 /** The back arrow of every top bar. */
 export function backArrowIcon(): IconData {

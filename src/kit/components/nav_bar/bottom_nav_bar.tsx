@@ -53,7 +53,8 @@ export function inicioTab(route: RouteName): NavPlace {
   };
 }
 
-const NAV_BAR_HEIGHT = 65;
+/** Height of the bottom bars, which lie over the lowest part of a framed body. */
+export const NAV_BAR_HEIGHT = 65;
 const PANEL_HEIGHT = 50;
 const IDLE_ICON = argb(0xff9299a1);
 // An icon button's own spacing, which also keeps the label clear of the rounded corners.

@@ -530,9 +530,9 @@ describe('scrolling the new sections into view', () => {
   }
 
   it.each([
-    ['every box measured', [100, 50, 170, 300], 800 - 120 - 620],
-    ['an absent box counting 0', [346, undefined, 170, undefined], 800 - 120 - 516],
-    ['more than fits', [346, 100, 170, 400], 800 - 120 - 1016],
+    ['every box measured', [100, 50, 170, 300], 800 - 155 - 620],
+    ['an absent box counting 0', [346, undefined, 170, undefined], 800 - 155 - 516],
+    ['more than fits', [346, 100, 170, 400], 800 - 155 - 1016],
   ])('the free room with %s', (_name, alturas, libre) => {
     expect(espacioLibre(800, alturas)).toBe(libre);
   });
@@ -546,7 +546,7 @@ describe('scrolling the new sections into view', () => {
     jest.advanceTimersByTime(49);
     expect(pager).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(c.espacio.peek()).toBe(800 - 120 - 616);
+    expect(c.espacio.peek()).toBe(800 - 155 - 616);
     expect(pager).toHaveBeenCalledWith(1, expect.objectContaining({ duration: 300 }));
     expect(pager).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(50);
@@ -574,7 +574,7 @@ describe('scrolling the new sections into view', () => {
     c.onHorario(c.horariosDelDia(1), 1, 1);
     jest.advanceTimersByTime(50);
     expect(scroll).toHaveBeenLastCalledWith(
-      1000 + (800 - 120 - 870),
+      1000 + (800 - 155 - 870),
       expect.objectContaining({ duration: 300 }),
     );
     expect(c.espacio.peek()).toBe(espacio);

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { View } from 'react-native';
 
 import { VRAppState } from '../../../core/app_state';
 import { DatabaseController } from '../../../core/routes/database';
@@ -20,6 +20,8 @@ import { debounce, Rx } from '../../../core/rx';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { PageController } from '../../../controls/smoth_page/page_controller';
 import type { ClickButton } from '../../../kit/buttons_sounds';
+import { APP_BAR_HEIGHT } from '../../../kit/components/appbar/app_bar_band';
+import { NAV_BAR_HEIGHT } from '../../../kit/components/nav_bar/bottom_nav_bar';
 import { showRichAlertVireo } from '../../../kit/dialog/rich_alert_vireo';
 import { FormatNumber } from '../../../kit/format_number';
 import { LayoutKey } from '../../../kit/scroll/layout_key';
@@ -31,8 +33,13 @@ import { Curves } from '../../../platform/animated_scroll';
 export const PRECIO_RESERVA = 4;
 /** How long the sections must be still before the screen scrolls to them. */
 export const ESPERA_SCROLL_MS = 50;
-/** The room the top bar and the bottom bar take from the screen's height. */
-const BARRAS = 120;
+/**
+ * The gap that ends the column above the bottom bar, which lies over the
+ * column's end: the last button always scrolls clear of the bar.
+ */
+export const HUECO_FINAL = 35;
+/** What the top bar, the bottom bar and the final gap leave of the screen's height. */
+const RESERVADO = APP_BAR_HEIGHT + NAV_BAR_HEIGHT + HUECO_FINAL;
 const SCROLL = { duration: 300, curve: Curves.easeInOut };
 const PASO_DE_DIA = { duration: 300, easing: Curves.linear };
 
@@ -60,11 +67,11 @@ export function finDeHorario(horarios: readonly Horario[], b: number): string {
 }
 
 /**
- * The room left on a screen `usable` high once the bars and the measured
- * sections are laid out; a section that is not on screen counts 0.
+ * The room left on a screen `usable` high once the bars, the final gap and
+ * the measured sections are laid out; a section that is not on screen counts 0.
  */
 export function espacioLibre(usable: number, alturas: readonly (number | undefined)[]): number {
-  return alturas.reduce<number>((libre, altura) => libre - (altura ?? 0), usable - BARRAS);
+  return alturas.reduce<number>((libre, altura) => libre - (altura ?? 0), usable - RESERVADO);
 }
 
 /** The rows of the club menu when no locality is chosen: the favourites, as they stood. */
@@ -115,9 +122,10 @@ export class ReservarPistaController extends Controller {
   singleDatePickerValueWithDefaultValue: Date[] = [];
   readonly jugadores = new Rx<readonly boolean[]>(NINGUNO);
   readonly deporteController = new TextFieldController();
-  readonly deporteFocus = createRef<TextInput>();
+  /** The sport field's box, which its menu opens at. */
+  readonly deporteFocus = createRef<View>();
   readonly clubController = new TextFieldController();
-  readonly clubFocus = createRef<TextInput>();
+  readonly clubFocus = createRef<View>();
   readonly cuponController = new TextFieldController();
   readonly keyFiltros = new LayoutKey();
   readonly keyCalendario = new LayoutKey();
@@ -174,6 +182,11 @@ export class ReservarPistaController extends Controller {
 
   onClose(): void {
     this.scrollController.stop();
+  }
+
+  /** The player's wallet balance, which the payment tile shows and confirming compares. */
+  get saldoMonedero(): Rx<number> {
+    return this.entorno.appState.saldoMonedero;
   }
 
   /** The availability tree, built the first time a booking screen asks for it. */
@@ -454,7 +467,7 @@ export class ReservarPistaController extends Controller {
    */
   confirmar(pago: string, clickButton: ClickButton): void {
     if (this.terminos.peek() && pago !== '') {
-      const saldo = this.entorno.appState.saldoMonedero.peek();
+      const saldo = this.saldoMonedero.peek();
       void showRichAlertVireo({
         title: saldo < PRECIO_RESERVA ? 'No tienes saldo suficiente' : '',
         subtitle: `${FormatNumber.formatNumberWithTwoDecimals(PRECIO_RESERVA)} €`,

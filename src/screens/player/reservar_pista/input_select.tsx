@@ -1,0 +1,145 @@
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Obx } from '../../../core/obx';
+import type { TextFieldController } from '../../../core/text_field_controller';
+import type { DropdownVariantKey } from '../../../controls/dropdown_route/dropdown_route_variants';
+import { SelectInputRegistrar } from '../../../controls/form_field/select_input_registrar';
+import { argb } from '../../../kit/colores';
+import { VireoIcon } from '../../../kit/vireo/vireo_icon';
+import { VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { AZUL, readex } from './estilo';
+
+export const ALTO_CAMPO = 45;
+const AZUL_CLARO = argb(0x452b78dc);
+const FILAS = { left: 16, right: 16, top: 0, bottom: 0 };
+
+interface CampoSelectProps {
+  label: string;
+  textController: TextFieldController;
+  /** The field's box: its menu opens at it. */
+  focusNode: RefObject<View | null>;
+  enabled: boolean;
+  onTap: () => void;
+  /** Drawn at the field's end, given the text it shows. */
+  suffix: (valor: string) => ReactNode;
+}
+
+/**
+ * The closed look of the booking page's select fields: a read-only input 45
+ * high, outlined in the player blue (faint while there is nothing to choose),
+ * whose label floats on the outline once it shows a choice.
+ */
+export function CampoSelect({
+  label,
+  textController,
+  focusNode,
+  enabled,
+  onTap,
+  suffix,
+}: CampoSelectProps) {
+  const theme = VireoTheme.of();
+  return (
+    <Obx>
+      {() => {
+        const valor = textController.text;
+        return (
+          <Pressable
+            ref={focusNode}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityValue={{ text: valor }}
+            accessibilityState={{ disabled: !enabled }}
+            disabled={!enabled}
+            onPress={onTap}
+            style={[styles.box, { borderColor: enabled ? AZUL : AZUL_CLARO }]}
+          >
+            <Text numberOfLines={1} style={[styles.valor, readex(14, theme.primaryText)]}>
+              {valor}
+            </Text>
+            {suffix(valor)}
+            <Text
+              pointerEvents="none"
+              style={[
+                valor === '' ? styles.labelDentro : styles.labelFlotante,
+                readex(valor === '' ? 14 : 12, theme.secondaryText),
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      }}
+    </Obx>
+  );
+}
+
+interface InputSelectProps {
+  textController: TextFieldController;
+  focusNode: RefObject<View | null>;
+  items: readonly string[];
+  onChanged: (item: string) => void;
+  label?: string;
+  variant?: DropdownVariantKey;
+}
+
+/** A select field of the booking pages; disabled while it has nothing to offer. */
+export function InputSelect({
+  textController,
+  focusNode,
+  items,
+  onChanged,
+  label = 'Deporte',
+  variant = 'InputSelect',
+}: InputSelectProps) {
+  const onTap = () =>
+    new SelectInputRegistrar(
+      focusNode.current,
+      items,
+      (item) => {
+        textController.text = item;
+        onChanged(item);
+      },
+      undefined,
+      FILAS,
+      variant,
+    ).handleTap();
+  return (
+    <CampoSelect
+      label={label}
+      textController={textController}
+      focusNode={focusNode}
+      enabled={items.length > 0}
+      onTap={onTap}
+      suffix={() => <FlechaMenu />}
+    />
+  );
+}
+
+/** The drop-down arrow at a select field's end. */
+export function FlechaMenu() {
+  return (
+    <VireoIcon icon={{ name: 'arrow-drop-down', size: 30, color: VireoTheme.of().secondaryText }} />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: ALTO_CAMPO,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 5,
+    paddingLeft: 14,
+    backgroundColor: argb(0xffffffff),
+  },
+  valor: { flex: 1 },
+  labelDentro: { position: 'absolute', left: 14 },
+  labelFlotante: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    backgroundColor: argb(0xffffffff),
+  },
+});

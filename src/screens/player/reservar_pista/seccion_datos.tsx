@@ -1,0 +1,284 @@
+import { useState, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Obx } from '../../../core/obx';
+import { ImageServer } from '../../../core/server/image_server';
+import { animVibrate } from '../../../kit/animations/anim_vibrate';
+import type { ClickButton } from '../../../kit/buttons_sounds';
+import { argb } from '../../../kit/colores';
+import { TerminosCondicionesDialog } from '../../../kit/dialog/terminos_condiciones_dialog';
+import { FormatDate } from '../../../kit/format_date';
+import { FormatNumber } from '../../../kit/format_number';
+import { KeyedBox } from '../../../kit/scroll/layout_key';
+import { w } from '../../../kit/sizer';
+import { VireoIcon } from '../../../kit/vireo/vireo_icon';
+import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import {
+  PRECIO_RESERVA,
+  type HorarioFinInicio,
+  type ReservarPistaController,
+} from './reservar_pista_c';
+import { SelectionWidget, type SelectionController } from './selection_widget';
+import { AZUL, BLANCO, NEGRO, readex } from './estilo';
+
+const fotoPorDefecto = require('../../../../assets/images/icon_user2.jpg');
+
+const ROJO_SUAVE = argb(0xfff77066);
+const GRIS_OSCURO = argb(0xff616161);
+const LUGAR = 50;
+const MAX_CUPON = 10;
+
+const negrita = (fontSize: number, color: string) => readex(fontSize, color, '700');
+
+/** "🎾 Padel" → "Padel": the sport's name after its emoji and the blank. */
+export function nombreDeporte(deporte: string): string {
+  const blanco = deporte.indexOf(' ');
+  return blanco < 0 ? deporte : deporte.slice(blanco + 1);
+}
+
+interface SeccionDatosProps {
+  c: ReservarPistaController;
+  seleccion: SelectionController;
+  clickButton: ClickButton;
+}
+
+/** The chosen slot's summary, once a slot is chosen: places, the booking, payment, terms. */
+export function SeccionDatos({ c, seleccion, clickButton }: SeccionDatosProps) {
+  const [sacudida] = useState(animVibrate);
+  return (
+    <KeyedBox layoutKey={c.keyDatos}>
+      <Obx>
+        {() => {
+          const horario = c.horarioSel.value;
+          if (horario === null) return null;
+          return (
+            <View testID="resumen-reserva" style={styles.caja}>
+              <FilaLugares c={c} />
+              <DiezFilas c={c} horario={horario} />
+              <View style={styles.hueco} />
+              <View style={styles.pagos}>
+                <SelectionWidget
+                  label="Monedero"
+                  value="monedero"
+                  selectionController={seleccion}
+                  detalle={() =>
+                    `${FormatNumber.formatNumberWithTwoDecimals(c.saldoMonedero.value)} €`
+                  }
+                />
+                <SelectionWidget label="Tarjeta" value="tarjeta" selectionController={seleccion} />
+              </View>
+              <View style={styles.hueco} />
+              <TerminosCondicionesDialog
+                shakeController={sacudida}
+                accepted={c.terminos}
+                showError={c.terminos}
+                activeColor={argb(0xff46ef98)}
+                checkColor={argb(0xff090f13)}
+              />
+              <View style={styles.hueco} />
+              <View style={[styles.botones, { width: w(100) - 16 }]}>
+                {boton('Confirmar', argb(0xc000ff7b), () =>
+                  c.confirmar(seleccion.selected.peek(), clickButton),
+                )}
+                <View style={styles.entreBotones} />
+                {boton('Cancelar', argb(0xd3ff3030), () => c.cancelar(clickButton))}
+              </View>
+            </View>
+          );
+        }}
+      </Obx>
+    </KeyedBox>
+  );
+}
+
+function boton(label: string, fill: string, onPressed: () => void): ReactElement {
+  return (
+    <VRButtonWidget
+      text={label}
+      onPressed={onPressed}
+      options={{
+        width: 130,
+        height: 20,
+        padding: {},
+        borderRadius: 0,
+        backgroundColor: fill,
+        // Roboto is Android's own face: no family named.
+        textStyle: { fontSize: 12, fontWeight: '700', color: NEGRO },
+      }}
+    />
+  );
+}
+
+/** The four places and the book-all button. */
+function FilaLugares({ c }: { c: ReservarPistaController }) {
+  return (
+    <View style={[styles.lugares, { width: w(100) - 2 }]}>
+      <View style={styles.cuatro}>
+        {[0, 1, 2, 3].map((i) => (
+          <Lugar key={i} c={c} i={i} />
+        ))}
+      </View>
+      <Obx>
+        {() => {
+          const todo = c.reservarTodo.value;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => c.onReservarTodo()}
+              style={[styles.reservarTodo, { backgroundColor: todo ? ROJO_SUAVE : AZUL }]}
+            >
+              <Text style={readex(14, BLANCO)}>{todo ? 'Cancelar' : 'Reservar todo'}</Text>
+            </Pressable>
+          );
+        }}
+      </Obx>
+    </View>
+  );
+}
+
+function Lugar({ c, i }: { c: ReservarPistaController; i: number }) {
+  return <Obx>{() => <CaraLugar c={c} i={i} ocupado={c.lugarOcupado(i)} />}</Obx>;
+}
+
+function CaraLugar({ c, i, ocupado }: { c: ReservarPistaController; i: number; ocupado: boolean }) {
+  return (
+    <View style={styles.lugar}>
+      <View style={styles.foto}>
+        {c.lugarConFotoPorDefecto(i) ? (
+          <Image source={fotoPorDefecto} resizeMode="stretch" style={styles.fotoImagen} />
+        ) : (
+          <ImageServer width={LUGAR} height={LUGAR} fit="cover" />
+        )}
+      </View>
+      <Pressable
+        testID={`lugar-${i}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Jugador ${i + 1}`}
+        accessibilityState={{ selected: ocupado }}
+        onPress={() => c.onJugador(i)}
+        style={[styles.marcoLugar, !ocupado && styles.lugarLibre]}
+      >
+        {!ocupado && <VireoIcon icon={{ name: 'add', size: 30, color: AZUL }} />}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The booking's ten rows, the last one the coupon. */
+function DiezFilas({ c, horario }: { c: ReservarPistaController; horario: HorarioFinInicio }) {
+  return (
+    <View>
+      <Obx>{() => <FilasReserva filas={filasReserva(c, horario)} />}</Obx>
+      <Fila label="Descuento" alto={40}>
+        <Obx>
+          {() => (
+            <TextInput
+              testID="cupon"
+              value={c.cuponController.text}
+              onChangeText={(cupon) => (c.cuponController.text = cupon)}
+              maxLength={MAX_CUPON}
+              placeholder="Usa aquí el cupón descuento"
+              placeholderTextColor={argb(0xff757575)}
+              style={[styles.cupon, negrita(13, NEGRO), { width: w(99) - 128 }]}
+            />
+          )}
+        </Obx>
+      </Fila>
+    </View>
+  );
+}
+
+/** Label and value of the nine rows above the coupon. */
+function filasReserva(c: ReservarPistaController, horario: HorarioFinInicio): [string, string][] {
+  const pista = c.pistaSel.value;
+  const nombrePista = pista === null ? undefined : c.generateListPistas()[pista]?.name;
+  const fecha = FormatDate.dateToString(c.fechaDe(horario));
+  return [
+    ['Localidad', c.nombreLocalidad],
+    ['Deporte', nombreDeporte(c.deporteController.text)],
+    ['N° de pista', pista === null ? '' : `${pista + 1} - ${nombrePista ?? ''}`],
+    ['Luz', 'Si'],
+    ['Automatizada', 'Si'],
+    ['Comienza', `${fecha} ${horario.inicio}`],
+    ['Finaliza', `${fecha} ${horario.fin}`],
+    ['Duración', '90 minutos'],
+    ['Precio', `${FormatNumber.formatNumberWithTwoDecimals(PRECIO_RESERVA)} €`],
+  ];
+}
+
+function FilasReserva({ filas }: { filas: [string, string][] }) {
+  return (
+    <>
+      {filas.map(([label, valor]) => (
+        <Fila key={label} label={label}>
+          <Text numberOfLines={1} style={[styles.valor, negrita(13, NEGRO)]}>
+            {valor}
+          </Text>
+        </Fila>
+      ))}
+    </>
+  );
+}
+
+function Fila({
+  label,
+  alto = 20,
+  children,
+}: {
+  label: string;
+  alto?: number;
+  children: ReactElement;
+}) {
+  return (
+    <View style={[styles.fila, { width: w(100) - 16, height: alto }]}>
+      <Text style={[styles.etiqueta, negrita(13, GRIS_OSCURO)]}>{`${label}:`}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caja: { borderWidth: 1, borderColor: NEGRO },
+  hueco: { height: 5 },
+  lugares: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginVertical: 4,
+  },
+  cuatro: { flexDirection: 'row', gap: 4 },
+  lugar: { width: LUGAR, height: LUGAR },
+  foto: { ...StyleSheet.absoluteFill, borderRadius: LUGAR / 2, overflow: 'hidden' },
+  fotoImagen: { width: LUGAR, height: LUGAR },
+  marcoLugar: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 2,
+    borderColor: AZUL,
+    borderRadius: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lugarLibre: { backgroundColor: BLANCO },
+  reservarTodo: {
+    width: 130,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fila: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
+  etiqueta: { width: 115 },
+  valor: { flex: 1 },
+  cupon: {
+    height: 36,
+    borderWidth: 1,
+    borderColor: NEGRO,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingBottom: 2,
+    textAlignVertical: 'bottom',
+  },
+  pagos: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  botones: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
+  entreBotones: { width: 40 },
+});
