@@ -230,7 +230,7 @@ function Fila({
   children: ReactElement;
 }) {
   return (
-    <View style={[styles.fila, { width: w(100) - 16, height: alto }]}>
+    <View testID={`fila-${label}`} style={[styles.fila, { width: w(100) - 16, height: alto }]}>
       <Text style={[styles.etiqueta, negrita(13, GRIS_OSCURO)]}>{`${label}:`}</Text>
       {children}
     </View>

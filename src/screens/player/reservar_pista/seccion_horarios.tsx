@@ -49,7 +49,7 @@ export function SeccionCalendario({ c }: { c: ReservarPistaController }) {
           currentDate: c.fechaSel.value,
         });
         return (
-          <KeyedBox layoutKey={c.keyCalendario}>
+          <KeyedBox layoutKey={c.keyCalendario} testID="calendario">
             <Calendar
               config={config}
               value={c.singleDatePickerValueWithDefaultValue}
@@ -159,7 +159,7 @@ function PaginaDia({ c, a, fecha, ultima }: PaginaDiaProps) {
     </Pressable>
   );
   return (
-    <View>
+    <View testID={`dia-${a}`}>
       <View style={styles.cabecera}>
         {a === 0 ? (
           <View style={styles.hueco} />
