@@ -4,11 +4,19 @@ import { animationSettings } from '../../core/animations';
 import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { announce } from '../../platform/accessibility';
 import { vibrate } from '../../platform/haptics';
+import { focusView } from '../../platform/keyboard_focus';
 import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
 import { Calendar, CalendarConfig } from './calendar';
 
 jest.mock('../../platform/haptics', () => ({ vibrate: jest.fn() }));
 jest.mock('../../platform/accessibility', () => ({ announce: jest.fn() }));
+// The browser's keyboard: Tab inside a view runs its handler; focus is only recorded.
+jest.mock('../../platform/keyboard_focus', () => ({
+  tabKeyProps: (onTab: () => void) => ({
+    onKeyDown: (event: { key: string }) => event.key === 'Tab' && onTab(),
+  }),
+  focusView: jest.fn(),
+}));
 
 const day = (y: number, m: number, d: number, hour = 0) => new Date(y, m - 1, d, hour);
 
@@ -129,5 +137,41 @@ describe('Calendar', () => {
     expect(screen.getByText('MARCH 2025')).toBeOnTheScreen();
     expect(screen.getByText('Lun.', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(bookable(10)).toHaveAccessibleName('10, Monday, March 10, 2025');
+  });
+});
+
+describe('keyboard focus', () => {
+  const grid = () => screen.getByLabelText('Day Grid');
+  // The view that last took the focus, by its accessible name.
+  const focusedLast = () =>
+    (
+      jest.mocked(focusView).mock.lastCall?.[0] as {
+        props?: { accessibilityLabel?: string };
+      } | null
+    )?.props?.accessibilityLabel;
+
+  it('entering the grid focuses the reference day, and the same day again after leaving it', () => {
+    renderCalendar(day(2025, 3, 10, 15));
+    fireEvent(grid(), 'focus');
+    expect(focusedLast()).toBe('10, lunes, 10 de marzo de 2025');
+    fireEvent(grid(), 'blur');
+    jest.mocked(focusView).mockClear();
+    fireEvent(grid(), 'focus');
+    expect(focusedLast()).toBe('10, lunes, 10 de marzo de 2025');
+  });
+
+  it('a day that moves to another month keeps its number there, or the 1st', () => {
+    renderCalendar(day(2025, 1, 31));
+    fireEvent(grid(), 'focus');
+    fireEvent.press(screen.getByTestId('chevron-right'));
+    // 31 February does not exist: February's 1st takes the focus.
+    expect(focusedLast()).toBe('1, sábado, 1 de febrero de 2025');
+  });
+
+  it('Tab from a day hands the focus to the grid area, from which it moves on', () => {
+    renderCalendar(day(2025, 3, 10));
+    fireEvent(grid(), 'focus');
+    fireEvent(bookable(10)!, 'keyDown', { key: 'Tab' });
+    expect(focusedLast()).toBe('Day Grid');
   });
 });

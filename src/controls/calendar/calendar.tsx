@@ -84,6 +84,7 @@ export function Calendar({ config, value, onValueChanged }: CalendarProps) {
         <CalendarView
           config={config}
           initialMonth={shownMonth}
+          selectedDates={value}
           localizations={localizations}
           onChanged={handleDayChanged}
           onDisplayedMonthChanged={handleMonthChanged}

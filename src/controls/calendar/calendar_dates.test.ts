@@ -1,6 +1,8 @@
 import {
   addMonthsToMonth,
   daysInMonth,
+  focusableDayForMonth,
+  initialFocusedDay,
   getMonthFirstDayOffset,
   isDisplayingFirstMonth,
   isDisplayingLastMonth,
@@ -87,5 +89,37 @@ describe('pager limits', () => {
     expect(isDisplayingLastMonth(day(2076, 1, 1), day(2076, 1, 1), lastDate, day(2080, 5, 1))).toBe(
       true,
     );
+  });
+});
+
+describe('initialFocusedDay', () => {
+  const hoy = day(2025, 3, 10, 15);
+  it.each([
+    [
+      'the selected date when it is in the shown month',
+      [day(2025, 3, 12, 9)],
+      day(2025, 3, 1),
+      day(2025, 3, 12),
+    ],
+    [
+      'the reference day number in the reference month',
+      [day(2025, 4, 2)],
+      day(2025, 3, 1),
+      day(2025, 3, 10),
+    ],
+    ['the 1st of another month', [hoy], day(2025, 4, 1), day(2025, 4, 1)],
+    ['nothing with no selected dates', [], day(2025, 3, 1), null],
+  ])('is %s', (_name, selected, month, expected) => {
+    expect(initialFocusedDay(selected, month, hoy)).toEqual(expected);
+  });
+});
+
+describe('focusableDayForMonth', () => {
+  it.each([
+    [day(2025, 2, 1), 28, day(2025, 2, 28)],
+    [day(2025, 2, 1), 31, day(2025, 2, 1)],
+    [day(2024, 2, 1), 29, day(2024, 2, 29)],
+  ])('in %s day %i is %s', (month, wanted, expected) => {
+    expect(focusableDayForMonth(month, wanted)).toEqual(expected);
   });
 });

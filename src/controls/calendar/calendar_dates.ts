@@ -78,3 +78,29 @@ export function isDisplayingLastMonth(
 ): boolean {
   return monthDelta(today, shownMonth) >= 1 || monthDelta(currentMonth, lastDate) <= 0;
 }
+
+/** Day `day` of `month`'s month, or its 1st when the month is shorter. */
+export function focusableDayForMonth(month: Date, day: number): Date {
+  const year = month.getFullYear();
+  const index = month.getMonth();
+  return new Date(year, index, day <= daysInMonth(year, index + 1) ? day : 1);
+}
+
+/**
+ * The day that takes the keyboard focus when the grid of `currentMonth` gets
+ * it first: the first selected date in that month, else the reference date's
+ * day number, else the 1st. With no selected dates no day takes it.
+ */
+export function initialFocusedDay(
+  selectedDates: readonly (Date | null | undefined)[],
+  currentMonth: Date,
+  fechaActual: Date,
+): Date | null {
+  if (selectedDates.length === 0) return null;
+  const first = selectedDates[0];
+  if (first && monthDelta(first, currentMonth) === 0) return dateOnly(first);
+  if (monthDelta(fechaActual, currentMonth) === 0) {
+    return focusableDayForMonth(currentMonth, fechaActual.getDate());
+  }
+  return focusableDayForMonth(currentMonth, 1);
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { announce } from '../../platform/accessibility';
+import { focusView, tabKeyProps } from '../../platform/keyboard_focus';
 import { animationDuration } from '../../core/animations';
 import { argb, Colores } from '../../kit/colores';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
@@ -17,8 +18,11 @@ import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import type { CalendarConfig } from './calendar';
 import {
   addMonthsToMonth,
+  dateOnly,
   daysInMonth,
+  focusableDayForMonth,
   getMonthFirstDayOffset,
+  initialFocusedDay,
   isDisplayingFirstMonth,
   isDisplayingLastMonth,
   monthDelta,
@@ -44,10 +48,15 @@ const WHITE = argb(0xffffffff);
 
 export type DayHandler = (index: number, date: Date) => void;
 
+/** The day that has keyboard focus, handed to the month grids while the grid area has focus. */
+const FocusedDate = createContext<Date | null>(null);
+
 interface CalendarViewProps {
   config: CalendarConfig;
   /** First day of the month the calendar shows. */
   initialMonth: Date;
+  /** The calendar's selected dates: the first chooses the day that gets focus first. */
+  selectedDates: readonly (Date | null | undefined)[];
   localizations: CalendarLocalizations;
   onChanged: DayHandler;
   onDisplayedMonthChanged: (month: Date) => void;
@@ -55,10 +64,14 @@ interface CalendarViewProps {
 
 /**
  * The chevrons over the month bar and, under them, one page per month that
- * only the chevrons turn (no swiping).
+ * only the chevrons turn (no swiping). The grid area is one stop of the
+ * keyboard's focus order: entering it focuses a day, Tab and Shift+Tab leave it.
  */
 export function CalendarView(props: CalendarViewProps) {
   const { config, initialMonth, localizations } = props;
+  const [grid, setGrid] = useState<View | null>(null);
+  const [focusedDay, setFocusedDay] = useState<Date | null>(null);
+  const [gridHasFocus, setGridHasFocus] = useState(false);
   const pageOf = (month: Date) => monthDelta(config.firstDate, month);
   const [currentMonth, setCurrentMonth] = useState(initialMonth);
   const [page, setPage] = useState(() => pageOf(initialMonth));
@@ -81,8 +94,18 @@ export function CalendarView(props: CalendarViewProps) {
     const month = addMonthsToMonth(config.firstDate, settled);
     if (monthDelta(month, currentMonth) === 0) return;
     setCurrentMonth(month);
+    if (focusedDay && monthDelta(focusedDay, month) !== 0) {
+      setFocusedDay(focusableDayForMonth(month, focusedDay.getDate()));
+    }
     props.onDisplayedMonthChanged(month);
     announce(localizations.monthYear(month));
+  };
+
+  const handleGridFocusChange = (focused: boolean) => {
+    setGridHasFocus(focused);
+    if (focused && focusedDay === null) {
+      setFocusedDay(initialFocusedDay(props.selectedDates, currentMonth, config.fechaActual));
+    }
   };
 
   const turnTo = (to: number) => {
@@ -138,24 +161,34 @@ export function CalendarView(props: CalendarViewProps) {
         {chevron('chevron-right', atLast, page + 1)}
       </View>
       <View
+        ref={setGrid}
+        focusable
+        accessibilityLabel="Day Grid"
+        // Focus events of the days rise through the grid area: it has focus while one of them does.
+        onFocus={() => handleGridFocusChange(true)}
+        onBlur={() => handleGridFocusChange(false)}
+        // Tab and Shift+Tab go through the grid area on their way to the next or previous control.
+        {...tabKeyProps(() => focusView(grid))}
         style={styles.gridArea}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       >
-        <Animated.View style={[styles.pages, { transform: [{ translateX: shift }] }]}>
-          {pages.map((index) => {
-            const month = addMonthsToMonth(config.firstDate, index);
-            return (
-              <View key={month.getTime()} style={width > 0 ? { width } : styles.fill}>
-                <DayPicker
-                  config={config}
-                  displayedMonth={month}
-                  localizations={localizations}
-                  onChanged={props.onChanged}
-                />
-              </View>
-            );
-          })}
-        </Animated.View>
+        <FocusedDate.Provider value={gridHasFocus ? focusedDay : null}>
+          <Animated.View style={[styles.pages, { transform: [{ translateX: shift }] }]}>
+            {pages.map((index) => {
+              const month = addMonthsToMonth(config.firstDate, index);
+              return (
+                <View key={month.getTime()} style={width > 0 ? { width } : styles.fill}>
+                  <DayPicker
+                    config={config}
+                    displayedMonth={month}
+                    localizations={localizations}
+                    onChanged={props.onChanged}
+                  />
+                </View>
+              );
+            })}
+          </Animated.View>
+        </FocusedDate.Provider>
       </View>
     </View>
   );
@@ -221,6 +254,12 @@ interface DayCellProps {
 }
 
 function DayCell({ date, config, localizations, onChanged }: DayCellProps) {
+  const cell = useRef<View>(null);
+  const focused = useContext(FocusedDate);
+  const focusHere = focused !== null && dateOnly(focused).getTime() === date.getTime();
+  useEffect(() => {
+    if (focusHere) focusView(cell.current);
+  }, [focusHere]);
   const index = selectableIndex(config.fechaActual, date);
   const chosen = config.currentDate?.getTime() === date.getTime();
   const fill = index === null ? INERT_FILL : chosen ? CHOSEN_FILL : WINDOW_FILL;
@@ -241,6 +280,9 @@ function DayCell({ date, config, localizations, onChanged }: DayCellProps) {
   }
   return (
     <Pressable
+      ref={cell}
+      // Reached through the grid area, never by the focus order.
+      focusable={false}
       style={cellStyle}
       accessibilityRole="button"
       accessibilityLabel={`${date.getDate()}, ${localizations.fullDate(date)}`}

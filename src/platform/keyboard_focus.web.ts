@@ -1,0 +1,15 @@
+import type { View } from 'react-native';
+
+/** The browser moves focus after the key's handlers have run, from wherever focus then is. */
+export function tabKeyProps(onTab: () => void): object {
+  return {
+    onKeyDown: (event: { key: string }) => {
+      if (event.key === 'Tab') onTab();
+    },
+  };
+}
+
+/** A view is an element on the web. */
+export function focusView(view: View | null): void {
+  (view as unknown as HTMLElement | null)?.focus();
+}
