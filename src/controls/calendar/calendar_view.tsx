@@ -283,6 +283,7 @@ function DayCell({ date, config, localizations, onChanged }: DayCellProps) {
       ref={cell}
       // Reached through the grid area, never by the focus order.
       focusable={false}
+      tabIndex={-1}
       style={cellStyle}
       accessibilityRole="button"
       accessibilityLabel={`${date.getDate()}, ${localizations.fullDate(date)}`}

@@ -1,0 +1,163 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_LOGINS } from '../devserver/server';
+import { startApp, type PhonePage } from './harness';
+
+const app = startApp();
+const BOTTOM_BAR = 65;
+
+async function entrarComoJugador(): Promise<PhonePage> {
+  const phone = await app.open('/', { locale: 'es-ES' });
+  const form = phone.page.getByTestId('login-tab-0');
+  await form.getByTestId('email-0').fill(DEMO_LOGINS.jugador.email);
+  await form.getByTestId('password-0').fill(DEMO_LOGINS.jugador.password);
+  await form.getByTestId('terminos-check').click();
+  await form.getByRole('button', { name: 'Acceder' }).click();
+  await phone.page.waitForURL('**/inicio');
+  await abrirReservar(phone.page);
+  return phone;
+}
+
+/** The bottom bar's centre place: a round button over its label. */
+async function abrirReservar(page: Page): Promise<void> {
+  const label = (await page.getByText('Reservar', { exact: true }).boundingBox())!;
+  await page.mouse.click(label.x + label.width / 2, label.y - 20);
+  await page.waitForURL('**/reservar_pista');
+}
+
+const campo = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Waits until the column rests, so that a screenshot shows where the screen
+ * scrolled to: its scrolling starts some 100 ms after a choice and lasts 300 ms.
+ */
+async function enReposo(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const column = document.querySelector('[data-testid="reservar-pista"]');
+        const before = column?.scrollTop;
+        setTimeout(() => resolve(column?.scrollTop === before), 450);
+      }),
+  );
+}
+
+async function elegirEnMenu(page: Page, field: string, option: string): Promise<void> {
+  await campo(page, field).click();
+  const menu = page.getByTestId('dropdown-menu');
+  await menu.getByText(option, { exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+}
+
+/** The first court of the day shown whose page offers a free slot; the draws are random. */
+async function pistaConHueco(page: Page): Promise<Locator> {
+  const dia = page.getByTestId('dia-0');
+  for (let n = 1; n <= 4; n += 1) {
+    await campo(page, `Pista ${n}`).click();
+    const libres = dia.getByRole('button', { name: / desocupada$/ });
+    if ((await libres.count()) > 0) return libres.first();
+  }
+  throw new Error('no free slot today on any court');
+}
+
+const alertaSaldo = (page: Page) => page.getByTestId('rich-alert-vireo-card');
+
+test('a player books from locality to confirmation, and the starred club leads back next time', async () => {
+  const phone = await entrarComoJugador();
+  const { page } = phone;
+  await expectDisabled(campo(page, 'Deporte'));
+  await phone.screenshot('reservar-pista-inicio');
+
+  // 1. The locality, found by typing in lower case.
+  await page.getByText('Selecciona la localidad.').click();
+  await page.getByTestId('dropdown-search').fill('marbeluz');
+  await page.getByText('Alcornedo de la Vega').waitFor({ state: 'detached' });
+  await page.getByText('No se encontraron resultados').waitFor({ state: 'detached' });
+  await phone.screenshot('reservar-pista-localidad');
+  await page.getByTestId('dropdown-popup').getByText('Marbeluz', { exact: true }).click();
+
+  // 2. A club, starred in its menu.
+  await campo(page, 'Club').click();
+  const menu = page.getByTestId('dropdown-menu');
+  await menu.getByRole('button', { name: 'Favorito Club 3 Marbeluz' }).click();
+  await phone.screenshot('reservar-pista-club');
+  await menu.getByText('Club 3 Marbeluz').click();
+
+  // 3. Sport, day, court and a free slot.
+  await elegirEnMenu(page, 'Deporte', '⚽ Futbol sala');
+  const hoy = new Date().getDate();
+  const diaDeHoy = page.getByRole('button', { name: new RegExp(`^${hoy}, `) });
+  await diaDeHoy.waitFor();
+  await enReposo(page);
+  await phone.screenshot('reservar-pista-calendario');
+  // The keyboard enters the day grid on today and leaves it with one Tab.
+  await page.getByLabel('Day Grid').focus();
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(
+    new RegExp(`^${hoy}, `),
+  );
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[aria-label="Day Grid"]')),
+  ).toBeNull();
+  await diaDeHoy.click();
+  const hueco = await pistaConHueco(page);
+  await enReposo(page);
+  await phone.screenshot('reservar-pista-horarios');
+  await hueco.click();
+
+  // 4. Places, 5. the card and the terms.
+  const resumen = page.getByTestId('resumen-reserva');
+  await resumen.getByTestId('lugar-1').click();
+  await resumen.getByTestId('lugar-3').click();
+  await resumen.getByRole('radio', { name: 'Tarjeta' }).click();
+  await resumen.getByTestId('terminos-check').click();
+  await page.getByTestId('cupon').fill('VERANO2025XYZ');
+  expect(await page.getByTestId('cupon').inputValue()).toBe('VERANO2025');
+  await enReposo(page);
+
+  // "Confirmar" and "Cancelar" scroll clear of the bottom bar.
+  await page.getByTestId('reservar-pista').evaluate((column) => column.scrollTo(0, 1e6));
+  const confirmar = resumen.getByRole('button', { name: 'Confirmar' });
+  const caja = (await confirmar.boundingBox())!;
+  expect(caja.y + caja.height).toBeLessThanOrEqual(844 - BOTTOM_BAR);
+  await phone.screenshot('reservar-pista-resumen');
+
+  // 6. Not enough in the wallet.
+  await confirmar.click();
+  await alertaSaldo(page).getByText('No tienes saldo suficiente').waitFor();
+  await alertaSaldo(page).getByText('4.00 €').waitFor();
+  await phone.screenshot('reservar-pista-sin-saldo');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await alertaSaldo(page).waitFor({ state: 'detached' });
+
+  // With 10.00 € in the wallet the card has no title.
+  await page.evaluate(() => {
+    (
+      globalThis as unknown as { vireoAppState: { saldoMonedero: { value: number } } }
+    ).vireoAppState.saldoMonedero.value = 10;
+  });
+  await resumen.getByText('10.00 €').waitFor();
+  await confirmar.click();
+  await alertaSaldo(page).getByText('4.00 €').waitFor();
+  expect(await alertaSaldo(page).getByText('No tienes saldo suficiente').count()).toBe(0);
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+
+  // A new visit starts empty, offering the starred club, which brings its locality.
+  await page.getByText('Mis Reservas', { exact: true }).click();
+  await page.waitForURL('**/mis_reservas');
+  await abrirReservar(page);
+  await page.getByText('Selecciona la localidad.').waitFor();
+  await elegirEnMenu(page, 'Club', 'Club 3 Marbeluz');
+  await page.getByText('Marbeluz', { exact: true }).waitFor();
+  await expectEnabled(campo(page, 'Deporte'));
+  await phone.screenshot('reservar-pista-favorito');
+  expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
+async function expectDisabled(locator: Locator) {
+  expect(await locator.getAttribute('aria-disabled')).toBe('true');
+}
+
+async function expectEnabled(locator: Locator) {
+  expect(await locator.getAttribute('aria-disabled')).not.toBe('true');
+}
