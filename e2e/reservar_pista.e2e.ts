@@ -1,19 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_LOGINS } from '../devserver/server';
 import { startApp, type PhonePage } from './harness';
+import { signIn } from './sign_in';
 
 const app = startApp();
 const BOTTOM_BAR = 65;
 
 async function entrarComoJugador(): Promise<PhonePage> {
-  const phone = await app.open('/', { locale: 'es-ES' });
-  const form = phone.page.getByTestId('login-tab-0');
-  await form.getByTestId('email-0').fill(DEMO_LOGINS.jugador.email);
-  await form.getByTestId('password-0').fill(DEMO_LOGINS.jugador.password);
-  await form.getByTestId('terminos-check').click();
-  await form.getByRole('button', { name: 'Acceder' }).click();
-  await phone.page.waitForURL('**/inicio');
+  const phone = await signIn(app, 'jugador');
   await abrirReservar(phone.page);
   return phone;
 }
@@ -61,6 +55,21 @@ async function pistaConHueco(page: Page): Promise<Locator> {
 }
 
 const alertaSaldo = (page: Page) => page.getByTestId('rich-alert-vireo-card');
+
+/** Sport, today and a court with a free slot, which it chooses. */
+async function hastaUnHueco(page: Page): Promise<void> {
+  await elegirEnMenu(page, 'Deporte', '⚽ Futbol sala');
+  await page.getByRole('button', { name: new RegExp(`^${new Date().getDate()}, `) }).click();
+  await (await pistaConHueco(page)).click();
+}
+
+/** "Tarjeta" and the terms, then "Confirmar". */
+async function confirmarConTarjeta(page: Page): Promise<void> {
+  const resumen = page.getByTestId('resumen-reserva');
+  await resumen.getByRole('radio', { name: 'Tarjeta' }).click();
+  await resumen.getByTestId('terminos-check').click();
+  await resumen.getByRole('button', { name: 'Confirmar' }).click();
+}
 
 test('a player books from locality to confirmation, and the starred club leads back next time', async () => {
   const phone = await entrarComoJugador();
@@ -130,34 +139,30 @@ test('a player books from locality to confirmation, and the starred club leads b
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await alertaSaldo(page).waitFor({ state: 'detached' });
 
-  // With 10.00 € in the wallet the card has no title.
-  await page.evaluate(() => {
-    (
-      globalThis as unknown as { vireoAppState: { saldoMonedero: { value: number } } }
-    ).vireoAppState.saldoMonedero.value = 10;
-  });
-  await resumen.getByText('10.00 €').waitFor();
-  await confirmar.click();
-  await alertaSaldo(page).getByText('4.00 €').waitFor();
-  expect(await alertaSaldo(page).getByText('No tienes saldo suficiente').count()).toBe(0);
-  await page.getByRole('button', { name: 'Aceptar' }).click();
-
-  // A new visit starts empty, offering the starred club, which brings its locality.
-  await page.getByText('Mis Reservas', { exact: true }).click();
-  await page.waitForURL('**/mis_reservas');
+  // 10.00 € on the wallet screen; the next visit starts empty, offering the
+  // starred club, which brings its locality along.
+  await page.getByRole('button', { name: 'Monedero' }).filter({ hasNotText: '€' }).click();
+  await page.waitForURL('**/monedero');
+  await page.getByRole('button', { name: 'Recargar' }).click();
+  await page.getByTestId('billete-10').click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByTestId('alert-recargar').waitFor({ state: 'detached' });
   await abrirReservar(page);
   await page.getByText('Selecciona la localidad.').waitFor();
   await elegirEnMenu(page, 'Club', 'Club 3 Marbeluz');
   await page.getByText('Marbeluz', { exact: true }).waitFor();
-  await expectEnabled(campo(page, 'Deporte'));
   await phone.screenshot('reservar-pista-favorito');
+
+  // With the price in the wallet the card has no title.
+  await hastaUnHueco(page);
+  await page.getByTestId('resumen-reserva').getByText('10.00 €').waitFor();
+  await confirmarConTarjeta(page);
+  await alertaSaldo(page).getByText('4.00 €').waitFor();
+  expect(await alertaSaldo(page).getByText('No tienes saldo suficiente').count()).toBe(0);
+  await phone.screenshot('reservar-pista-con-saldo');
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });
 
 async function expectDisabled(locator: Locator) {
   expect(await locator.getAttribute('aria-disabled')).toBe('true');
-}
-
-async function expectEnabled(locator: Locator) {
-  expect(await locator.getAttribute('aria-disabled')).not.toBe('true');
 }

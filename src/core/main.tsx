@@ -56,7 +56,6 @@ function openShell(): void {
   attachSystemNavigation(nav);
   if (settings.testHooks) {
     (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
-    (globalThis as { vireoAppState?: VRAppState }).vireoAppState = VRAppState.instance();
     installImagePickerFake();
   }
   // On the web the address bar may name a route; a phone always starts at the login.
