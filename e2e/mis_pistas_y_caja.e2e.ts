@@ -130,6 +130,8 @@ describe("a club's court list", () => {
     expect(manana.deporte).toBe('Tenis');
     expect(manana.dia).toBe(DIAS[(DIAS.indexOf(primera.dia) + 1) % 7]);
     await page.waitForFunction((antes) => !document.body.innerText.includes(antes), hoy);
+    await page.waitForTimeout(400); // the date bar's slide
+    await phone.screenshot('mis-pistas-manana');
   });
 
   test('lists a court created for the club, and says so when the backend fails', async () => {
