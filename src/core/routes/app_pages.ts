@@ -18,6 +18,7 @@ import { MonederoBinding } from '../../screens/player/monedero/monedero_b';
 import { BancoVirtualWidget } from '../../screens/club/banco_virtual/banco_virtual_widget';
 import { AnadirPistaWidget } from '../../screens/club/anadir_pista/anadir_pista_widget';
 import { AnadirPistaBinding } from '../../screens/club/anadir_pista/anadir_pista_b';
+import { AnadirPistaController } from '../../screens/club/anadir_pista/anadir_pista_c';
 import { NotificacionesWidget } from '../../screens/player/notificaciones/notificaciones_widget';
 import { NotificacionesProfesionalWidget } from '../../screens/club/notificaciones_profesional/notificaciones_profesional_widget';
 import { InicioProfesionalWidget } from '../../screens/club/inicio_profesional/inicio_profesional_widget';
@@ -49,6 +50,7 @@ import { TarifasPistaBinding } from '../../screens/club/tarifas_pista/tarifas_pi
 import { PagoTpvPage } from '../../screens/player/pago_tpv/pago_tpv';
 import { PagoTpvBinding } from '../../screens/player/pago_tpv/pago_tpv_b';
 import type { RouteDef } from './nav';
+import { registry } from './registry';
 
 /** Every named route of the app, in the order in which names are matched. */
 export const AppPages = {
@@ -103,7 +105,8 @@ export const AppPages = {
     { name: '/caja', page: () => createElement(BancoVirtualWidget), transition: 'none' },
     {
       name: '/anadir_pista',
-      page: () => createElement(AnadirPistaWidget),
+      page: () =>
+        createElement(AnadirPistaWidget, { controller: registry.find(AnadirPistaController) }),
       binding: () => new AnadirPistaBinding(),
       transition: 'none',
     },

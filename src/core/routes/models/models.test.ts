@@ -124,12 +124,12 @@ describe('court records', () => {
   it.each([
     ['12.50 €', 1250],
     ['0.00 €', 0],
-    ['120.05', 12005],
+    ['120.05 €', 12005],
   ])('reads the price %j as %d cents', (text, cents) => {
     expect(pc(text)).toBe(cents);
   });
 
-  it.each(['12 €', '12.5 €', 'a.bc €', '', '1.234.50 €', '-1.00 €'])(
+  it.each(['12 €', '12.5 €', 'a.bc €', '', '1.234.50 €', '-1.00 €', '12.50', '12.50 €x', '1e3 €'])(
     'refuses the price %j',
     (text) => {
       expect(() => pc(text)).toThrow();

@@ -22,13 +22,13 @@ export type TarifaRow = [
 ];
 
 /**
- * Whole cents of a price as the forms write it ("12.50 €" gives 1250). Only a
- * price with exactly two decimals is read: any other form would come out
- * scaled wrongly ("12.5" is not 125 cents), so it is refused.
+ * Whole cents of a price as the forms write it ("12.50 €" gives 1250). Only
+ * digits, a point, exactly two decimals and " €" are read: any other form
+ * would come out scaled wrongly ("12.5" is not 125 cents) or not be a price
+ * at all ("1e3", "-5", an emptied cell), so it is refused.
  */
 export function pc(precio: string): number {
-  const word = precio.split(' ')[0];
-  const match = /^(\d+)\.(\d{2})$/.exec(word);
+  const match = /^(\d+)\.(\d{2}) €$/.exec(precio);
   if (!match) throw new RangeError(`not a price with two decimals: ${precio}`);
   return Number(match[1] + match[2]);
 }

@@ -1,0 +1,509 @@
+import { act } from '@testing-library/react-native';
+import { createElement, Fragment, type ReactElement } from 'react';
+
+import { animationSettings } from '../../../core/animations';
+import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
+import { MessageError } from '../../../core/routes/models/message_error';
+import { nav } from '../../../core/routes/nav';
+import { registry } from '../../../core/routes/registry';
+import { TarifasPistaController } from '../tarifas_pista/tarifas_pista_c';
+import {
+  AnadirPistaController,
+  type AnadirPistaServicios,
+  type InputController,
+} from './anadir_pista_c';
+import { generarHoraFinal, horariosDelDia } from './horarios';
+import { SioNo } from './sio_no';
+
+const MS = 1733333333333;
+const page = () => createElement(Fragment);
+
+let servicios: AnadirPistaServicios & {
+  pistaNode: { getCountPistas: jest.Mock; crearPista: jest.Mock };
+  subirImagen: jest.Mock;
+  elegirImagenes: jest.Mock;
+  redimensionar: jest.Mock;
+};
+let mostrar: jest.Mock;
+/** What happened, in order: counts, uploads, creations. */
+let llamadas: string[];
+
+beforeAll(() => {
+  animationSettings.instant = true;
+  registry.frame = (callback) => callback();
+});
+
+function abrirFormulario(): AnadirPistaController {
+  llamadas = [];
+  servicios = {
+    pistaNode: {
+      getCountPistas: jest.fn(async (deporte: string) => {
+        llamadas.push(`count ${deporte}`);
+        return 2;
+      }),
+      crearPista: jest.fn(async () => {
+        llamadas.push('crear');
+        return new MessageError(2000, 'Pista agregada correctamente');
+      }),
+    },
+    subirImagen: jest.fn(async (_imagen: string, destino: string, nombre: string) => {
+      llamadas.push(`subir ${destino}/${nombre}`);
+      return true;
+    }),
+    elegirImagenes: jest.fn(async () => ['g1.png', 'g2.png']),
+    redimensionar: jest.fn(async (imagen: string) => `${imagen}.300x600.jpg`),
+    ahora: () => MS,
+  };
+  nav.setRoutes([
+    {
+      name: '/anadir_pista',
+      page,
+      transition: 'none',
+      binding: () => ({
+        dependencies: () => {
+          registry.lazyPut(AnadirPistaController, () => new AnadirPistaController(servicios));
+          registry.lazyPut(TarifasPistaController, () => new TarifasPistaController());
+        },
+      }),
+    },
+    { name: '/tarifas_pista', page, transition: 'default' },
+    { name: '/mis_pistas', page, transition: 'none' },
+  ]);
+  void nav.offAllNamed('/anadir_pista');
+  const c = registry.find(AnadirPistaController);
+  mostrar = jest.fn(async () => {});
+  c.scrollController.mostrar = mostrar;
+  return c;
+}
+
+afterEach(() => {
+  act(() => {
+    while (nav.depth > 0) nav.back();
+  });
+});
+
+const stackNames = () =>
+  nav.entries.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind));
+
+/** The dialog on top: its title, text and button, and a press of the button. */
+function dialogo() {
+  const top = nav.top;
+  if (top?.kind !== 'dialog') throw new Error(`no dialog on top: ${stackNames()}`);
+  const props = (top.build() as ReactElement<Record<string, ReactElement<{ children: string }>>>)
+    .props as unknown as {
+    title: ReactElement<{ children: string }>;
+    subtitle: ReactElement<{ children: string }>;
+    alertType: number;
+    buttonText: string;
+    onPressed: () => void;
+  };
+  return {
+    title: props.title.props.children,
+    text: props.subtitle.props.children,
+    alertType: props.alertType,
+    button: props.buttonText,
+    press: () => act(() => props.onPressed()),
+  };
+}
+
+const pick = (campo: InputController, texto: string) => (campo.controller.text = texto);
+
+/** Fills the hours and prices that the rates button needs, through the form's reactions. */
+function rellenarHorasYPrecios(c: AnadirPistaController, duracion = '60 Minutos') {
+  pick(c.duracionPartida, duracion);
+  c.onChangeDuracion(duracion);
+  pick(c.horaInicio, '08:00');
+  c.onChangeHoraInicio();
+  pick(c.horaFin, '10:00');
+  c.onChangeHoraFin();
+  const precios: [InputController, string][] = [
+    [c.socioPrecioConLuz, '12.50 €'],
+    [c.socioPrecioSinLuz, '10.00 €'],
+    [c.noSocioPrecioConLuz, '15.00 €'],
+    [c.noSocioPrecioSinLuz, '13.00 €'],
+  ];
+  for (const [campo, precio] of precios) {
+    pick(campo, precio);
+    c.onChangePrecio(campo);
+  }
+}
+
+/** A form ready to send: every field, the saved table, the pictures and the terms. */
+async function rellenarTodo(c: AnadirPistaController) {
+  pick(c.deporte, '⚽ Futbol sala');
+  await c.onChangeDeporte('⚽ Futbol sala');
+  rellenarHorasYPrecios(c);
+  const selects: [InputController, string][] = [
+    [c.techada, 'Si'],
+    [c.iluminacion, 'Halogeno'],
+    [c.tipo, 'Cristal'],
+    [c.cesped, 'Azul'],
+    [c.automatizada, 'No'],
+    [c.socioTiempoReserva, '7 Día'],
+    [c.socioTiempoCancelacion, '24 Horas'],
+    [c.noSocioTiempoReserva, '3 Día'],
+    [c.noSocioTiempoCancelacion, '48 Horas'],
+    [c.efectivo, 'Si'],
+    [c.tarjeta, 'No'],
+    [c.bono, 'No'],
+    [c.brivano, 'Si'],
+    [c.nombrePatrocinador, 'Kelvane'],
+    [c.vestuario, 'Si'],
+    [c.duchas, 'No'],
+    [c.descripcion, 'Pista nueva\ncon gradas'],
+  ];
+  for (const [campo, texto] of selects) pick(campo, texto);
+  c.generarListaTarifas();
+  const tarifas = c.tarifasController;
+  tarifas.onChangeActive(false, 0);
+  tarifas.onChangeLuz(true, 0);
+  tarifas.onGuardar();
+  void nav.dialog(page); // the photo sheet, which the pick closes
+  await c.pickImagePatrocinador('sponsor.png', TipoImagen.file);
+  await c.pickImagesPista();
+  c.aceptaTerminos.value = true;
+}
+
+describe('conversions of the form texts', () => {
+  test.each([
+    ['de', '⚽ Futbol sala', 'Futbol sala'],
+    ['de', '\u{1F3CA}\u200D\u2640\uFE0F P. climatizada', 'P. climatizada'],
+    ['sn', 'Si', true],
+    ['sn', 'No', false],
+    ['dp', '60 Minutos', 60],
+    ['dp', '90 Minutos', 90],
+    ['trOtc', '3 Día', 3],
+    ['trOtc', '48 Horas', 48],
+    ['pc', '12.50 €', 1250],
+    ['pc', '0.05 €', 5],
+    ['pc', '99.99 €', 9999],
+  ] as const)('%s of %j gives %j', (getter, texto, valor) => {
+    expect(SioNo[getter](texto)).toBe(valor);
+  });
+
+  test.each([
+    ['pc', ''],
+    ['pc', '1e3 €'],
+    ['pc', '-5.00 €'],
+    ['pc', '12.5 €'],
+    ['trOtc', 'Día 3'],
+  ] as const)('%s refuses %j', (getter, texto) => {
+    expect(() => SioNo[getter](texto)).toThrow();
+  });
+});
+
+describe('hours', () => {
+  it('has 24 starts for 60 minutes and 16 for 90, never "24:00"', () => {
+    expect([horariosDelDia(60).length, horariosDelDia(60).at(-1)]).toEqual([24, '23:00']);
+    expect([horariosDelDia(90).length, horariosDelDia(90).at(-1)]).toEqual([16, '22:30']);
+  });
+
+  test.each([
+    ['08:00', 15, '09:00'],
+    ['23:00', 1, '23:00'],
+    ['08:30', 0, undefined],
+    ['', 0, undefined],
+  ])('end options after a start of %j: %d, first %j', (inicio, cuantas, primera) => {
+    const opciones = generarHoraFinal(horariosDelDia(60), inicio);
+    expect([opciones.length, opciones[0]]).toEqual([cuantas, primera]);
+  });
+
+  it('a start hour sets the end hour to the last of the grid', () => {
+    const c = abrirFormulario();
+    pick(c.duracionPartida, '90 Minutos');
+    c.onChangeDuracion('90 Minutos');
+    pick(c.horaInicio, '07:30');
+    c.onChangeHoraInicio();
+    expect(c.horaFin.text).toBe('22:30');
+    expect(c.generarHoraFinal(c.listaHorarios.peek())[0]).toBe('09:00');
+  });
+
+  it('a new duration clears hours that are not on its grid and asks for the table again', () => {
+    const c = abrirFormulario();
+    rellenarHorasYPrecios(c);
+    c.tarifasController.tarifasCreadas.value = true;
+    c.onChangeDuracion('60 Minutos');
+    expect([c.horaInicio.text, c.horaFin.text]).toEqual(['08:00', '10:00']);
+    expect(c.tarifasController.tarifasCreadas.peek()).toBe(false);
+    c.onChangeDuracion('90 Minutos');
+    expect([c.horaInicio.text, c.horaFin.text]).toEqual(['', '']);
+  });
+});
+
+describe('the rates button', () => {
+  it('is enabled by the seventh text and stays so when a price is cleared', () => {
+    const c = abrirFormulario();
+    const teclear = (campo: InputController, texto: string) => {
+      pick(campo, texto);
+      c.onChangePrecio(campo);
+    };
+    pick(c.duracionPartida, '60 Minutos');
+    c.onChangeDuracion('60 Minutos');
+    pick(c.horaInicio, '08:00');
+    c.onChangeHoraInicio();
+    for (const campo of [c.socioPrecioConLuz, c.socioPrecioSinLuz, c.noSocioPrecioConLuz]) {
+      teclear(campo, '1.00 €');
+    }
+    expect(c.habilitarTarifas.peek()).toBe(false);
+    teclear(c.noSocioPrecioSinLuz, '1.00 €');
+    expect(c.habilitarTarifas.peek()).toBe(true);
+    teclear(c.socioPrecioConLuz, '');
+    expect(c.habilitarTarifas.peek()).toBe(true);
+  });
+
+  it('lays the week out from the form and opens the rate page on Monday', () => {
+    const c = abrirFormulario();
+    rellenarHorasYPrecios(c);
+    c.tarifasController.dia.value = 4;
+    c.generarListaTarifas();
+    expect(stackNames()).toEqual(['/anadir_pista', '/tarifas_pista']);
+    expect(c.tarifasController.tarifas).toBe(c.listaTarifas);
+    expect(c.tarifasController.dia.peek()).toBe(0);
+    expect(c.listaTarifas.map((dia) => dia.length)).toEqual([3, 3, 3, 3, 3, 3, 3]);
+  });
+
+  it('after "Guardar", a new end hour gives a fresh table while new prices keep the saved one', () => {
+    const c = abrirFormulario();
+    rellenarHorasYPrecios(c);
+    c.generarListaTarifas();
+    c.tarifasController.onChangeActive(false, 0);
+    act(() => c.tarifasController.onGuardar());
+
+    pick(c.socioPrecioConLuz, '20.00 €');
+    c.onChangePrecio(c.socioPrecioConLuz);
+    c.generarListaTarifas();
+    expect(c.listaTarifas[0][0]).toMatchObject({ disponible: true, precioConLuzSocio: '12.50 €' });
+    act(() => c.tarifasController.onGuardar());
+
+    pick(c.horaFin, '09:00');
+    c.onChangeHoraFin();
+    c.generarListaTarifas();
+    expect(c.listaTarifas[0].map((t) => [t.horaInicio, t.disponible, t.precioConLuzSocio])).toEqual(
+      [
+        ['08:00', false, '20.00 €'],
+        ['09:00', false, '20.00 €'],
+      ],
+    );
+  });
+});
+
+describe('the court number', () => {
+  it('asks for the sport without its emoji and shows the next number', async () => {
+    const c = abrirFormulario();
+    await c.onChangeDeporte('⚽ Futbol sala');
+    expect(servicios.pistaNode.getCountPistas).toHaveBeenCalledWith('Futbol sala');
+    expect(c.numPista.text).toBe('3');
+  });
+
+  it('stays empty and marked when the count fails, and blocks creating', async () => {
+    const c = abrirFormulario();
+    servicios.pistaNode.getCountPistas.mockResolvedValueOnce(undefined);
+    await c.onChangeDeporte('🎾 Padel');
+    expect([c.numPista.text, c.errorNumPista.peek()]).toEqual(['', true]);
+    expect(dialogo().title).toBe('Nº de pista');
+  });
+
+  it('drops the answer for a sport no longer chosen', async () => {
+    const c = abrirFormulario();
+    let responder!: (total: number) => void;
+    servicios.pistaNode.getCountPistas.mockReturnValueOnce(
+      new Promise((resolve) => (responder = resolve)),
+    );
+    const primera = c.onChangeDeporte('🎾 Padel');
+    await c.onChangeDeporte('🎾 Tenis');
+    responder(7);
+    await primera;
+    expect(c.numPista.text).toBe('3');
+  });
+});
+
+describe('pictures', () => {
+  it('keeps up to five court photos, resized, and clears the red mark', async () => {
+    const c = abrirFormulario();
+    c.imagenesPista.changeActions();
+    servicios.elegirImagenes.mockResolvedValueOnce(['1', '2', '3', '4', '5']);
+    await c.pickImagesPista();
+    expect(c.imagenesPista.value.peek()).toEqual(
+      ['1', '2', '3', '4', '5'].map((p) => `${p}.300x600.jpg`),
+    );
+    expect(c.imagenesPista.newAction).toBe('');
+  });
+
+  it('refuses six photos with the warning and leaves none', async () => {
+    const c = abrirFormulario();
+    await c.pickImagesPista();
+    servicios.elegirImagenes.mockResolvedValueOnce(['1', '2', '3', '4', '5', '6']);
+    await c.pickImagesPista();
+    expect(c.imagenesPista.value.peek()).toEqual([]);
+    expect(c.imagenesPista.status.isLoading).toBe(false);
+    expect(dialogo()).toMatchObject({
+      title: 'Imagenes pista',
+      text: 'Solo puedes seleccionar 5\nimagenes de la pista.',
+      button: 'Cerrar',
+    });
+    expect(servicios.redimensionar).toHaveBeenCalledTimes(2);
+  });
+
+  it('changes nothing when the gallery is cancelled', async () => {
+    const c = abrirFormulario();
+    await c.pickImagesPista();
+    servicios.elegirImagenes.mockResolvedValueOnce([]);
+    await c.pickImagesPista();
+    expect(c.imagenesPista.value.peek()).toHaveLength(2);
+  });
+
+  it('takes the sponsor picture resized and closes the sheet; a bad one keeps the sheet and the old picture', async () => {
+    const c = abrirFormulario();
+    void nav.dialog(page);
+    await c.pickImagePatrocinador('a.png', TipoImagen.file);
+    expect([c.imagenPatrocinador.peek(), c.foto.text]).toEqual(['a.png.300x600.jpg', 'Foto']);
+    expect(stackNames()).toEqual(['/anadir_pista']);
+
+    void nav.dialog(page);
+    servicios.redimensionar.mockRejectedValueOnce(new Error('not a picture'));
+    await c.pickImagePatrocinador('b.txt', TipoImagen.file);
+    expect(c.imagenPatrocinador.peek()).toBe('a.png.300x600.jpg');
+    expect(stackNames()).toEqual(['/anadir_pista', 'dialog', 'dialog']);
+  });
+});
+
+describe('creating the court', () => {
+  it('an empty form marks every block at once, scrolls once to the first, and sends nothing', async () => {
+    const c = abrirFormulario();
+    await c.crearPista();
+    expect(c.camposEnOrden()).toHaveLength(26);
+    expect(c.camposEnOrden().every((campo) => campo.error.peek())).toBe(true);
+    expect([c.errorNumPista.peek(), c.errorTarifas.peek(), c.errorTerminos.peek()]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(c.imagenesPista.newAction).toBe('validate');
+    expect(mostrar).toHaveBeenCalledTimes(1);
+    expect(mostrar).toHaveBeenCalledWith(c.deporte.key);
+    expect(servicios.subirImagen).not.toHaveBeenCalled();
+    expect(servicios.pistaNode.crearPista).not.toHaveBeenCalled();
+  });
+
+  it('scrolls to the first wrong block when the fields before it are right', async () => {
+    const c = abrirFormulario();
+    await rellenarTodo(c);
+    c.tarifasController.tarifasCreadas.value = false;
+    pick(c.duchas, '');
+    await c.crearPista();
+    expect(mostrar).toHaveBeenCalledTimes(1);
+    expect(mostrar).toHaveBeenCalledWith(c.tarifasKey);
+    expect(c.duchas.error.peek()).toBe(true);
+  });
+
+  it('uploads every picture, then sends the exact body, and "Aceptar" opens "/mis_pistas"', async () => {
+    const c = abrirFormulario();
+    await rellenarTodo(c);
+    await c.crearPista();
+    expect(llamadas).toEqual([
+      'count Futbol sala',
+      `subir pistas/${MS}_p`,
+      `subir pistas/${MS}_pi0`,
+      `subir pistas/${MS}_pi1`,
+      'crear',
+    ]);
+    expect(servicios.subirImagen.mock.calls.map((call) => call[0])).toEqual([
+      'sponsor.png.300x600.jpg',
+      'g1.png.300x600.jpg',
+      'g2.png.300x600.jpg',
+    ]);
+    const [cuerpo] = servicios.pistaNode.crearPista.mock.calls[0];
+    expect(Object.keys(cuerpo)).toEqual(['pista', 'tarifas', 'tarifas_keys']);
+    expect(JSON.stringify(cuerpo.pista)).toBe(
+      JSON.stringify({
+        deporte: 'Futbol sala',
+        num_pista: 3,
+        techada: true,
+        iluminacion: true,
+        tipo: 'Cristal',
+        cesped: 'Azul',
+        automatizada: false,
+        duracion_partida: 60,
+        hora_inicio: '08:00',
+        hora_fin: '10:00',
+        tiempo_reserva_socio: 7,
+        tiempo_cancelacion_socio: 24,
+        precio_luz_socio: 1250,
+        precio_sin_luz_socio: 1000,
+        tiempo_reserva_no_socio: 3,
+        tiempo_cancelacion_no_socio: 48,
+        precio_luz_no_socio: 1500,
+        precio_sin_luz_no_socio: 1300,
+        descripcion: 'Pista nueva\ncon gradas',
+        nombre_patrocinador: 'Kelvane',
+        imagen_patrocinador: `${MS}_p`,
+        vestuario: true,
+        duchas: false,
+        imagenes_pista: `${MS}_pi0, ${MS}_pi1`,
+      }),
+    );
+    expect(cuerpo.tarifas).toHaveLength(21);
+    expect(cuerpo.tarifas.slice(0, 4)).toEqual([
+      [true, false, true, 'L', '08:00', '', 1250, 1000, 1500, 1300],
+      [false, false, false, 'L', '09:00', '', 1250, 1000, 1500, 1300],
+      [false, false, false, 'L', '10:00', '', 1250, 1000, 1500, 1300],
+      [false, false, false, 'M', '08:00', '', 1250, 1000, 1500, 1300],
+    ]);
+    expect(cuerpo.tarifas.at(-1)[3]).toBe('D');
+    expect(cuerpo.tarifas_keys).toBe(
+      'activado, clases, luz, dia_semana, hora_inicio, hora_fin, precio_con_luz_socio, ' +
+        'precio_sin_luz_socio, precio_con_luz_no_socio, precio_sin_luz_no_socio',
+    );
+
+    const exito = dialogo();
+    expect(exito).toMatchObject({
+      title: 'Crear Pista',
+      text: 'Pista agregada correctamente \nCódigo: 2000',
+      alertType: 1,
+      button: 'Aceptar',
+    });
+    expect(stackNames()).toEqual(['/anadir_pista', 'dialog']);
+    exito.press();
+    expect(stackNames()).toEqual(['/mis_pistas']);
+  });
+
+  it('a refused upload says so and sends nothing more', async () => {
+    const c = abrirFormulario();
+    await rellenarTodo(c);
+    servicios.subirImagen.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await c.crearPista();
+    expect(llamadas.slice(1)).toEqual([]);
+    expect(servicios.subirImagen).toHaveBeenCalledTimes(2);
+    expect(servicios.pistaNode.crearPista).not.toHaveBeenCalled();
+    expect(dialogo()).toMatchObject({ alertType: 2, text: expect.stringContaining('la foto 1') });
+  });
+
+  it('an emptied rate cell stops the creation before any upload', async () => {
+    const c = abrirFormulario();
+    await rellenarTodo(c);
+    c.listaTarifas[2][1].precioSinLuzNoSocio = '';
+    await c.crearPista();
+    expect(servicios.subirImagen).not.toHaveBeenCalled();
+    expect(servicios.pistaNode.crearPista).not.toHaveBeenCalled();
+    expect(dialogo().text).toContain('X a las 09:00');
+  });
+
+  it('another code keeps the form filled in; its "Aceptar" only closes the dialog', async () => {
+    const c = abrirFormulario();
+    await rellenarTodo(c);
+    servicios.pistaNode.crearPista.mockResolvedValueOnce(new MessageError(409, 'Ya existe'));
+    await c.crearPista();
+    const aviso = dialogo();
+    expect(aviso).toMatchObject({ alertType: 2, text: 'Ya existe \nCódigo: 409' });
+    aviso.press();
+    expect(stackNames()).toEqual(['/anadir_pista']);
+    expect(c.nombrePatrocinador.text).toBe('Kelvane');
+  });
+
+  it('a second press while the first runs creates nothing more', async () => {
+    const c = abrirFormulario();
+    await rellenarTodo(c);
+    await Promise.all([c.crearPista(), c.crearPista()]);
+    expect(servicios.pistaNode.crearPista).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,190 @@
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Obx } from '../../../core/obx';
+import { nav } from '../../../core/routes/nav';
+import { VibratingWidget } from '../../../kit/animations/anim_vibrate';
+import { argb, Colores } from '../../../kit/colores';
+import { showDialog } from '../../../kit/dialog/show_dialog';
+import { ColorLoader } from '../../../kit/loader/color_loader';
+import { DotType } from '../../../kit/loader/dot_type';
+import { VireoIcon } from '../../../kit/vireo/vireo_icon';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { showSeleccionImagenWidget } from '../../../kit/widgets/seleccion_imagen_widget';
+import type { AnadirPistaController } from './anadir_pista_c';
+import { Bloque } from './bloque';
+import { TAMANO_FOTO } from './anadir_pista_c';
+
+const RED = argb(0xfff44336);
+const THUMB = 40;
+
+/** The picture alone, 300 wide, over the dark barrier; a tap on it closes it. */
+function FotoAmpliada({ uri }: { uri: string }) {
+  const screen = useWindowDimensions();
+  const width = Math.min(TAMANO_FOTO.width, screen.width);
+  const height = Math.min((width * TAMANO_FOTO.height) / TAMANO_FOTO.width, screen.height * 0.9);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Cerrar foto"
+      onPress={() => nav.back()}
+    >
+      <Image
+        testID="foto-ampliada"
+        source={{ uri }}
+        style={{ width, height }}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+/** A round thumbnail that opens the picture. */
+function Miniatura({ uri, label }: { uri: string; label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      onPress={() => void showDialog(() => <FotoAmpliada uri={uri} />)}
+    >
+      <Image source={{ uri }} style={styles.thumb} />
+    </Pressable>
+  );
+}
+
+function labelStyle(color: string) {
+  return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
+    fontFamily: 'Readex Pro',
+    fontSize: 14,
+    color,
+  });
+}
+
+/** The sponsor's "Foto" field: it opens the photo sheet and shows the picture chosen. */
+export function FotoPatrocinador({ c }: { c: AnadirPistaController }) {
+  const { proveedor } = new Colores();
+  const theme = VireoTheme.of();
+  const campo = c.foto;
+  const abrir = () =>
+    void showSeleccionImagenWidget({ onSelected: c.pickImagePatrocinador, buttonsOnly: true });
+  return (
+    <VibratingWidget
+      controller={campo.anim}
+      child={
+        <Obx>
+          {() => {
+            const error = campo.error.value;
+            const imagen = c.imagenPatrocinador.value;
+            const texto = campo.controller.text;
+            return (
+              <Pressable
+                ref={campo.key}
+                testID="foto-patrocinador"
+                accessibilityRole="button"
+                accessibilityLabel="Foto"
+                onPress={abrir}
+                style={({ pressed }) => [
+                  styles.fotoField,
+                  { borderColor: error ? RED : pressed ? proveedor.principal : proveedor.medio },
+                ]}
+              >
+                <VireoIcon
+                  icon={{ name: 'camera-alt', color: error ? RED : proveedor.principal }}
+                />
+                <Text
+                  numberOfLines={1}
+                  style={[labelStyle(texto ? theme.primaryText : theme.secondaryText), styles.grow]}
+                >
+                  Foto
+                </Text>
+                {imagen !== undefined && (
+                  <Miniatura uri={imagen} label="Ver foto del patrocinador" />
+                )}
+              </Pressable>
+            );
+          }}
+        </Obx>
+      }
+    />
+  );
+}
+
+/** The court photos' box: a button that picks up to five, their thumbnails, a loader meanwhile. */
+export function ImagenesPista({ c }: { c: AnadirPistaController }) {
+  const { proveedor } = new Colores();
+  const theme = VireoTheme.of();
+  return (
+    <Bloque marca={c.imagenesPistaKey}>
+      <VibratingWidget
+        controller={c.imagenesPistaAnim}
+        child={
+          <Obx>
+            {() => {
+              const fotos = c.imagenesPista.value.value;
+              const marcada = c.imagenesPista.newAction === 'validate';
+              if (c.imagenesPista.status.isLoading) {
+                return (
+                  <View
+                    testID="imagenes-pista-cargando"
+                    style={[styles.fotosBox, { borderColor: proveedor.medio }]}
+                  >
+                    <ColorLoader duration={1200} dotType={DotType.circle} dotSize={10} />
+                  </View>
+                );
+              }
+              const borde = marcada
+                ? RED
+                : fotos.length === 0
+                  ? proveedor.principal
+                  : proveedor.medio;
+              return (
+                <Pressable
+                  testID="imagenes-pista"
+                  accessibilityRole="button"
+                  accessibilityLabel="Subir imagenes de la pista"
+                  onPress={() => void c.pickImagesPista()}
+                  style={[styles.fotosBox, { borderColor: borde }]}
+                >
+                  <VireoIcon
+                    icon={{ name: 'camera-alt', color: marcada ? RED : proveedor.principal }}
+                  />
+                  <Text numberOfLines={1} style={[labelStyle(theme.secondaryText), styles.grow]}>
+                    {fotos.length === 0 ? 'Subir imagenes de la pista' : 'Fotos'}
+                  </Text>
+                  {fotos.map((uri, i) => (
+                    <Miniatura key={`${i}-${uri}`} uri={uri} label={`Ver foto ${i + 1}`} />
+                  ))}
+                </Pressable>
+              );
+            }}
+          </Obx>
+        }
+      />
+    </Bloque>
+  );
+}
+
+const styles = StyleSheet.create({
+  fotoField: {
+    height: 45,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  fotosBox: {
+    height: 45,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  grow: { flex: 1 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+});

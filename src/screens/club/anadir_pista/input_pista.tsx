@@ -1,0 +1,239 @@
+import { useRef, useState, type RefObject } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import { Obx } from '../../../core/obx';
+import type { TextFieldController } from '../../../core/text_field_controller';
+import { openDropdownRoute } from '../../../controls/dropdown_route/dropdown_route';
+import { argb, Colores } from '../../../kit/colores';
+import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputter_registro';
+import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { LimiteLongitudFormatter } from './inputters_pista';
+
+export enum TypeInputPista {
+  /** The value is typed. */
+  input = 'input',
+  /** The value is picked from options, in a menu opened over the field. */
+  select = 'select',
+}
+
+export interface InputPistaProps {
+  controller: TextFieldController;
+  focusNode?: RefObject<TextInput | null>;
+  /** The field is marked wrong: its outline is red. */
+  error: boolean;
+  /** The field's box on screen, measured to scroll it into view. */
+  fieldKey?: RefObject<View | null>;
+  label: string;
+  /** After typing, and after a pick. */
+  onChanged: (text: string) => void;
+  /** False disables the field: faint, and deaf to taps. */
+  enableInput?: boolean;
+  inputFormatters?: readonly InputFormatter[];
+  itemsDD?: readonly string[];
+  keyboardType?: KeyboardTypeOptions;
+  /** Longest text kept; an edit past it is refused. No counter is shown. */
+  maxLength?: number;
+  /** Lines the field grows to; one when absent. */
+  maxLines?: number;
+  typeInputPista?: TypeInputPista;
+  testID?: string;
+}
+
+const HEIGHT = 45;
+const LINE_HEIGHT = 20;
+const LABEL_FADED = argb(0xa5757575);
+const RED = argb(0xfff44336);
+
+function outline(focused: boolean, enabled: boolean, error: boolean): string {
+  const { proveedor } = new Colores();
+  if (error) return RED;
+  if (!enabled) return proveedor.claro;
+  return focused ? proveedor.principal : proveedor.medio;
+}
+
+/**
+ * The court form's one field: a typed text, or a select whose options open
+ * in the club's in-place menu right over it. The label rests inside an empty
+ * field and sits on the outline once it has a value or the focus.
+ */
+export function InputPista(props: InputPistaProps) {
+  const select = (props.typeInputPista ?? TypeInputPista.select) === TypeInputPista.select;
+  const enabled = props.enableInput ?? true;
+  const [focused, setFocused] = useState(false);
+  const ownBox = useRef<View>(null);
+  const box = props.fieldKey ?? ownBox;
+  const theme = VireoTheme.of();
+  const maxLines = props.maxLines ?? 1;
+
+  const formatters = [
+    ...(props.inputFormatters ?? []),
+    ...(props.maxLength === undefined ? [] : [LimiteLongitudFormatter(props.maxLength)]),
+  ];
+
+  return (
+    <Obx>
+      {() => {
+        const cambiar = (text: string) => {
+          props.controller.text = text;
+          props.onChanged(text);
+        };
+        const abrirMenu = () => {
+          const items = props.itemsDD ?? [];
+          if (!enabled || items.length === 0) return;
+          openDropdownRoute(box.current, {
+            variant: 'AnadirPista',
+            items,
+            style: TextStyleHelper.override(theme.bodyMedium, {
+              fontFamily: 'Readex Pro',
+              fontSize: 14,
+              color: theme.secondaryText,
+            }),
+            onChanged: (value) => {
+              if (value !== undefined) cambiar(value);
+            },
+          });
+        };
+
+        const text = props.controller.text;
+        const floating = focused || text !== '';
+        const labelStyle = TextStyleHelper.override(theme.bodyMedium, {
+          fontFamily: 'Readex Pro',
+          fontSize: floating ? 12 : 14,
+          color: enabled ? theme.secondaryText : LABEL_FADED,
+        });
+        const valueStyle = TextStyleHelper.override(theme.bodyMedium, {
+          fontFamily: 'Readex Pro',
+          fontSize: 14,
+          color: theme.primaryText,
+        });
+        const frame = [
+          styles.box,
+          maxLines > 1 && { height: undefined, minHeight: HEIGHT },
+          { borderColor: outline(focused, enabled, props.error) },
+        ];
+        const label = (
+          <Text
+            pointerEvents="none"
+            numberOfLines={1}
+            style={[labelStyle, floating ? styles.floating : styles.resting]}
+          >
+            {props.label}
+          </Text>
+        );
+        if (select) {
+          return (
+            <Pressable
+              ref={box}
+              testID={props.testID}
+              accessibilityRole="button"
+              accessibilityLabel={props.label}
+              accessibilityValue={{ text }}
+              accessibilityState={{ disabled: !enabled }}
+              disabled={!enabled}
+              onPress={abrirMenu}
+              style={frame}
+            >
+              <Text numberOfLines={1} style={valueStyle}>
+                {text}
+              </Text>
+              {label}
+            </Pressable>
+          );
+        }
+        return (
+          <View ref={box} style={frame}>
+            <CampoTexto
+              inputRef={props.focusNode}
+              testID={props.testID}
+              label={props.label}
+              text={text}
+              onText={cambiar}
+              formatters={formatters}
+              editable={enabled}
+              keyboardType={props.keyboardType}
+              maxLines={maxLines}
+              style={valueStyle}
+              cursorColor={theme.primary}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+            />
+            {label}
+          </View>
+        );
+      }}
+    </Obx>
+  );
+}
+
+interface CampoTextoProps {
+  inputRef?: RefObject<TextInput | null>;
+  testID?: string;
+  label: string;
+  text: string;
+  onText: (text: string) => void;
+  formatters: readonly InputFormatter[];
+  editable: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLines: number;
+  style: TextStyle;
+  cursorColor: string;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+/** The typed part of the field, whose every edit passes through its formatters. */
+function CampoTexto({ inputRef, formatters, text, onText, maxLines, ...props }: CampoTextoProps) {
+  const formatted = useInputFormatters(formatters, text, onText);
+  return (
+    <TextInput
+      ref={inputRef}
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      editable={props.editable}
+      keyboardType={props.keyboardType}
+      multiline={maxLines > 1}
+      numberOfLines={maxLines > 1 ? maxLines : undefined}
+      style={[
+        props.style,
+        styles.input,
+        maxLines > 1 && { maxHeight: maxLines * LINE_HEIGHT, lineHeight: LINE_HEIGHT },
+      ]}
+      cursorColor={props.cursorColor}
+      selectionColor={props.cursorColor}
+      contextMenuHidden
+      autoCorrect={false}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
+      {...formatted}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: HEIGHT,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  input: { paddingVertical: 10, outlineStyle: 'none' } as object,
+  resting: { position: 'absolute', left: 14, top: 11 },
+  floating: {
+    position: 'absolute',
+    left: 10,
+    top: -10,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+  },
+});
