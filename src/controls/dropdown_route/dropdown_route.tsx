@@ -17,6 +17,7 @@ import { nav } from '../../core/routes/nav';
 import { useNavEntry } from '../../core/routes/nav_host';
 import { argb } from '../../kit/colores';
 import { paddingOf } from '../../kit/vireo/insets';
+import { scrollbarThumbProps } from '../../platform/scrollbar';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import {
   CARD_GROWTH,
@@ -203,7 +204,11 @@ function DropdownMenu(props: DropdownMenuProps) {
         ]}
       />
       {isTall ? (
-        <ScrollView style={{ height: listHeight }} persistentScrollbar>
+        <ScrollView
+          style={{ height: listHeight }}
+          persistentScrollbar
+          {...(variant.thumbColor ? scrollbarThumbProps(variant.thumbColor) : {})}
+        >
           {items.map(row)}
         </ScrollView>
       ) : (

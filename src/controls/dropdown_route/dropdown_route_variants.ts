@@ -30,6 +30,8 @@ export interface DropdownVariant {
   frameColor: string;
   /** Rows carry a favourite star that flips the host's flag and keeps the menu open. */
   stars: boolean;
+  /** The long list's scroll-bar thumb, where it is not the app-wide one. */
+  thumbColor?: string;
 }
 
 const clubFrame = new Colores().proveedor.principal;
@@ -68,7 +70,12 @@ const playerData: DropdownVariant = {
 export const dropdownVariants: Readonly<Record<DropdownVariantKey, DropdownVariant>> = {
   DatosProveedor: clubData,
   RegistroProveedor: clubData,
-  AnadirPista: { ...bookingField, pageInset: { top: 0, left: 0 }, frameColor: clubFrame },
+  AnadirPista: {
+    ...bookingField,
+    pageInset: { top: 0, left: 0 },
+    frameColor: clubFrame,
+    thumbColor: clubFrame,
+  },
   DatosUsuario: playerData,
   // Defaults of the player sign-up field, whose hosts may pass their own row insets and left offset.
   RegistrarUsuario: {

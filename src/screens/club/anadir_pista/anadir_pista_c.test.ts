@@ -1,59 +1,62 @@
 import { act } from '@testing-library/react-native';
+import { copyFileSync as mockCopyFileSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createElement, Fragment, type ReactElement } from 'react';
 
+import { DEMO_LOGINS, DEMO_PNG, sha1Hex, withDevServer } from '../../../../test/support/devserver';
 import { animationSettings } from '../../../core/animations';
+import { nodeFactory } from '../../../core/backend/node_factory';
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
-import { MessageError } from '../../../core/routes/models/message_error';
+import { ProveedorModel } from '../../../core/routes/models/proveedor_model';
 import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
+import { resizeToJpeg } from '../../../platform/image_codec';
+import { setImagePicker } from '../../../platform/image_picker';
 import { TarifasPistaController } from '../tarifas_pista/tarifas_pista_c';
-import {
-  AnadirPistaController,
-  type AnadirPistaServicios,
-  type InputController,
-} from './anadir_pista_c';
+import { AnadirPistaController, TAMANO_FOTO, type InputController } from './anadir_pista_c';
 import { generarHoraFinal, horariosDelDia } from './horarios';
 import { SioNo } from './sio_no';
 
+// The codec writes the resized copy into a new file, as the device's does.
+jest.mock('../../../platform/image_codec', () => ({
+  resizeToJpeg: jest.fn(async (uri: string) => {
+    if (!uri.endsWith('.png')) throw new Error('not a picture');
+    const copia = `${uri}.300x600.jpg`;
+    mockCopyFileSync(uri, copia);
+    return copia;
+  }),
+}));
+
 const MS = 1733333333333;
 const page = () => createElement(Fragment);
-
-let servicios: AnadirPistaServicios & {
-  pistaNode: { getCountPistas: jest.Mock; crearPista: jest.Mock };
-  subirImagen: jest.Mock;
-  elegirImagenes: jest.Mock;
-  redimensionar: jest.Mock;
-};
+const dev = withDevServer();
+const carpeta = mkdtempSync(join(tmpdir(), 'pista-'));
+/** Picture files the picker hands over, by name. */
+const foto = (nombre: string) => join(carpeta, `${nombre}.png`);
+let galeria: jest.Mock<Promise<string[]>, []>;
 let mostrar: jest.Mock;
-/** What happened, in order: counts, uploads, creations. */
-let llamadas: string[];
 
 beforeAll(() => {
   animationSettings.instant = true;
   registry.frame = (callback) => callback();
+  for (const nombre of ['sponsor', 'g1', 'g2', '1', '2', '3', '4', '5', '6']) {
+    writeFileSync(foto(nombre), DEMO_PNG);
+  }
+});
+
+beforeEach(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(MS);
+  galeria = jest.fn(async () => [foto('g1'), foto('g2')]);
+  setImagePicker({ pickImage: async () => null, pickImages: galeria });
+  const proveedor = await nodeFactory()
+    .proveedor()
+    .iniciarSesion([DEMO_LOGINS.club.email, sha1Hex(DEMO_LOGINS.club.password)]);
+  await dev.session.loginProveedor(proveedor as ProveedorModel);
+  dev.server.control.requests.length = 0;
 });
 
 function abrirFormulario(): AnadirPistaController {
-  llamadas = [];
-  servicios = {
-    pistaNode: {
-      getCountPistas: jest.fn(async (deporte: string) => {
-        llamadas.push(`count ${deporte}`);
-        return 2;
-      }),
-      crearPista: jest.fn(async () => {
-        llamadas.push('crear');
-        return new MessageError(2000, 'Pista agregada correctamente');
-      }),
-    },
-    subirImagen: jest.fn(async (_imagen: string, destino: string, nombre: string) => {
-      llamadas.push(`subir ${destino}/${nombre}`);
-      return true;
-    }),
-    elegirImagenes: jest.fn(async () => ['g1.png', 'g2.png']),
-    redimensionar: jest.fn(async (imagen: string) => `${imagen}.300x600.jpg`),
-    ahora: () => MS,
-  };
   nav.setRoutes([
     {
       name: '/anadir_pista',
@@ -61,7 +64,7 @@ function abrirFormulario(): AnadirPistaController {
       transition: 'none',
       binding: () => ({
         dependencies: () => {
-          registry.lazyPut(AnadirPistaController, () => new AnadirPistaController(servicios));
+          registry.lazyPut(AnadirPistaController, () => new AnadirPistaController());
           registry.lazyPut(TarifasPistaController, () => new TarifasPistaController());
         },
       }),
@@ -75,6 +78,15 @@ function abrirFormulario(): AnadirPistaController {
   c.scrollController.mostrar = mostrar;
   return c;
 }
+
+/** What reached the devserver, in order. */
+const llamadas = () =>
+  dev.server.control.requests.map((r) => {
+    if (r.url !== '/subir_imagen') return `${r.method} ${decodeURIComponent(r.url)}`;
+    const nombre = /name="nameFoto"\r\n\r\n([^\r]*)/.exec(r.body.toString('latin1'))?.[1];
+    return `subir ${nombre}`;
+  });
+const creaciones = () => dev.server.control.requests.filter((r) => r.url === '/pista/1');
 
 afterEach(() => {
   act(() => {
@@ -159,7 +171,7 @@ async function rellenarTodo(c: AnadirPistaController) {
   tarifas.onChangeLuz(true, 0);
   tarifas.onGuardar();
   void nav.dialog(page); // the photo sheet, which the pick closes
-  await c.pickImagePatrocinador('sponsor.png', TipoImagen.file);
+  await c.pickImagePatrocinador(foto('sponsor'), TipoImagen.file);
   await c.pickImagesPista();
   c.aceptaTerminos.value = true;
 }
@@ -288,51 +300,56 @@ describe('the rates button', () => {
 });
 
 describe('the court number', () => {
-  it('asks for the sport without its emoji and shows the next number', async () => {
+  it('asks for the sport without its emoji and shows the number after its courts', async () => {
     const c = abrirFormulario();
-    await c.onChangeDeporte('⚽ Futbol sala');
-    expect(servicios.pistaNode.getCountPistas).toHaveBeenCalledWith('Futbol sala');
+    await c.onChangeDeporte('🎾 Padel');
+    expect(llamadas()).toEqual(['GET /pista/1/total_pistas/?deporte=Padel']);
     expect(c.numPista.text).toBe('3');
+    await c.onChangeDeporte('⚽ Futbol sala');
+    expect(llamadas()[1]).toBe('GET /pista/1/total_pistas/?deporte=Futbol sala');
+    expect(c.numPista.text).toBe('1');
   });
 
-  it('stays empty and marked when the count fails, and blocks creating', async () => {
+  it('stays empty and marked when the count fails, which blocks creating', async () => {
     const c = abrirFormulario();
-    servicios.pistaNode.getCountPistas.mockResolvedValueOnce(undefined);
+    await rellenarTodo(c);
+    dev.server.control.failNext({ status: 500 });
     await c.onChangeDeporte('🎾 Padel');
     expect([c.numPista.text, c.errorNumPista.peek()]).toEqual(['', true]);
     expect(dialogo().title).toBe('Nº de pista');
+    dialogo().press();
+    await c.crearPista();
+    expect(mostrar).toHaveBeenCalledWith(c.numPistaKey);
+    expect(creaciones()).toEqual([]);
   });
 
   it('drops the answer for a sport no longer chosen', async () => {
     const c = abrirFormulario();
-    let responder!: (total: number) => void;
-    servicios.pistaNode.getCountPistas.mockReturnValueOnce(
-      new Promise((resolve) => (responder = resolve)),
-    );
+    dev.server.control.failNext({ delayMs: 200 });
     const primera = c.onChangeDeporte('🎾 Padel');
     await c.onChangeDeporte('🎾 Tenis');
-    responder(7);
     await primera;
-    expect(c.numPista.text).toBe('3');
+    expect(c.numPista.text).toBe('2');
   });
 });
 
 describe('pictures', () => {
-  it('keeps up to five court photos, resized, and clears the red mark', async () => {
+  it('keeps up to five court photos, resized into new files, and clears the red mark', async () => {
     const c = abrirFormulario();
     c.imagenesPista.changeActions();
-    servicios.elegirImagenes.mockResolvedValueOnce(['1', '2', '3', '4', '5']);
+    const cinco = ['1', '2', '3', '4', '5'].map(foto);
+    galeria.mockResolvedValueOnce(cinco);
     await c.pickImagesPista();
-    expect(c.imagenesPista.value.peek()).toEqual(
-      ['1', '2', '3', '4', '5'].map((p) => `${p}.300x600.jpg`),
-    );
+    expect(c.imagenesPista.value.peek()).toEqual(cinco.map((p) => `${p}.300x600.jpg`));
+    expect(resizeToJpeg).toHaveBeenCalledWith(cinco[0], TAMANO_FOTO);
+    expect(TAMANO_FOTO).toEqual({ width: 300, height: 600, quality: 0.9 });
     expect(c.imagenesPista.newAction).toBe('');
   });
 
   it('refuses six photos with the warning and leaves none', async () => {
     const c = abrirFormulario();
     await c.pickImagesPista();
-    servicios.elegirImagenes.mockResolvedValueOnce(['1', '2', '3', '4', '5', '6']);
+    galeria.mockResolvedValueOnce(['1', '2', '3', '4', '5', '6'].map(foto));
     await c.pickImagesPista();
     expect(c.imagenesPista.value.peek()).toEqual([]);
     expect(c.imagenesPista.status.isLoading).toBe(false);
@@ -341,28 +358,33 @@ describe('pictures', () => {
       text: 'Solo puedes seleccionar 5\nimagenes de la pista.',
       button: 'Cerrar',
     });
-    expect(servicios.redimensionar).toHaveBeenCalledTimes(2);
   });
 
-  it('changes nothing when the gallery is cancelled', async () => {
+  it('changes nothing when the gallery is cancelled, and says so when a picture cannot be read', async () => {
     const c = abrirFormulario();
     await c.pickImagesPista();
-    servicios.elegirImagenes.mockResolvedValueOnce([]);
+    galeria.mockResolvedValueOnce([]);
     await c.pickImagesPista();
     expect(c.imagenesPista.value.peek()).toHaveLength(2);
+    galeria.mockResolvedValueOnce([foto('1'), join(carpeta, 'notas.txt')]);
+    await c.pickImagesPista();
+    expect(c.imagenesPista.value.peek()).toEqual([]);
+    expect(dialogo().title).toBe('Imagenes pista');
   });
 
-  it('takes the sponsor picture resized and closes the sheet; a bad one keeps the sheet and the old picture', async () => {
+  it('takes the sponsor picture and closes the sheet; a bad one keeps the sheet and the old picture', async () => {
     const c = abrirFormulario();
     void nav.dialog(page);
-    await c.pickImagePatrocinador('a.png', TipoImagen.file);
-    expect([c.imagenPatrocinador.peek(), c.foto.text]).toEqual(['a.png.300x600.jpg', 'Foto']);
+    await c.pickImagePatrocinador(foto('sponsor'), TipoImagen.file);
+    expect([c.imagenPatrocinador.peek(), c.foto.text]).toEqual([
+      `${foto('sponsor')}.300x600.jpg`,
+      'Foto',
+    ]);
     expect(stackNames()).toEqual(['/anadir_pista']);
 
     void nav.dialog(page);
-    servicios.redimensionar.mockRejectedValueOnce(new Error('not a picture'));
-    await c.pickImagePatrocinador('b.txt', TipoImagen.file);
-    expect(c.imagenPatrocinador.peek()).toBe('a.png.300x600.jpg');
+    await c.pickImagePatrocinador(join(carpeta, 'notas.txt'), TipoImagen.file);
+    expect(c.imagenPatrocinador.peek()).toBe(`${foto('sponsor')}.300x600.jpg`);
     expect(stackNames()).toEqual(['/anadir_pista', 'dialog', 'dialog']);
   });
 });
@@ -381,8 +403,7 @@ describe('creating the court', () => {
     expect(c.imagenesPista.newAction).toBe('validate');
     expect(mostrar).toHaveBeenCalledTimes(1);
     expect(mostrar).toHaveBeenCalledWith(c.deporte.key);
-    expect(servicios.subirImagen).not.toHaveBeenCalled();
-    expect(servicios.pistaNode.crearPista).not.toHaveBeenCalled();
+    expect(llamadas()).toEqual([]);
   });
 
   it('scrolls to the first wrong block when the fields before it are right', async () => {
@@ -394,30 +415,26 @@ describe('creating the court', () => {
     expect(mostrar).toHaveBeenCalledTimes(1);
     expect(mostrar).toHaveBeenCalledWith(c.tarifasKey);
     expect(c.duchas.error.peek()).toBe(true);
+    expect(creaciones()).toEqual([]);
   });
 
   it('uploads every picture, then sends the exact body, and "Aceptar" opens "/mis_pistas"', async () => {
     const c = abrirFormulario();
     await rellenarTodo(c);
     await c.crearPista();
-    expect(llamadas).toEqual([
-      'count Futbol sala',
-      `subir pistas/${MS}_p`,
-      `subir pistas/${MS}_pi0`,
-      `subir pistas/${MS}_pi1`,
-      'crear',
+    expect(llamadas()).toEqual([
+      'GET /pista/1/total_pistas/?deporte=Futbol sala',
+      `subir ${MS}_p`,
+      `subir ${MS}_pi0`,
+      `subir ${MS}_pi1`,
+      'POST /pista/1',
     ]);
-    expect(servicios.subirImagen.mock.calls.map((call) => call[0])).toEqual([
-      'sponsor.png.300x600.jpg',
-      'g1.png.300x600.jpg',
-      'g2.png.300x600.jpg',
-    ]);
-    const [cuerpo] = servicios.pistaNode.crearPista.mock.calls[0];
+    const cuerpo = JSON.parse(creaciones()[0].body.toString('utf8'));
     expect(Object.keys(cuerpo)).toEqual(['pista', 'tarifas', 'tarifas_keys']);
     expect(JSON.stringify(cuerpo.pista)).toBe(
       JSON.stringify({
         deporte: 'Futbol sala',
-        num_pista: 3,
+        num_pista: 1,
         techada: true,
         iluminacion: true,
         tipo: 'Cristal',
@@ -470,31 +487,39 @@ describe('creating the court', () => {
   it('a refused upload says so and sends nothing more', async () => {
     const c = abrirFormulario();
     await rellenarTodo(c);
-    servicios.subirImagen.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    dev.server.control.requests.length = 0;
+    dev.server.control.failNext({}, { status: 500 });
     await c.crearPista();
-    expect(llamadas.slice(1)).toEqual([]);
-    expect(servicios.subirImagen).toHaveBeenCalledTimes(2);
-    expect(servicios.pistaNode.crearPista).not.toHaveBeenCalled();
+    expect(llamadas()).toEqual([`subir ${MS}_p`, `subir ${MS}_pi0`]);
     expect(dialogo()).toMatchObject({ alertType: 2, text: expect.stringContaining('la foto 1') });
   });
 
   it('an emptied rate cell stops the creation before any upload', async () => {
     const c = abrirFormulario();
     await rellenarTodo(c);
+    dev.server.control.requests.length = 0;
     c.listaTarifas[2][1].precioSinLuzNoSocio = '';
     await c.crearPista();
-    expect(servicios.subirImagen).not.toHaveBeenCalled();
-    expect(servicios.pistaNode.crearPista).not.toHaveBeenCalled();
+    expect(llamadas()).toEqual([]);
     expect(dialogo().text).toContain('X a las 09:00');
   });
 
   it('another code keeps the form filled in; its "Aceptar" only closes the dialog', async () => {
     const c = abrirFormulario();
     await rellenarTodo(c);
-    servicios.pistaNode.crearPista.mockResolvedValueOnce(new MessageError(409, 'Ya existe'));
+    dev.server.control.failNext(
+      {},
+      {},
+      {},
+      {
+        status: 400,
+        body: '{"code": 5, "message": "Datos no válidos"}',
+        contentType: 'application/json',
+      },
+    );
     await c.crearPista();
     const aviso = dialogo();
-    expect(aviso).toMatchObject({ alertType: 2, text: 'Ya existe \nCódigo: 409' });
+    expect(aviso).toMatchObject({ alertType: 2, text: 'Datos no válidos \nCódigo: 5' });
     aviso.press();
     expect(stackNames()).toEqual(['/anadir_pista']);
     expect(c.nombrePatrocinador.text).toBe('Kelvane');
@@ -504,6 +529,6 @@ describe('creating the court', () => {
     const c = abrirFormulario();
     await rellenarTodo(c);
     await Promise.all([c.crearPista(), c.crearPista()]);
-    expect(servicios.pistaNode.crearPista).toHaveBeenCalledTimes(1);
+    expect(creaciones()).toHaveLength(1);
   });
 });

@@ -2,12 +2,7 @@ import { createElement, createRef } from 'react';
 import type { TextInput, View } from 'react-native';
 
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
-import { DatosServer } from '../../../core/backend/server_node/datos_server';
-import { PistaNode, PistaProvider } from '../../../core/backend/server_node/pista_node';
-import {
-  subirImageNode,
-  type DestinoImagen,
-} from '../../../core/backend/server_node/subir_image_node';
+import { nodeFactory } from '../../../core/backend/node_factory';
 import type { JsonObject } from '../../../core/routes/models/json_reader';
 import { MessageError } from '../../../core/routes/models/message_error';
 import { PistasModel } from '../../../core/routes/models/pistas_model';
@@ -25,6 +20,7 @@ import { animVibrate } from '../../../kit/animations/anim_vibrate';
 import { richSubtitle, richTitle, RichAlertDialog } from '../../../kit/dialog/rich_alert';
 import { showBackdropDialog } from '../../../kit/dialog/show_dialog';
 import type { AnimationController } from '../../../kit/vireo/animation_controller';
+import { resizeToJpeg } from '../../../platform/image_codec';
 import { pickImages } from '../../../platform/image_picker';
 import {
   franjasTarifas,
@@ -44,29 +40,6 @@ export const TAMANO_FOTO = { width: 300, height: 600, quality: 0.9 };
 const TITULO = 'Crear Pista';
 const ALERTA_EXITO = 1;
 const ALERTA_AVISO = 2;
-
-/** What the court form works through; tests hand in their own. */
-export interface AnadirPistaServicios {
-  pistaNode: Pick<PistaNode, 'getCountPistas' | 'crearPista'>;
-  /** True once the backend has kept the picture. */
-  subirImagen: (imagen: string, destino: DestinoImagen, nombre: string) => Promise<boolean>;
-  /** Several pictures from the gallery; none when cancelled. */
-  elegirImagenes: () => Promise<string[]>;
-  /** A copy of the picture at `TAMANO_FOTO`, in a new file; the picked one stays as it was. */
-  redimensionar: (imagen: string) => Promise<string>;
-  /** Milliseconds since the epoch: the pictures are named after the moment of creation. */
-  ahora: () => number;
-}
-
-function serviciosDeLaApp(): AnadirPistaServicios {
-  return {
-    pistaNode: new PistaNode(new PistaProvider(`${DatosServer.url}/pista`)),
-    subirImagen: (imagen, destino, nombre) => subirImageNode(imagen, destino, nombre),
-    elegirImagenes: pickImages,
-    redimensionar: () => Promise.reject(new Error('No se pueden redimensionar imágenes aquí')),
-    ahora: Date.now,
-  };
-}
 
 /** One field of the court form: its text, focus, red mark, place on screen and shake. */
 export class InputController {
@@ -158,15 +131,9 @@ export class AnadirPistaController extends Controller {
   /** The week laid out for the rate page; the very list it edits. */
   listaTarifas: Tarifa[][] = [];
 
-  private readonly servicios: AnadirPistaServicios;
   /** Only the answer to the latest count may fill "Nº de pista". */
   private consultaNumPista = 0;
   private creando = false;
-
-  constructor(servicios: AnadirPistaServicios = serviciosDeLaApp()) {
-    super();
-    this.servicios = servicios;
-  }
 
   override onInit(): void {
     super.onInit();
@@ -252,7 +219,7 @@ export class AnadirPistaController extends Controller {
     this.errorNumPista.value = false;
     const consulta = ++this.consultaNumPista;
     if (opcion === '') return;
-    const total = await this.servicios.pistaNode.getCountPistas(SioNo.de(opcion));
+    const total = await nodeFactory().pista().getCountPistas(SioNo.de(opcion));
     if (consulta !== this.consultaNumPista || this.isClosed) return;
     if (total === undefined) {
       this.errorNumPista.value = true;
@@ -353,7 +320,7 @@ export class AnadirPistaController extends Controller {
   pickImagesPista = async (): Promise<void> => {
     let elegidas: string[];
     try {
-      elegidas = await this.servicios.elegirImagenes();
+      elegidas = await pickImages();
     } catch (error) {
       return this.falloFotos(error);
     }
@@ -373,8 +340,9 @@ export class AnadirPistaController extends Controller {
     }
   };
 
+  /** A copy of the picture at the size and quality courts take, in a new file. */
   imageResize(imagen: string): Promise<string> {
-    return this.servicios.redimensionar(imagen);
+    return resizeToJpeg(imagen, TAMANO_FOTO);
   }
 
   /** Lays out the week for the rate page, or reopens the saved one on Monday. */
@@ -417,15 +385,16 @@ export class AnadirPistaController extends Controller {
     this.creando = true;
     try {
       if (!this.validarFormulario()) return;
-      const peticion = this.construirPeticion(String(this.servicios.ahora()));
+      // The pictures are named after the moment of creation.
+      const peticion = this.construirPeticion(String(Date.now()));
       for (const subida of peticion.subidas) {
-        if (!(await this.servicios.subirImagen(subida.imagen, 'pistas', subida.nombre))) {
+        if (!(await nodeFactory().subirImageNode(subida.imagen, 'pistas', subida.nombre))) {
           throw new FalloCreacion(
             `No se pudo subir ${subida.descripcion}.\nNo se ha creado la pista.`,
           );
         }
       }
-      const respuesta = await this.servicios.pistaNode.crearPista(peticion.cuerpo);
+      const respuesta = await nodeFactory().pista().crearPista(peticion.cuerpo);
       console.log(respuesta.messageError());
       if (this.isClosed) return;
       if (respuesta.code === MessageError.ok) {

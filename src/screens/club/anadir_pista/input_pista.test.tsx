@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { animationSettings } from '../../../core/animations';
+import { nav } from '../../../core/routes/nav';
+import { NavHost } from '../../../core/routes/nav_host';
+import { registry } from '../../../core/routes/registry';
+import { TextFieldController } from '../../../core/text_field_controller';
+import {
+  formatEdit,
+  SinEspaciosInputFormatter,
+  type EditValue,
+  type InputFormatter,
+} from '../../../kit/widgets/text_inputters/inputter_registro';
+import { InputPista, TypeInputPista, type InputPistaProps } from './input_pista';
+import {
+  LimiteLongitudFormatter,
+  MaxLinesTextInputFormatter,
+  PrecioInputFormatter,
+  PrecioInputFormatterTarifas,
+} from './inputters_pista';
+
+const at = (text: string, cursor = text.length): EditValue => ({
+  text,
+  selection: { start: cursor, end: cursor },
+});
+
+/** Types `edits` one after another into a field that starts with `inicio`. */
+function teclear(formatters: InputFormatter[], inicio: string, ...edits: string[]): string[] {
+  let actual = at(inicio);
+  return edits.map((texto) => {
+    actual = formatEdit(formatters, actual, at(texto));
+    return actual.text;
+  });
+}
+
+const precio = [SinEspaciosInputFormatter, PrecioInputFormatter, LimiteLongitudFormatter(7)];
+const tarifa = [PrecioInputFormatterTarifas, LimiteLongitudFormatter(7)];
+
+describe('price formatters', () => {
+  test.each([
+    [
+      'typing 1, 2, 5, 0',
+      '',
+      ['1', '0.012 €', '0.125 €', '1.250 €'],
+      ['0.01 €', '0.12 €', '1.25 €', '12.50 €'],
+    ],
+    ['deleting the last digit', '12.50 €', ['12.5 €'], ['1.25 €']],
+    ['clearing', '12.50 €', [''], ['']],
+    ['a digit past "99.99 €"', '99.99 €', ['99.999 €'], ['99.99 €']],
+    ['a comma or a letter', '1.25 €', ['1.25, €', '1.25a €'], ['1.25 €', '1.25 €']],
+    ['a blank', '1.25 €', ['1.2 5 €'], ['1.25 €']],
+  ])('court form, %s', (_caso, inicio, edits, esperado) => {
+    expect(teclear(precio, inicio, ...edits)).toEqual(esperado);
+  });
+
+  test.each([
+    ['typing 5 into "0.00 €"', '0.00 €', ['0.005 €'], ['0.05 €']],
+    ['deleting the last digit', '0.05 €', ['0.0 €'], ['0.00 €']],
+    ['clearing, then typing into the empty cell', '12.50 €', ['', '7'], ['', '0.07 €']],
+    ['a digit past "99.99 €"', '99.99 €', ['99.999 €'], ['99.99 €']],
+    ['what is typed after the sign', '0.05 €', ['0.05 €7', '0.05 '], ['0.05 €', '0.05 €']],
+    ['a comma or a letter', '1.25 €', ['1.25, €', '1.2x5 €'], ['1.25 €', '1.25 €']],
+  ])('rate cell, %s', (_caso, inicio, edits, esperado) => {
+    expect(teclear(tarifa, inicio, ...edits)).toEqual(esperado);
+  });
+
+  it('leaves the caret right after the number', () => {
+    expect(formatEdit(precio, at(''), at('5')).selection).toEqual({ start: 4, end: 4 });
+  });
+
+  test.each([
+    ['a', true],
+    ['a\nb\nc\nd', true],
+    ['a\nb\nc\nd\n', false],
+  ])('the description takes %j: %p', (texto, aceptado) => {
+    expect(teclear([MaxLinesTextInputFormatter(4)], '', texto)).toEqual([aceptado ? texto : '']);
+  });
+});
+
+type Measure = (x: number, y: number, width: number, height: number) => void;
+
+const fieldKey = createRef<View>();
+
+function mostrar(props: Partial<InputPistaProps> = {}) {
+  const controller = new TextFieldController();
+  const onChanged = jest.fn();
+  render(
+    <>
+      <InputPista
+        controller={controller}
+        error={false}
+        label="Techada"
+        onChanged={onChanged}
+        testID="campo"
+        fieldKey={fieldKey}
+        {...props}
+      />
+      <NavHost nav={nav} />
+    </>,
+  );
+  return { controller, onChanged };
+}
+
+/** The select's box, placed at (20, 100), 170 × 45 on the screen. */
+function caja() {
+  (fieldKey.current!.measureInWindow as jest.Mock).mockImplementation((measured: Measure) =>
+    measured(20, 100, 170, 45),
+  );
+  return screen.getByTestId('campo');
+}
+
+const borde = () => StyleSheet.flatten(caja().props.style as ViewStyle).borderColor;
+
+beforeAll(() => {
+  animationSettings.instant = true;
+  registry.frame = (callback) => callback();
+});
+afterEach(() => {
+  act(() => {
+    while (nav.depth > 0) nav.back();
+  });
+});
+
+describe('InputPista', () => {
+  it('opens its options in the club menu; a pick fills it and reports once', () => {
+    const { controller, onChanged } = mostrar({ itemsDD: ['Si', 'No'] });
+    fireEvent.press(caja());
+    const menu = within(screen.getByTestId('dropdown-menu'));
+    fireEvent.press(menu.getByText('No'));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith('No');
+    expect(controller.text).toBe('No');
+    expect(nav.depth).toBe(0);
+  });
+
+  it('does not open without options', () => {
+    mostrar({ itemsDD: [] });
+    fireEvent.press(caja());
+    expect(nav.depth).toBe(0);
+  });
+
+  it('disabled: faint outline, faded label, deaf to taps', () => {
+    mostrar({ itemsDD: ['Si'], enableInput: false });
+    expect(borde()).toBe('#46ef9845');
+    expect(StyleSheet.flatten(screen.getByText('Techada').props.style).color).toBe('#757575a5');
+    expect(caja()).toBeDisabled();
+  });
+
+  it('is red while marked', () => {
+    mostrar({ itemsDD: ['Si'], error: true });
+    expect(borde()).toBe('#f44336ff');
+  });
+
+  it('a price field keeps what its formatters keep', () => {
+    const { controller, onChanged } = mostrar({
+      typeInputPista: TypeInputPista.input,
+      inputFormatters: precio.slice(0, 2),
+      maxLength: 7,
+    });
+    fireEvent.changeText(screen.getByTestId('campo'), '1');
+    fireEvent.changeText(screen.getByTestId('campo'), '0.012 €');
+    expect(controller.text).toBe('0.12 €');
+    expect(onChanged).toHaveBeenLastCalledWith('0.12 €');
+    expect(screen.getByTestId('campo')).toHaveProp('value', '0.12 €');
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createElement, Fragment } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
+import { nav } from '../../../core/routes/nav';
+import { registry } from '../../../core/routes/registry';
+import { TarifasPistaPage } from './tarifas_pista';
+import { nuevaSemanaTarifas, TarifasPistaController } from './tarifas_pista_c';
+
+const PRECIOS = {
+  conLuzSocio: '12.50 €',
+  sinLuzSocio: '10.00 €',
+  conLuzNoSocio: '15.00 €',
+  sinLuzNoSocio: '13.00 €',
+};
+
+/** The rate page over the court form, showing Monday with two rows. */
+async function abrir(): Promise<TarifasPistaController> {
+  renderOverlayHost();
+  nav.setRoutes([
+    {
+      name: '/anadir_pista',
+      page: () => createElement(Fragment),
+      transition: 'none',
+      binding: () => ({
+        dependencies: () =>
+          registry.lazyPut(TarifasPistaController, () => new TarifasPistaController()),
+      }),
+    },
+    { name: '/tarifas_pista', page: () => createElement(TarifasPistaPage), transition: 'none' },
+  ]);
+  await act(async () => {
+    void nav.offAllNamed('/anadir_pista');
+  });
+  const c = registry.find(TarifasPistaController);
+  c.onCrearPistas(nuevaSemanaTarifas(['08:00', '09:00'], PRECIOS));
+  await act(async () => {
+    void nav.toNamed('/tarifas_pista');
+  });
+  return c;
+}
+
+afterEach(clearStack);
+
+const fila = (i: number) => within(screen.getByTestId(`fila-${i}`));
+const precios = (i: number) =>
+  [`socio-${i}`, `no-socio-${i}`].map((id) => screen.getByTestId(id).props.value);
+const fondo = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`fila-${i}`).props.style).backgroundColor;
+const pulsar = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => fireEvent.press(element));
+
+describe('the rate page', () => {
+  it('a row switched on turns green, reads "Activado" and then takes light and classes', async () => {
+    await abrir();
+    pulsar(fila(0).getByRole('button', { name: 'Luz 08:00' }));
+    expect(fila(0).getByRole('button', { name: 'Luz 08:00' })).not.toBeSelected();
+    pulsar(fila(0).getByText('Desactivado'));
+    expect(fondo(0)).toBe('#93ef93ff');
+    expect(fondo(1)).toBeUndefined();
+    pulsar(fila(0).getByRole('button', { name: 'Luz 08:00' }));
+    expect(fila(0).getByRole('button', { name: 'Luz 08:00' })).toBeSelected();
+    expect(fila(0).getByText('Activado')).toBeOnTheScreen();
+  });
+
+  it('shows the prices of the light and classes the row has', async () => {
+    await abrir();
+    pulsar(fila(1).getByText('Desactivado'));
+    expect(precios(1)).toEqual(['10.00 €', '13.00 €']);
+    pulsar(fila(1).getByRole('button', { name: 'Luz 09:00' }));
+    expect(precios(1)).toEqual(['12.50 €', '15.00 €']);
+    pulsar(fila(1).getByRole('button', { name: 'Clases 09:00' }));
+    expect(precios(1)).toEqual(['0.00 €', '0.00 €']);
+    pulsar(fila(1).getByRole('button', { name: 'Clases 09:00' }));
+    pulsar(fila(1).getByRole('button', { name: 'Luz 09:00' }));
+    expect(precios(1)).toEqual(['10.00 €', '13.00 €']);
+  });
+
+  it("a price typed over a classes row is kept under the row's light; a cleared one stays empty", async () => {
+    const c = await abrir();
+    pulsar(fila(0).getByText('Desactivado'));
+    pulsar(fila(0).getByRole('button', { name: 'Luz 08:00' }));
+    pulsar(fila(0).getByRole('button', { name: 'Clases 08:00' }));
+    act(() => fireEvent.changeText(screen.getByTestId('socio-0'), '0.002 €'));
+    expect(screen.getByTestId('socio-0').props.value).toBe('0.02 €');
+    expect(c.tarifas[0][0]).toMatchObject({
+      precioConLuzSocio: '0.02 €',
+      precioSinLuzSocio: '10.00 €',
+    });
+    act(() => fireEvent.changeText(screen.getByTestId('no-socio-1'), ''));
+    expect(screen.getByTestId('no-socio-1').props.value).toBe('');
+    expect(c.tarifas[0][1].precioSinLuzNoSocio).toBe('');
+  });
+
+  it('a tap on a day shows its rows', async () => {
+    const c = await abrir();
+    pulsar(fila(0).getByText('Desactivado'));
+    pulsar(screen.getByTestId('dia-J'));
+    expect(c.dia.peek()).toBe(3);
+    expect(fila(0).getByText('Desactivado')).toBeOnTheScreen();
+    expect(screen.getByTestId('dia-J')).toBeSelected();
+  });
+
+  it('"Guardar" saves and goes back to the form', async () => {
+    const c = await abrir();
+    await act(async () => fireEvent.press(screen.getByText('Guardar')));
+    expect(c.tarifasCreadas.peek()).toBe(true);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/anadir_pista']);
+  });
+});
+
+describe('the day-cloning popup', () => {
+  const popup = () => within(screen.getByTestId('clonar-dias'));
+  const abrirPopup = () => act(async () => fireEvent.press(screen.getByText('Clonar Día')));
+
+  it('never offers the day shown; "  Borrar  " unmarks every chip and stays open', async () => {
+    await abrir();
+    await abrirPopup();
+    expect(popup().queryByTestId('clonar-L')).toBeNull();
+    expect(popup().getAllByRole('button')).toHaveLength(6 + 2);
+    pulsar(popup().getByTestId('clonar-M'));
+    pulsar(popup().getByTestId('clonar-S'));
+    expect(popup().getByTestId('clonar-S')).toBeSelected();
+    await act(async () => fireEvent.press(popup().getByText('  Borrar  ')));
+    expect(popup().getByTestId('clonar-M')).not.toBeSelected();
+    expect(popup().getByTestId('clonar-S')).not.toBeSelected();
+  });
+
+  it('a tap beside the panel closes it without copying', async () => {
+    const c = await abrir();
+    pulsar(fila(0).getByText('Desactivado'));
+    await abrirPopup();
+    pulsar(popup().getByTestId('clonar-X'));
+    pulsar(screen.getByTestId('nav-barrier'));
+    expect(screen.queryByTestId('clonar-dias')).toBeNull();
+    expect(c.tarifas[2][0].disponible).toBe(false);
+  });
+
+  it('"  Copiar  " copies and closes; opened again, no day is chosen', async () => {
+    const c = await abrir();
+    pulsar(fila(0).getByText('Desactivado'));
+    await abrirPopup();
+    pulsar(popup().getByTestId('clonar-X'));
+    await act(async () => fireEvent.press(popup().getByText('  Copiar  ')));
+    expect(screen.queryByTestId('clonar-dias')).toBeNull();
+    expect(c.tarifas[2].map((t) => [t.diaSemana, t.disponible])).toEqual([
+      ['X', true],
+      ['X', false],
+    ]);
+    await abrirPopup();
+    expect(popup().getByTestId('clonar-X')).not.toBeSelected();
+  });
+});
