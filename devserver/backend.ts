@@ -11,8 +11,11 @@ import { randomBytes } from 'node:crypto';
 import {
   CLUB_FIELDS,
   CLUB_REGISTRO,
+  DEPORTES,
   DIAS,
+  DURACIONES,
   IMAGE_FOLDERS,
+  MAX_FOTOS_PISTA,
   PISTA_KEYS,
   PROVEEDOR_FIELDS,
   TARIFAS_KEYS,
@@ -66,12 +69,40 @@ function validTarifa(row: unknown): row is TarifaRow {
   const [disponible, clases, luz, dia, hora, fin, ...precios] = row;
   return (
     [disponible, clases, luz].every((flag) => typeof flag === 'boolean') &&
+    // A slot that is not offered can be neither lit nor kept for lessons.
+    (disponible || (!clases && !luz)) &&
     (DIAS as readonly string[]).includes(dia) &&
     typeof hora === 'string' &&
     HORA.test(hora) &&
     fin === '' &&
     precios.every((p) => Number.isInteger(p) && p >= 0)
   );
+}
+
+const minutos = (hora: string) => Number(hora.slice(0, 2)) * 60 + Number(hora.slice(3));
+
+/**
+ * The start times of a court's day: from its opening to its closing time,
+ * both included, in steps of its match length counted from 00:00. None when
+ * either time is off that grid or the closing comes first.
+ */
+function franjasDelDia(duracion: number, inicio: string, fin: string): string[] {
+  if (
+    !(DURACIONES as readonly number[]).includes(duracion) ||
+    !HORA.test(inicio) ||
+    !HORA.test(fin)
+  ) {
+    return [];
+  }
+  const [desde, hasta] = [minutos(inicio), minutos(fin)];
+  if (desde % duracion !== 0 || hasta % duracion !== 0 || hasta < desde) return [];
+  const franjas: string[] = [];
+  for (let m = desde; m <= hasta; m += duracion) {
+    franjas.push(
+      `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`,
+    );
+  }
+  return franjas;
 }
 
 /** One request as a handler sees it, after the table's generic checks. */
@@ -388,7 +419,9 @@ export class Backend {
     const idClub = Number(params[0]);
     this.clubSession(request, idClub);
     if ([...request.query.keys()].join() !== 'deporte') throw badRequest('Consulta no válida');
-    return json({ total: this.pistasDe(idClub, this.deporte(request)).length });
+    const deporte = this.deporte(request);
+    if (!(DEPORTES as readonly string[]).includes(deporte)) throw badRequest('Deporte desconocido');
+    return json({ total: this.pistasDe(idClub, deporte).length });
   }
 
   misPistas({ request, params }: Call): Reply {
@@ -434,17 +467,34 @@ export class Backend {
     ) {
       throw badRequest('"pista" no tiene las claves y tipos esperados, en su orden');
     }
+    if (!(DEPORTES as readonly string[]).includes(pista.deporte as string)) {
+      throw badRequest('Deporte desconocido');
+    }
+    if ((pista.num_pista as number) < 1) throw badRequest('"num_pista" no válido');
+    const franjas = franjasDelDia(
+      pista.duracion_partida as number,
+      pista.hora_inicio as string,
+      pista.hora_fin as string,
+    );
+    if (franjas.length === 0) throw badRequest('Duración u horario de la pista no válidos');
     if (body.tarifas_keys !== TARIFAS_KEYS) throw badRequest('"tarifas_keys" no válido');
     const tarifas = body.tarifas;
     if (!Array.isArray(tarifas) || !tarifas.every(validTarifa)) {
       throw badRequest('"tarifas" debe ser una lista de filas de diez valores');
     }
-    const dayOrder = tarifas.map(
-      (row) =>
-        DIAS.indexOf(row[3] as (typeof DIAS)[number]) * 10000 + Number(row[4].replace(':', '')),
-    );
-    if (dayOrder.some((value, i) => i > 0 && value <= dayOrder[i - 1])) {
-      throw badRequest('Las tarifas deben ir de lunes a domingo y por hora de inicio');
+    // Every day, Monday first, has one row per start time of the court's hours, in order.
+    const esperadas = DIAS.flatMap((dia) => franjas.map((hora) => `${dia} ${hora}`));
+    if (tarifas.map((row) => `${row[3]} ${row[4]}`).join() !== esperadas.join()) {
+      throw badRequest('Las tarifas deben cubrir cada día, de lunes a domingo, hora a hora');
+    }
+    const fotos = (pista.imagenes_pista as string).split(', ');
+    const imagenes = [pista.imagen_patrocinador as string, ...fotos];
+    if (
+      fotos.length > MAX_FOTOS_PISTA ||
+      new Set(imagenes).size !== imagenes.length ||
+      imagenes.some((nombre) => !this.data.images.has(`${IMAGE_FOLDERS.images_pista}/${nombre}`))
+    ) {
+      throw badRequest('Las imágenes de la pista deben subirse antes de crearla');
     }
     if (
       this.pistasDe(idClub, pista.deporte as string).some(

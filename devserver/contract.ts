@@ -120,6 +120,32 @@ export const PISTA_KEYS: readonly (readonly [string, 'string' | 'integer' | 'boo
   ['imagenes_pista', 'string'],
 ];
 
+/** The sports a court may be created for, as the court list names them. */
+export const DEPORTES = [
+  'Padel',
+  'Tenis',
+  'Badminton',
+  'P. climatizada',
+  'Piscina',
+  'Baloncesto',
+  'Futbol sala',
+  'Futbol 7',
+  'Futbol 11',
+  'Pickleball',
+  'Squash',
+  'Tenis de mesa',
+  'Fronton',
+  'Balomano',
+  'Rugby',
+  'Multideporte',
+] as const;
+
+/** Match lengths a court may have, in minutes; its day's start times run from 00:00 in these steps. */
+export const DURACIONES = [60, 90] as const;
+
+/** The most court photos one court names. */
+export const MAX_FOTOS_PISTA = 5;
+
 /** What names the ten positions of every rate row. */
 export const TARIFAS_KEYS =
   'activado, clases, luz, dia_semana, hora_inicio, hora_fin, precio_con_luz_socio, ' +

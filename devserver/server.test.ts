@@ -128,43 +128,6 @@ describe('strict requests', () => {
     expect(answer).toMatchObject({ status: 400, body: { code: 400 } });
   });
 
-  it('refuses a court body with one key misspelt, and takes it spelt right', async () => {
-    const authorization = `Bearer ${await tokenClub()}`;
-    const pista = new PistasModel({ deporte: 'Padel', numPista: 9 }).toJson();
-    const misspelt = Object.fromEntries(
-      Object.entries(pista).map(([key, value]) => [key === 'techada' ? 'techado' : key, value]),
-    );
-    const crear = (court: object) =>
-      call('POST', '/pista/1', {
-        headers: { authorization },
-        json: { pista: court, tarifas: [], tarifas_keys: TARIFAS_KEYS },
-      });
-    expect(await crear(misspelt)).toMatchObject({ status: 400, body: { code: 400 } });
-    expect(await crear(pista)).toMatchObject({ status: 200, body: { code: 2000 } });
-  });
-
-  it('refuses a court whose keys are out of order or whose rates are out of day order', async () => {
-    const authorization = `Bearer ${await tokenClub()}`;
-    const seeded = await call('GET', '/pista/1/?deporte=Padel&dia_semana=L', {
-      headers: { authorization, ...GET_TYPE },
-    });
-    expect(seeded.body.datos).toHaveLength(2);
-    const pista = { deporte: 'Padel', num_pista: 9 };
-    const row = (dia: string, hora: string) => [true, false, true, dia, hora, '', 1, 1, 1, 1];
-    const tarifas_keys =
-      'activado, clases, luz, dia_semana, hora_inicio, hora_fin, precio_con_luz_socio, precio_sin_luz_socio, precio_con_luz_no_socio, precio_sin_luz_no_socio';
-    const incomplete = await call('POST', '/pista/1', {
-      headers: { authorization },
-      json: { pista, tarifas: [row('L', '09:00')], tarifas_keys },
-    });
-    expect(incomplete.status).toBe(400);
-    const unordered = await call('POST', '/pista/1', {
-      headers: { authorization },
-      json: { tarifas: [], pista, tarifas_keys },
-    });
-    expect(unordered.status).toBe(400);
-  });
-
   it('keeps an upload only with its fields in order and a PNG part', async () => {
     const form = (order: string[]) => {
       const data = new FormData();
@@ -240,6 +203,117 @@ describe('player sign-up', () => {
       status: 400,
       body: { code: 400, message: 'La foto de perfil no se ha subido' },
     });
+  });
+});
+
+describe('creating a court', () => {
+  type Row = [boolean, boolean, boolean, string, string, '', number, number, number, number];
+  const DIAS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
+  const row = (dia: string, hora: string, offered = true, lit = false): Row => [
+    offered,
+    false,
+    lit,
+    dia,
+    hora,
+    '',
+    1250,
+    1000,
+    1500,
+    1300,
+  ];
+  /** A 90-minute Futbol sala court open 09:00 to 12:00, its three pictures named, rows for every day. */
+  const valid = () => ({
+    pista: {
+      ...new PistasModel({
+        deporte: 'Futbol sala',
+        numPista: 1,
+        duracionPartida: 90,
+        horaInicio: '09:00',
+        horaFin: '12:00',
+        imagenPatrocinador: '9_p',
+        imagenesPista: '9_pi0, 9_pi1',
+      }).toJson(),
+    } as Record<string, unknown>,
+    tarifas: DIAS.flatMap((dia) => ['09:00', '10:30', '12:00'].map((hora) => row(dia, hora))),
+    tarifas_keys: TARIFAS_KEYS,
+  });
+  async function subir(...names: string[]) {
+    for (const name of names) {
+      const data = new FormData();
+      data.append('destination', 'pistas');
+      data.append('nameFoto', name);
+      data.append('image', new Blob([DEMO_PNG], { type: 'image/png' }), 'a.png');
+      expect((await call('POST', '/subir_imagen', { body: data })).status).toBe(200);
+    }
+  }
+  async function crear(body: object) {
+    const authorization = `Bearer ${await tokenClub()}`;
+    return call('POST', '/pista/1', { headers: { authorization }, json: body });
+  }
+  const court = (change: (body: ReturnType<typeof valid>) => void) => {
+    const body = valid();
+    change(body);
+    return body;
+  };
+
+  it('takes a court whose pictures came first, lists it, and refuses its number again', async () => {
+    await subir('9_p', '9_pi0', '9_pi1');
+    expect(await crear(valid())).toMatchObject({ status: 200, body: { code: 2000 } });
+    const authorization = `Bearer ${await tokenClub()}`;
+    const lista = await call('GET', '/pista/1/?deporte=Futbol%20sala&dia_semana=X', {
+      headers: { authorization, ...GET_TYPE },
+    });
+    expect(lista.body.datos).toEqual([
+      expect.objectContaining({
+        num_pista: 1,
+        imagen_patrocinador: '9_p',
+        total: 3,
+        totalLibre: 3,
+      }),
+    ]);
+    expect(await crear(valid())).toMatchObject({ status: 409 });
+  });
+
+  it.each([
+    ['a key misspelt', court((b) => (b.pista = { ...b.pista, techado: b.pista.techada }))],
+    [
+      'the keys out of order',
+      court((b) => (b.pista = Object.fromEntries(Object.entries(b.pista).reverse()))),
+    ],
+    [
+      'the body keys out of order',
+      { tarifas: valid().tarifas, pista: valid().pista, tarifas_keys: TARIFAS_KEYS },
+    ],
+    ['an unknown sport', court((b) => (b.pista.deporte = 'Curling'))],
+    ['a court number of 0', court((b) => (b.pista.num_pista = 0))],
+    ['an opening off the grid', court((b) => (b.pista.hora_inicio = '09:30'))],
+    ['a day missing', court((b) => (b.tarifas = b.tarifas.filter((r) => r[3] !== 'D')))],
+    ['a slot past the closing', court((b) => b.tarifas.splice(3, 0, row('L', '13:30')))],
+    [
+      'days out of order',
+      court((b) => (b.tarifas = [...b.tarifas.slice(3), ...b.tarifas.slice(0, 3)])),
+    ],
+    ['an unoffered slot lit', court((b) => (b.tarifas[0] = row('L', '09:00', false, true)))],
+    ['a price in euros', court((b) => (b.tarifas[0][6] = 12.5))],
+    ['a picture not uploaded', court((b) => (b.pista.imagenes_pista = '9_pi0, 9_pi2'))],
+    [
+      'six photos',
+      court((b) => (b.pista.imagenes_pista = '9_pi0, 9_pi1, 9_pi0, 9_pi1, 9_pi0, 9_pi1')),
+    ],
+  ])('refuses a court with %s', async (_case, body) => {
+    await subir('9_p', '9_pi0', '9_pi1');
+    expect(await crear(body)).toMatchObject({ status: 400, body: { code: 400 } });
+  });
+
+  it('counts only the sports a court can be created for', async () => {
+    const authorization = `Bearer ${await tokenClub()}`;
+    const count = (deporte: string) =>
+      call('GET', `/pista/1/total_pistas/?deporte=${encodeURIComponent(deporte)}`, {
+        headers: { authorization, ...GET_TYPE },
+      });
+    expect((await count('Padel')).body).toEqual({ total: 2 });
+    expect((await count('P. climatizada')).body).toEqual({ total: 0 });
+    expect((await count('Curling')).status).toBe(400);
   });
 });
 

@@ -133,7 +133,7 @@ const crearPistaBody = () => ({
     cesped: 'Azul',
     duracionPartida: 90,
     horaInicio: '09:00',
-    horaFin: '12:00',
+    horaFin: '10:30',
     tiempoReservaSocio: 7,
     tiempoCancelacionSocio: 24,
     precioLuzSocio: 1250,
@@ -329,6 +329,12 @@ describe('court endpoints', () => {
     expect(await pistaNode().getCountPistas('Padel')).toBe(2);
     expect(last().url).toBe('/pista/1/total_pistas/?deporte=Padel');
 
+    // The court's pictures go up before the court that names them.
+    const foto = join(await mkdtemp(join(tmpdir(), 'pista-')), 'foto.jpg');
+    await writeFile(foto, DEMO_PNG);
+    for (const nombre of ['1733333333333_p', '1733333333333_pi0', '1733333333333_pi1']) {
+      expect(await nodeFactory().subirImageNode(foto, 'pistas', nombre)).toBe(true);
+    }
     expect((await pistaNode().crearPista(crearPistaBody())).code).toBe(2000);
     expect(await pistaNode().getCountPistas('Padel')).toBe(3);
 
