@@ -487,7 +487,8 @@ export class Backend {
     if (tarifas.map((row) => `${row[3]} ${row[4]}`).join() !== esperadas.join()) {
       throw badRequest('Las tarifas deben cubrir cada día, de lunes a domingo, hora a hora');
     }
-    const fotos = (pista.imagenes_pista as string).split(', ');
+    const nombradas = pista.imagenes_pista as string;
+    const fotos = nombradas === '' ? [] : nombradas.split(', ');
     const imagenes = [pista.imagen_patrocinador as string, ...fotos];
     if (
       fotos.length > MAX_FOTOS_PISTA ||

@@ -1,43 +1,256 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_LOGINS } from '../devserver/server';
 import { startApp, type PhonePage } from './harness';
+import { signIn } from './sign_in';
 
 const app = startApp();
-const { club } = DEMO_LOGINS;
+// An 8×8 picture in the player blue, as the gallery would hand it over.
+const FOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQrriDFTEMLQkAPbNfwV7eG8EAAAAASUVORK5CYII=';
+const RED = 'rgb(244, 67, 54)';
+const BOTTOM_BAR = 65;
 
 /** A club logged in and on its court form, reached through the bottom bar's centre button. */
 async function formularioDelClub(): Promise<PhonePage> {
   app.server.control.reset();
-  const phone = await app.open('/');
+  const phone = await signIn(app, 'club');
   const { page } = phone;
-  await page.getByText('Proveedor', { exact: true }).click();
-  const form = page.getByTestId('login-tab-1');
-  await form.getByTestId('email-1').fill(club.email);
-  await form.getByTestId('password-1').fill(club.password);
-  await form.getByTestId('terminos-check').click();
-  await form.getByRole('button', { name: 'Acceder' }).click();
-  await page.waitForURL('**/inicioProfesional');
   // The centre place is a round button over its label.
   const label = await page.getByText('Crear Pista', { exact: true }).boundingBox();
   await page.mouse.click(label!.x + label!.width / 2, label!.y - 20);
   await page.waitForURL('**/anadir_pista');
+  await campo(page, 'Deporte').waitFor();
   return phone;
 }
 
-const campo = (phone: PhonePage, label: string): Locator =>
-  phone.page.getByRole('button', { name: label, exact: true });
+const campo = (page: Page, label: string, n = 0): Locator =>
+  page.getByRole('button', { name: label, exact: true }).nth(n);
+
+/** Opens a select and picks `opcion` in its menu. */
+async function elegir(page: Page, label: string, opcion: string, n = 0) {
+  await campo(page, label, n).click();
+  const menu = page.getByTestId('dropdown-menu');
+  await menu.getByText(opcion, { exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+}
+
+async function teclear(page: Page, label: string, cifras: string, n = 0) {
+  const input = page.getByLabel(label, { exact: true }).nth(n);
+  await input.click();
+  await input.pressSequentially(cifras);
+}
+
+/** Waits until `check` holds, as a user would wait to see it. */
+async function hasta(check: () => Promise<boolean>, timeout = 5000) {
+  const limite = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > limite) throw new Error('still not so after ' + timeout + ' ms');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+const borde = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).borderTopColor);
+
+/** Hands the picker `uris` for its next pick. */
+const entregarFotos = (page: Page, ...uris: string[]) =>
+  page.evaluate(
+    (list) =>
+      (globalThis as unknown as { vireoPicker: { hand(...u: string[]): void } }).vireoPicker.hand(
+        ...list,
+      ),
+    uris,
+  );
+
+const posts = () =>
+  app.server.control.requests.filter(
+    (r) => r.method === 'POST' && r.url !== '/proveedor/iniciar_sesion',
+  );
+const nombreSubido = (body: Buffer) =>
+  /name="nameFoto"\r\n\r\n([^\r]*)/.exec(body.toString('latin1'))?.[1];
+
+async function rellenarFormulario(page: Page) {
+  await campo(page, 'Deporte').click();
+  // The sport list is long: it scrolls under the club's green thumb.
+  const thumb = await page
+    .getByTestId('dropdown-menu')
+    .locator('[data-thumb]')
+    .evaluate((el) => getComputedStyle(el).scrollbarColor);
+  expect(thumb).toMatch(/^rgb\(70, 239, 152\)/);
+  await page.getByTestId('dropdown-menu').getByText('⚽ Futbol sala', { exact: true }).click();
+  await hasta(async () => (await page.getByTestId('num-pista').inputValue()) === '1');
+
+  await elegir(page, 'Techada', 'Si');
+  await elegir(page, 'Iluminación', 'Leds');
+  await elegir(page, 'Tipo', 'Cristal');
+  await elegir(page, 'Cesped', 'Azul');
+  await elegir(page, 'Automatizada', 'No');
+  await elegir(page, 'Duración partida', '60 Minutos');
+  await elegir(page, 'Hora de inicio', '08:00');
+  await elegir(page, 'Hora de fin', '10:00');
+  await elegir(page, 'Tiempo reserva', '7 Día');
+  await elegir(page, 'Tiempo cancelación', '24 Horas');
+  await teclear(page, 'Precio con luz', '1250');
+  await teclear(page, 'Precio sin luz', '1000');
+  await elegir(page, 'Tiempo reserva', '3 Día', 1);
+  await elegir(page, 'Tiempo cancelación', '48 Horas', 1);
+  await teclear(page, 'Precio con luz', '1500', 1);
+  await teclear(page, 'Precio sin luz', '1300', 1);
+  expect(await page.getByLabel('Precio con luz', { exact: true }).first().inputValue()).toBe(
+    '12.50 €',
+  );
+  await elegir(page, 'Efectivo', 'Si');
+  await elegir(page, 'Brivano', 'Si');
+  await elegir(page, 'Tarjeta', 'No');
+  await elegir(page, 'Bono', 'No');
+  await page.getByLabel('Nombre patrocinador', { exact: true }).fill('Kelvane');
+
+  await campo(page, 'Foto').click();
+  await entregarFotos(page, FOTO);
+  await page.getByRole('button', { name: 'Galería' }).click();
+  await page.getByLabel('Ver foto del patrocinador').waitFor();
+  await page.getByText('Elige la foto').waitFor({ state: 'detached' });
+
+  await elegir(page, 'Vestuario', 'Si');
+  await elegir(page, 'Duchas', 'No');
+  await entregarFotos(page, FOTO, FOTO);
+  await campo(page, 'Subir imagenes de la pista').click();
+  await page.getByLabel('Ver foto 2').waitFor();
+  await page.getByLabel('Descripción', { exact: true }).fill('Pista nueva\ncon gradas');
+  await page.getByTestId('terminos-check').click();
+}
+
+/** On the rate page: Monday's first slot offered and lit at a new member price, copied to X and V. */
+async function crearTarifas(phone: PhonePage) {
+  const { page } = phone;
+  await page.getByRole('button', { name: 'Crear Tarifas' }).click();
+  await page.waitForURL('**/tarifas_pista');
+  const fila = page.getByTestId('fila-0');
+  await fila.getByText('Desactivado').click();
+  await fila.getByRole('button', { name: 'Luz 08:00' }).click();
+  const socio = page.getByTestId('socio-0');
+  await hasta(async () => (await socio.inputValue()) === '12.50 €');
+  await socio.fill('20.00 €');
+  await phone.screenshot('tarifas-pista');
+
+  await page.getByRole('button', { name: 'Clonar Día' }).click();
+  const popup = page.getByTestId('clonar-dias');
+  expect(await popup.getByTestId('clonar-L').count()).toBe(0);
+  await popup.getByTestId('clonar-X').click();
+  await popup.getByTestId('clonar-V').click();
+  await phone.screenshot('clonar-dias');
+  await popup.getByText('  Copiar  ').click();
+  await popup.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await page.waitForURL('**/anadir_pista');
+  await page.getByRole('button', { name: 'Modificar Tarifas' }).waitFor();
+}
+
+/** Scrolls the form to its end and presses "Crear Pista", which must stand clear of the bottom bar. */
+async function pulsarCrearPista(page: Page) {
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 5000);
+  const boton = page.getByRole('button', { name: 'Crear Pista', exact: true }).first();
+  await hasta(async () => {
+    const box = await boton.boundingBox();
+    return box !== null && box.y + box.height <= 844 - BOTTOM_BAR;
+  });
+  await boton.click();
+}
 
 describe('creating a court', () => {
-  test('the form', async () => {
+  test('an empty form marks every block, scrolls to the first and sends nothing', async () => {
     const phone = await formularioDelClub();
-    await campo(phone, 'Deporte').waitFor();
+    const { page } = phone;
     await phone.screenshot('anadir-pista');
-    await phone.page.getByRole('button', { name: 'Crear Tarifas' }).scrollIntoViewIfNeeded();
-    await phone.screenshot('anadir-pista-2');
-    await phone.page.mouse.move(200, 400);
-    await phone.page.mouse.wheel(0, 3000);
-    await phone.page.waitForTimeout(500);
-    await phone.screenshot('anadir-pista-3');
+    await pulsarCrearPista(page);
+    await hasta(async () => (await borde(campo(page, 'Deporte'))) === RED);
+    // Scrolled back up to the first wrong field, below the top bar.
+    await hasta(async () => {
+      const { y } = (await campo(page, 'Deporte').boundingBox())!;
+      return y > 55 && y < 200;
+    });
+    expect(await borde(campo(page, 'Duchas'))).toBe(RED);
+    expect(await borde(campo(page, 'Subir imagenes de la pista'))).toBe(RED);
+    expect(await borde(page.getByTestId('terminos-check'))).toBe(RED);
+    expect(posts()).toEqual([]);
+    await phone.screenshot('anadir-pista-marcada');
+  });
+
+  test('a club fills every block, lays out its rates and creates the court, which its list shows', async () => {
+    const phone = await formularioDelClub();
+    const { page } = phone;
+    await rellenarFormulario(page);
+    await crearTarifas(phone);
+    await phone.screenshot('anadir-pista-rellena');
+
+    // One upload refused: the club is told and no court is created.
+    app.server.control.requests.length = 0;
+    app.server.control.failNext({}, { status: 500 });
+    await pulsarCrearPista(page);
+    await page.getByText(/No se pudo subir la foto 1 de la pista/).waitFor();
+    expect(posts().map((r) => r.url)).toEqual(['/subir_imagen', '/subir_imagen']);
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+
+    app.server.control.requests.length = 0;
+    await pulsarCrearPista(page);
+    await page.getByText(/Pista agregada correctamente\s*\nCódigo: 2000/).waitFor();
+    const enviados = posts();
+    expect(enviados.map((r) => r.url)).toEqual([
+      '/subir_imagen',
+      '/subir_imagen',
+      '/subir_imagen',
+      '/pista/1',
+    ]);
+    const [patrocinador, foto0, foto1] = enviados.slice(0, 3).map((r) => nombreSubido(r.body));
+    const ms = /^(\d{13})_p$/.exec(patrocinador!)![1];
+    expect([foto0, foto1]).toEqual([`${ms}_pi0`, `${ms}_pi1`]);
+    const cuerpo = JSON.parse(enviados[3].body.toString('utf8'));
+    expect(JSON.stringify(cuerpo.pista)).toBe(
+      JSON.stringify({
+        deporte: 'Futbol sala',
+        num_pista: 1,
+        techada: true,
+        iluminacion: true,
+        tipo: 'Cristal',
+        cesped: 'Azul',
+        automatizada: false,
+        duracion_partida: 60,
+        hora_inicio: '08:00',
+        hora_fin: '10:00',
+        tiempo_reserva_socio: 7,
+        tiempo_cancelacion_socio: 24,
+        precio_luz_socio: 1250,
+        precio_sin_luz_socio: 1000,
+        tiempo_reserva_no_socio: 3,
+        tiempo_cancelacion_no_socio: 48,
+        precio_luz_no_socio: 1500,
+        precio_sin_luz_no_socio: 1300,
+        descripcion: 'Pista nueva\ncon gradas',
+        nombre_patrocinador: 'Kelvane',
+        imagen_patrocinador: `${ms}_p`,
+        vestuario: true,
+        duchas: false,
+        imagenes_pista: `${ms}_pi0, ${ms}_pi1`,
+      }),
+    );
+    const ofrecida = [true, false, true, '08:00', '', 2000, 1000, 1500, 1300];
+    const cerrada = (hora: string) => [false, false, false, hora, '', 1250, 1000, 1500, 1300];
+    const dia = (letra: string, primera: unknown[]) => [
+      [...primera.slice(0, 3), letra, ...primera.slice(3)],
+      [...cerrada('09:00').slice(0, 3), letra, ...cerrada('09:00').slice(3)],
+      [...cerrada('10:00').slice(0, 3), letra, ...cerrada('10:00').slice(3)],
+    ];
+    expect(cuerpo.tarifas).toEqual(
+      ['L', 'M', 'X', 'J', 'V', 'S', 'D'].flatMap((letra) =>
+        dia(letra, 'LXV'.includes(letra) ? ofrecida : cerrada('08:00')),
+      ),
+    );
+    expect(Object.keys(cuerpo)).toEqual(['pista', 'tarifas', 'tarifas_keys']);
+
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.waitForURL('**/mis_pistas');
+    expect(await phone.stack()).toEqual(['/mis_pistas']);
+    await page.getByTestId('deporte-Futbol sala').click();
+    await page.getByText('Pista 1 - Kelvane').waitFor();
   });
 });

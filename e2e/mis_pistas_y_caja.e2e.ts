@@ -65,7 +65,7 @@ async function crearPista(deporte: string, numPista: number, patrocinador: strin
     cesped: 'Verde',
     duracionPartida: 90,
     horaInicio: '09:00',
-    horaFin: '13:30',
+    horaFin: '12:00',
     nombrePatrocinador: patrocinador,
     imagenPatrocinador: '1700000000100_p',
     imagenesPista: '',

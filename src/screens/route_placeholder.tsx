@@ -11,7 +11,6 @@ const TAB_SCREENS: Record<string, { club: boolean; title: string; page: TypePage
   '/reservar_pista': { club: false, title: 'Reservar', page: TypePage.ReservarPista },
   '/perfil': { club: false, title: 'Perfil', page: TypePage.Perfil },
   '/inicioProfesional': { club: true, title: 'Inicio', page: TypePage.Inicio },
-  '/anadir_pista': { club: true, title: 'Crear Pista', page: TypePage.ReservarPista },
   '/mis_socios': { club: true, title: 'Mis Socios', page: TypePage.Monedero },
   '/perfil_proveedor': { club: true, title: 'Perfil', page: TypePage.Perfil },
 };

@@ -90,9 +90,15 @@ export function FotoPatrocinador({ c }: { c: AnadirPistaController }) {
                 <VireoIcon
                   icon={{ name: 'camera-alt', color: error ? RED : proveedor.principal }}
                 />
+                <Text numberOfLines={1} style={[labelStyle(theme.primaryText), styles.grow]}>
+                  {texto}
+                </Text>
                 <Text
-                  numberOfLines={1}
-                  style={[labelStyle(texto ? theme.primaryText : theme.secondaryText), styles.grow]}
+                  pointerEvents="none"
+                  style={[
+                    labelStyle(theme.secondaryText),
+                    texto ? styles.etiquetaArriba : styles.etiquetaDentro,
+                  ]}
                 >
                   Foto
                 </Text>
@@ -186,5 +192,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   grow: { flex: 1 },
+  // The label rests after the camera while the field is empty, and sits on the outline once it reads "Foto".
+  etiquetaDentro: { position: 'absolute', left: 46, top: 11 },
+  etiquetaArriba: {
+    position: 'absolute',
+    left: 10,
+    top: -10,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    backgroundColor: '#FFFFFF',
+  },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
 });

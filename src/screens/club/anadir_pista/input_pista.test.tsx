@@ -60,7 +60,8 @@ describe('price formatters', () => {
     ['deleting the last digit', '0.05 €', ['0.0 €'], ['0.00 €']],
     ['clearing, then typing into the empty cell', '12.50 €', ['', '7'], ['', '0.07 €']],
     ['a digit past "99.99 €"', '99.99 €', ['99.999 €'], ['99.99 €']],
-    ['what is typed after the sign', '0.05 €', ['0.05 €7', '0.05 '], ['0.05 €', '0.05 €']],
+    ['what is typed after the sign', '0.05 €', ['0.05 €7'], ['0.05 €']],
+    ['deleting the sign', '12.50 €', ['12.50 '], ['1.25 €']],
     ['a comma or a letter', '1.25 €', ['1.25, €', '1.2x5 €'], ['1.25 €', '1.25 €']],
   ])('rate cell, %s', (_caso, inicio, edits, esperado) => {
     expect(teclear(tarifa, inicio, ...edits)).toEqual(esperado);

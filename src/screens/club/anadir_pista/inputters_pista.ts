@@ -27,14 +27,17 @@ export const PrecioInputFormatter: InputFormatter = (oldValue, newValue) => {
 };
 
 /**
- * A rate cell's price, which always ends in " €": the digits before it enter
- * from the right as cents. What is typed after the sign, or an edit that
- * breaks it, is refused; an emptied or wholly retyped cell takes plain digits.
+ * A rate cell's price, shown ending in " €": the digits before the sign enter
+ * from the right as cents, and the edit's last two signs stand for " €", so
+ * what is typed after the sign is dropped and deleting the sign deletes the
+ * last digit. A cell emptied or typed over takes plain digits; anything else
+ * is refused.
  */
 export const PrecioInputFormatterTarifas: InputFormatter = (oldValue, newValue) => {
   const sinPuntos = newValue.text.replaceAll('.', '');
   if (sinPuntos === '') return vacio;
-  const cifras = sinPuntos.endsWith(EURO) ? sinPuntos.slice(0, -EURO.length) : sinPuntos;
+  if (CIFRAS.test(sinPuntos)) return precio(sinPuntos);
+  const cifras = sinPuntos.slice(0, -EURO.length).trim();
   return CIFRAS.test(cifras) ? precio(cifras) : oldValue;
 };
 
