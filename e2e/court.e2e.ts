@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { PISTA_RELLENA, pistaEsperada } from '../test/support/pista_rellena';
 import { startApp, type PhonePage } from './harness';
 import { signIn } from './sign_in';
 
@@ -69,6 +70,7 @@ const nombreSubido = (body: Buffer) =>
   /name="nameFoto"\r\n\r\n([^\r]*)/.exec(body.toString('latin1'))?.[1];
 
 async function rellenarFormulario(page: Page) {
+  const f = PISTA_RELLENA;
   await campo(page, 'Deporte').click();
   // The sport list is long: it scrolls under the club's green thumb.
   const thumb = await page
@@ -76,33 +78,32 @@ async function rellenarFormulario(page: Page) {
     .locator('[data-thumb]')
     .evaluate((el) => getComputedStyle(el).scrollbarColor);
   expect(thumb).toMatch(/^rgb\(70, 239, 152\)/);
-  await page.getByTestId('dropdown-menu').getByText('⚽ Futbol sala', { exact: true }).click();
+  await page.getByTestId('dropdown-menu').getByText(f.deporte, { exact: true }).click();
   await hasta(async () => (await page.getByTestId('num-pista').inputValue()) === '1');
 
-  await elegir(page, 'Techada', 'Si');
-  await elegir(page, 'Iluminación', 'Leds');
-  await elegir(page, 'Tipo', 'Cristal');
-  await elegir(page, 'Cesped', 'Azul');
-  await elegir(page, 'Automatizada', 'No');
-  await elegir(page, 'Duración partida', '60 Minutos');
-  await elegir(page, 'Hora de inicio', '08:00');
-  await elegir(page, 'Hora de fin', '10:00');
-  await elegir(page, 'Tiempo reserva', '7 Día');
-  await elegir(page, 'Tiempo cancelación', '24 Horas');
-  await teclear(page, 'Precio con luz', '1250');
-  await teclear(page, 'Precio sin luz', '1000');
-  await elegir(page, 'Tiempo reserva', '3 Día', 1);
-  await elegir(page, 'Tiempo cancelación', '48 Horas', 1);
-  await teclear(page, 'Precio con luz', '1500', 1);
-  await teclear(page, 'Precio sin luz', '1300', 1);
+  await elegir(page, 'Techada', f.techada);
+  await elegir(page, 'Iluminación', f.iluminacion);
+  await elegir(page, 'Tipo', f.tipo);
+  await elegir(page, 'Cesped', f.cesped);
+  await elegir(page, 'Automatizada', f.automatizada);
+  await elegir(page, 'Duración partida', f.duracion);
+  await elegir(page, 'Hora de inicio', f.horaInicio);
+  await elegir(page, 'Hora de fin', f.horaFin);
+  for (const [n, precios] of [f.socio, f.noSocio].entries()) {
+    await elegir(page, 'Tiempo reserva', precios.reserva, n);
+    await elegir(page, 'Tiempo cancelación', precios.cancelacion, n);
+    // Typed as digits, which enter from the right as cents.
+    await teclear(page, 'Precio con luz', precios.conLuz.replace(/\D/g, ''), n);
+    await teclear(page, 'Precio sin luz', precios.sinLuz.replace(/\D/g, ''), n);
+  }
   expect(await page.getByLabel('Precio con luz', { exact: true }).first().inputValue()).toBe(
-    '12.50 €',
+    f.socio.conLuz,
   );
-  await elegir(page, 'Efectivo', 'Si');
-  await elegir(page, 'Brivano', 'Si');
-  await elegir(page, 'Tarjeta', 'No');
-  await elegir(page, 'Bono', 'No');
-  await page.getByLabel('Nombre patrocinador', { exact: true }).fill('Kelvane');
+  await elegir(page, 'Efectivo', f.pagos.efectivo);
+  await elegir(page, 'Brivano', f.pagos.brivano);
+  await elegir(page, 'Tarjeta', f.pagos.tarjeta);
+  await elegir(page, 'Bono', f.pagos.bono);
+  await page.getByLabel('Nombre patrocinador', { exact: true }).fill(f.patrocinador);
 
   await campo(page, 'Foto').click();
   await entregarFotos(page, FOTO);
@@ -110,12 +111,12 @@ async function rellenarFormulario(page: Page) {
   await page.getByLabel('Ver foto del patrocinador').waitFor();
   await page.getByText('Elige la foto').waitFor({ state: 'detached' });
 
-  await elegir(page, 'Vestuario', 'Si');
-  await elegir(page, 'Duchas', 'No');
+  await elegir(page, 'Vestuario', f.vestuario);
+  await elegir(page, 'Duchas', f.duchas);
   await entregarFotos(page, FOTO, FOTO);
   await campo(page, 'Subir imagenes de la pista').click();
   await page.getByLabel('Ver foto 2').waitFor();
-  await page.getByLabel('Descripción', { exact: true }).fill('Pista nueva\ncon gradas');
+  await page.getByLabel('Descripción', { exact: true }).fill(f.descripcion);
   await page.getByTestId('terminos-check').click();
 }
 
@@ -205,34 +206,7 @@ describe('creating a court', () => {
     const ms = /^(\d{13})_p$/.exec(patrocinador!)![1];
     expect([foto0, foto1]).toEqual([`${ms}_pi0`, `${ms}_pi1`]);
     const cuerpo = JSON.parse(enviados[3].body.toString('utf8'));
-    expect(JSON.stringify(cuerpo.pista)).toBe(
-      JSON.stringify({
-        deporte: 'Futbol sala',
-        num_pista: 1,
-        techada: true,
-        iluminacion: true,
-        tipo: 'Cristal',
-        cesped: 'Azul',
-        automatizada: false,
-        duracion_partida: 60,
-        hora_inicio: '08:00',
-        hora_fin: '10:00',
-        tiempo_reserva_socio: 7,
-        tiempo_cancelacion_socio: 24,
-        precio_luz_socio: 1250,
-        precio_sin_luz_socio: 1000,
-        tiempo_reserva_no_socio: 3,
-        tiempo_cancelacion_no_socio: 48,
-        precio_luz_no_socio: 1500,
-        precio_sin_luz_no_socio: 1300,
-        descripcion: 'Pista nueva\ncon gradas',
-        nombre_patrocinador: 'Kelvane',
-        imagen_patrocinador: `${ms}_p`,
-        vestuario: true,
-        duchas: false,
-        imagenes_pista: `${ms}_pi0, ${ms}_pi1`,
-      }),
-    );
+    expect(JSON.stringify(cuerpo.pista)).toBe(JSON.stringify(pistaEsperada(ms)));
     const ofrecida = [true, false, true, '08:00', '', 2000, 1000, 1500, 1300];
     const cerrada = (hora: string) => [false, false, false, hora, '', 1250, 1000, 1500, 1300];
     const dia = (letra: string, primera: unknown[]) => [

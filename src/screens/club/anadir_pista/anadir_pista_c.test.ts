@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createElement, Fragment, type ReactElement } from 'react';
 
 import { DEMO_LOGINS, DEMO_PNG, sha1Hex, withDevServer } from '../../../../test/support/devserver';
+import { PISTA_RELLENA, pistaEsperada } from '../../../../test/support/pista_rellena';
 import { animationSettings } from '../../../core/animations';
 import { nodeFactory } from '../../../core/backend/node_factory';
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
@@ -122,17 +123,18 @@ const pick = (campo: InputController, texto: string) => (campo.controller.text =
 
 /** Fills the hours and prices that the rates button needs, through the form's reactions. */
 function rellenarHorasYPrecios(c: AnadirPistaController, duracion = '60 Minutos') {
+  const { horaInicio, horaFin, socio, noSocio } = PISTA_RELLENA;
   pick(c.duracionPartida, duracion);
   c.onChangeDuracion(duracion);
-  pick(c.horaInicio, '08:00');
+  pick(c.horaInicio, horaInicio);
   c.onChangeHoraInicio();
-  pick(c.horaFin, '10:00');
+  pick(c.horaFin, horaFin);
   c.onChangeHoraFin();
   const precios: [InputController, string][] = [
-    [c.socioPrecioConLuz, '12.50 €'],
-    [c.socioPrecioSinLuz, '10.00 €'],
-    [c.noSocioPrecioConLuz, '15.00 €'],
-    [c.noSocioPrecioSinLuz, '13.00 €'],
+    [c.socioPrecioConLuz, socio.conLuz],
+    [c.socioPrecioSinLuz, socio.sinLuz],
+    [c.noSocioPrecioConLuz, noSocio.conLuz],
+    [c.noSocioPrecioSinLuz, noSocio.sinLuz],
   ];
   for (const [campo, precio] of precios) {
     pick(campo, precio);
@@ -142,27 +144,29 @@ function rellenarHorasYPrecios(c: AnadirPistaController, duracion = '60 Minutos'
 
 /** A form ready to send: every field, the saved table, the pictures and the terms. */
 async function rellenarTodo(c: AnadirPistaController) {
-  pick(c.deporte, '⚽ Futbol sala');
-  await c.onChangeDeporte('⚽ Futbol sala');
+  const f = PISTA_RELLENA;
+  pick(c.deporte, f.deporte);
+  await c.onChangeDeporte(f.deporte);
   rellenarHorasYPrecios(c);
   const selects: [InputController, string][] = [
-    [c.techada, 'Si'],
+    [c.techada, f.techada],
+    // The other kind of lighting than the browser test's: lit as well.
     [c.iluminacion, 'Halogeno'],
-    [c.tipo, 'Cristal'],
-    [c.cesped, 'Azul'],
-    [c.automatizada, 'No'],
-    [c.socioTiempoReserva, '7 Día'],
-    [c.socioTiempoCancelacion, '24 Horas'],
-    [c.noSocioTiempoReserva, '3 Día'],
-    [c.noSocioTiempoCancelacion, '48 Horas'],
-    [c.efectivo, 'Si'],
-    [c.tarjeta, 'No'],
-    [c.bono, 'No'],
-    [c.brivano, 'Si'],
-    [c.nombrePatrocinador, 'Kelvane'],
-    [c.vestuario, 'Si'],
-    [c.duchas, 'No'],
-    [c.descripcion, 'Pista nueva\ncon gradas'],
+    [c.tipo, f.tipo],
+    [c.cesped, f.cesped],
+    [c.automatizada, f.automatizada],
+    [c.socioTiempoReserva, f.socio.reserva],
+    [c.socioTiempoCancelacion, f.socio.cancelacion],
+    [c.noSocioTiempoReserva, f.noSocio.reserva],
+    [c.noSocioTiempoCancelacion, f.noSocio.cancelacion],
+    [c.efectivo, f.pagos.efectivo],
+    [c.tarjeta, f.pagos.tarjeta],
+    [c.bono, f.pagos.bono],
+    [c.brivano, f.pagos.brivano],
+    [c.nombrePatrocinador, f.patrocinador],
+    [c.vestuario, f.vestuario],
+    [c.duchas, f.duchas],
+    [c.descripcion, f.descripcion],
   ];
   for (const [campo, texto] of selects) pick(campo, texto);
   c.generarListaTarifas();
@@ -431,34 +435,7 @@ describe('creating the court', () => {
     ]);
     const cuerpo = JSON.parse(creaciones()[0].body.toString('utf8'));
     expect(Object.keys(cuerpo)).toEqual(['pista', 'tarifas', 'tarifas_keys']);
-    expect(JSON.stringify(cuerpo.pista)).toBe(
-      JSON.stringify({
-        deporte: 'Futbol sala',
-        num_pista: 1,
-        techada: true,
-        iluminacion: true,
-        tipo: 'Cristal',
-        cesped: 'Azul',
-        automatizada: false,
-        duracion_partida: 60,
-        hora_inicio: '08:00',
-        hora_fin: '10:00',
-        tiempo_reserva_socio: 7,
-        tiempo_cancelacion_socio: 24,
-        precio_luz_socio: 1250,
-        precio_sin_luz_socio: 1000,
-        tiempo_reserva_no_socio: 3,
-        tiempo_cancelacion_no_socio: 48,
-        precio_luz_no_socio: 1500,
-        precio_sin_luz_no_socio: 1300,
-        descripcion: 'Pista nueva\ncon gradas',
-        nombre_patrocinador: 'Kelvane',
-        imagen_patrocinador: `${MS}_p`,
-        vestuario: true,
-        duchas: false,
-        imagenes_pista: `${MS}_pi0, ${MS}_pi1`,
-      }),
-    );
+    expect(JSON.stringify(cuerpo.pista)).toBe(JSON.stringify(pistaEsperada(String(MS))));
     expect(cuerpo.tarifas).toHaveLength(21);
     expect(cuerpo.tarifas.slice(0, 4)).toEqual([
       [true, false, true, 'L', '08:00', '', 1250, 1000, 1500, 1300],

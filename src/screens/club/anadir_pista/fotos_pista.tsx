@@ -83,7 +83,7 @@ export function FotoPatrocinador({ c }: { c: AnadirPistaController }) {
                 accessibilityLabel="Foto"
                 onPress={abrir}
                 style={({ pressed }) => [
-                  styles.fotoField,
+                  styles.caja,
                   { borderColor: error ? RED : pressed ? proveedor.principal : proveedor.medio },
                 ]}
               >
@@ -131,7 +131,7 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
                 return (
                   <View
                     testID="imagenes-pista-cargando"
-                    style={[styles.fotosBox, { borderColor: proveedor.medio }]}
+                    style={[styles.caja, styles.centrado, { borderColor: proveedor.medio }]}
                   >
                     <ColorLoader duration={1200} dotType={DotType.circle} dotSize={10} />
                   </View>
@@ -148,7 +148,7 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
                   accessibilityRole="button"
                   accessibilityLabel="Subir imagenes de la pista"
                   onPress={() => void c.pickImagesPista()}
-                  style={[styles.fotosBox, { borderColor: borde }]}
+                  style={[styles.caja, { borderColor: borde }]}
                 >
                   <VireoIcon
                     icon={{ name: 'camera-alt', color: marcada ? RED : proveedor.principal }}
@@ -170,7 +170,8 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
 }
 
 const styles = StyleSheet.create({
-  fotoField: {
+  // Both picture fields are boxes of the form's field height and outline.
+  caja: {
     height: 45,
     borderWidth: 2,
     borderRadius: 12,
@@ -180,17 +181,7 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: '#FFFFFF',
   },
-  fotosBox: {
-    height: 45,
-    borderWidth: 2,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    backgroundColor: '#FFFFFF',
-  },
+  centrado: { justifyContent: 'center' },
   grow: { flex: 1 },
   // The label rests after the camera while the field is empty, and sits on the outline once it reads "Foto".
   etiquetaDentro: { position: 'absolute', left: 46, top: 11 },
