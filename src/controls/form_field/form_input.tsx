@@ -50,6 +50,8 @@ interface FormInputProps {
   obscure?: boolean;
   /** Shows the check's message under the input; otherwise only the outline tells. */
   showErrorText?: boolean;
+  /** What assistive technology calls an input without a label; the label otherwise. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_PADDING: Insets = { left: 5, top: 10, right: 5 };
@@ -124,7 +126,7 @@ function FieldBox(props: FieldBoxProps) {
         descriptor.focusNode.attach(view);
       }}
       accessibilityRole="button"
-      accessibilityLabel={descriptor.labelText || undefined}
+      accessibilityLabel={props.accessibilityLabel ?? (descriptor.labelText || undefined)}
       accessibilityValue={{ text }}
       onPress={() => {
         if (!props.select) return;
@@ -171,7 +173,8 @@ interface EditableTextProps extends FieldBoxProps {
   onFocusChange: (focused: boolean) => void;
 }
 
-function EditableText({ descriptor, text, obscure, cursor, onFocusChange }: EditableTextProps) {
+function EditableText(props: EditableTextProps) {
+  const { descriptor, text, obscure, cursor, onFocusChange } = props;
   const { focusNode, labelText, maxLength, keyboardType } = descriptor;
   const formatted = useInputFormatters(descriptor.inputFormatters, text, (next) =>
     descriptor.enter(next),
@@ -180,7 +183,7 @@ function EditableText({ descriptor, text, obscure, cursor, onFocusChange }: Edit
     <TextInput
       ref={(input) => focusNode.attach(input)}
       {...formatted}
-      accessibilityLabel={labelText || undefined}
+      accessibilityLabel={props.accessibilityLabel ?? (labelText || undefined)}
       style={[styles.input, inputText()]}
       maxLength={maxLength}
       keyboardType={keyboardType}
@@ -215,7 +218,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingRight: 12,
   },
-  input: { flex: 1, paddingLeft: 14, paddingVertical: 12 },
+  // No focus ring of the browser's own: the outline shows the focus.
+  input: { flex: 1, paddingLeft: 14, paddingVertical: 12, outlineColor: 'transparent' },
   selectText: { lineHeight: 20 },
   label: { position: 'absolute', maxWidth: '80%' },
   resting: { top: 14, left: 16 },

@@ -1,6 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import { useContext, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Obx } from '../../../core/obx';
 import { registry } from '../../../core/routes/registry';
@@ -43,7 +43,7 @@ const SIN_RELLENO = { left: 0, top: 0, right: 0 };
 export function RegistrarUsuarioPage() {
   const [c] = useState(() => registry.find(RegistrarUsuarioController));
   const teclado = useKeyboardHeight();
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const theme = VireoTheme.of();
   const personales = c.datosPersonales();
   const juego = c.datosJuego();
@@ -69,7 +69,9 @@ export function RegistrarUsuarioPage() {
           </View>
         </View>
         <View style={[styles.fila, paddingDe(FILA)]}>
-          <View style={{ width: 80 }}>{buildInput(personales.lada, { padding: SIN_RELLENO })}</View>
+          <View style={{ width: 80 }}>
+            {buildInput(personales.lada, { padding: SIN_RELLENO, accessibilityLabel: 'Prefijo' })}
+          </View>
           <View style={{ width: 4 }} />
           <View style={styles.libre}>
             {buildInput(personales.telefono, { padding: SIN_RELLENO })}
@@ -147,6 +149,7 @@ export function buildInput(
   options: {
     padding?: { left: number; top: number; right: number };
     c?: RegistrarUsuarioController;
+    accessibilityLabel?: string;
   } = {},
 ): ReactElement {
   return (
@@ -155,6 +158,7 @@ export function buildInput(
       descriptor={descriptor}
       look={LOOK}
       padding={options.padding}
+      accessibilityLabel={options.accessibilityLabel}
       select={SELECT}
       suffix={options.c ? () => getApis(options.c!, descriptor) : undefined}
     />

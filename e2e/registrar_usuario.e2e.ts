@@ -1,0 +1,297 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { DEMO_LOGINS } from '../devserver/server';
+import { E2E_ORIGIN } from './config';
+import { startApp, type PhonePage } from './harness';
+
+const app = startApp();
+const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
+const RED = 'rgb(244, 67, 54)';
+const BLUE = 'rgb(43, 120, 220)';
+
+const requests = (path: string) =>
+  app.server.control.requests.filter((request) => request.url.split('?')[0] === path);
+const signUps = () => requests('/usuario').filter((request) => request.method === 'POST');
+const uploads = () => requests('/subir_imagen');
+
+/** Opens the login in Spanish with nothing left over, and goes to the sign-up by its button. */
+async function openSignUp(): Promise<PhonePage> {
+  app.server.control.reset();
+  const phone = await app.open('/', { locale: 'es-ES' });
+  await phone.page.getByTestId('login-tab-0').getByRole('button', { name: 'Registrate' }).click();
+  await phone.page.waitForURL('**/registrar_usuario');
+  // The page has come in once nothing around the form is faded or scaled any more.
+  await phone.page.waitForFunction(() => {
+    let el = document.querySelector('[data-testid="registro-usuario"]');
+    for (; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (
+        style.opacity !== '1' ||
+        !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)
+      ) {
+        return false;
+      }
+    }
+    return true;
+  });
+  return phone;
+}
+
+// The login stays mounted under the form: look inside the form only.
+const form = (page: Page) => page.getByTestId('registro-usuario');
+const field = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });
+
+async function choose(page: Page, label: string, option: string) {
+  await form(page).getByRole('button', { name: label, exact: true }).click();
+  const menu = page.getByTestId('dropdown-menu');
+  await menu.getByText(option, { exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+}
+
+/** Waits for an input's outline colour. */
+async function outlined(page: Page, label: string, colour: string) {
+  await page.waitForFunction(
+    ({ id, want }) => {
+      const box = document.querySelector(`[data-testid="${id}"]`);
+      return box !== null && getComputedStyle(box).borderTopColor === want;
+    },
+    { id: `campo-${label}`, want: colour },
+  );
+}
+
+/** Everything the backend takes, the optional fields left empty; `email` may be one it knows. */
+async function fillForm(page: Page, email = 'nuevo@vireo.test') {
+  await field(page, 'Nombre').fill('Ana');
+  await field(page, 'Apellidos').fill('Gil Ruiz');
+  await choose(page, 'Sexo', 'Mujer');
+  await field(page, 'DNI').fill('12345678z');
+  await choose(page, 'Prefijo', '🇲🇽 +52');
+  await field(page, 'Telefono').fill('600111222');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Dirección').fill('Calle Mayor 1');
+  await field(page, 'Código Postal').fill('28013');
+  await page.getByTestId('comprobado-si').waitFor();
+  await field(page, 'Nick').fill('ana_gil');
+  await choose(page, 'Nivel', '2.50');
+  await choose(page, 'Marca de pala', 'J`AYBER');
+  await field(page, 'Contraseña').fill('secreta1');
+  await field(page, 'Comprobar contraseña').fill('secreta1');
+}
+
+/** Opens the photo sheet and waits for its panel to come to rest. */
+async function openPhotoSheet(page: Page) {
+  await page.getByTestId('foto-perfil').getByRole('button').click();
+  await page.getByText('Elige la foto').waitFor();
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="elige-foto-panel"]');
+    return panel !== null && Math.abs(panel.getBoundingClientRect().bottom - innerHeight) < 1;
+  });
+}
+
+const register = (page: Page) => form(page).getByRole('button', { name: 'Registrate' }).click();
+
+/** Scrolls the form until `text` is at the top and takes a picture of the screen. */
+async function section(phone: PhonePage, text: string, name: string) {
+  await phone.page.getByText(text, { exact: true }).evaluate((el) => el.scrollIntoView());
+  await phone.screenshot(name);
+}
+
+describe('a player signs up', () => {
+  test('from the login to "Registro usuario" with an avatar; "Ir a Login" leaves no way back, and the account logs in', async () => {
+    const phone = await openSignUp();
+    const { page } = phone;
+    await phone.screenshot('registro-datos-personales');
+
+    await openPhotoSheet(page);
+    await phone.screenshot('registro-hoja-foto');
+    await page.getByTestId('icon_sport_tennis').getByRole('button').click();
+    await page.getByText('Elige la foto').waitFor({ state: 'detached' });
+
+    await fillForm(page);
+    await page.getByTestId('comprobado-si').nth(1).waitFor();
+    await section(phone, 'Datos Ubicacion', 'registro-ubicacion');
+    await section(phone, 'Datos de Juego', 'registro-juego');
+    await form(page).getByTestId('terminos-check').click();
+    await section(phone, 'Datos de contraseña', 'registro-contrasena');
+
+    await register(page);
+    await page.getByText('Compruebe su correo para finalizar el registro.').waitFor();
+    await page.waitForTimeout(400); // the card's entrance
+    await phone.screenshot('registro-dialogo');
+
+    const [signUp] = signUps();
+    const usuario = JSON.parse(signUp.body.toString('utf8')).usuario as string[];
+    expect(usuario.slice(0, 7)).toEqual([
+      'Ana',
+      'Gil Ruiz',
+      'Mujer',
+      '12345678Z',
+      '+52',
+      '600111222',
+      'nuevo@vireo.test',
+    ]);
+    expect(usuario.slice(14, 18)).toEqual(['ana_gil', '2.50', '', 'J`AYBER']);
+    expect(usuario[20]).toBe(sha1('secreta1'));
+    expect(uploads()).toHaveLength(1);
+    // The avatar went up as the app's own picture, unchanged.
+    const avatar = await fetch(`${E2E_ORIGIN}/images_usuario/${usuario[21]}.png`);
+    expect(Buffer.from(await avatar.arrayBuffer())).toEqual(
+      readFileSync(join(__dirname, '..', 'assets', 'images', 'icon_sport_tennis.png')),
+    );
+
+    await page.getByText('Ir a Login').click();
+    await page.waitForURL('**/login_usuario');
+    expect(await phone.stack()).toEqual(['/login_usuario']);
+
+    const login = page.getByTestId('login-tab-0');
+    await login.getByTestId('email-0').fill('nuevo@vireo.test');
+    await login.getByTestId('password-0').fill('secreta1');
+    await login.getByTestId('terminos-check').click();
+    await login.getByRole('button', { name: 'Acceder' }).click();
+    await page.waitForURL('**/inicio');
+
+    // The password, its digest and the token reach neither the console nor the browser's storage.
+    const stored = await page.evaluate(() => {
+      const entries: string[] = [];
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const key = localStorage.key(i) ?? '';
+        entries.push(key + '=' + localStorage.getItem(key));
+      }
+      return entries.join('\n');
+    });
+    for (const secret of ['secreta1', sha1('secreta1')]) {
+      expect(stored).not.toContain(secret);
+      expect(phone.consoleLines.join('\n')).not.toContain(secret);
+    }
+  });
+});
+
+describe('what sends nothing', () => {
+  test('no picture: the ring turns red and nothing is sent', async () => {
+    const { page } = await openSignUp();
+    await fillForm(page);
+    await form(page).getByTestId('terminos-check').click();
+    await register(page);
+    await page.waitForFunction((red) => {
+      const ring = document.querySelector('[data-testid="foto-perfil"]');
+      return ring !== null && getComputedStyle(ring).borderTopColor === red;
+    }, RED);
+    expect([uploads().length, signUps().length]).toEqual([0, 0]);
+  });
+
+  test('the terms unticked: only the shake, no red outline and nothing sent', async () => {
+    const phone = await openSignUp();
+    const { page } = phone;
+    await openPhotoSheet(page);
+    await page.getByTestId('icon_sport_padel').getByRole('button').click();
+    await fillForm(page);
+    const row = form(page).getByTestId('terminos-row');
+    const moved = row.evaluate(
+      (el) =>
+        new Promise<boolean>((done) => {
+          const shaking = el.firstElementChild as HTMLElement;
+          const start = shaking.getBoundingClientRect().left;
+          const seen = () => shaking.getBoundingClientRect().left !== start;
+          const check = (left: number) =>
+            seen()
+              ? done(true)
+              : left > 0
+                ? requestAnimationFrame(() => check(left - 1))
+                : done(false);
+          check(60);
+        }),
+    );
+    await register(page);
+    expect(await moved).toBe(true);
+    await outlined(page, 'Nombre', BLUE);
+    expect(
+      await form(page)
+        .getByTestId('terminos-check')
+        .evaluate((el) => getComputedStyle(el).borderTopColor),
+    ).not.toBe(RED);
+    expect([uploads().length, signUps().length]).toEqual([0, 0]);
+    expect(await phone.stack()).toEqual(['/login_usuario', '/registrar_usuario']);
+  });
+
+  test('a nick no header can carry gives the red cross, not a crash', async () => {
+    const phone = await openSignUp();
+    await field(phone.page, 'Nick').fill('ana😀');
+    await phone.page.getByTestId('comprobado-no').waitFor();
+    expect(requests('/usuario/existe_nick')).toEqual([]);
+    expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+/** The width and height in a JPEG's frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
+  for (let i = 2; i + 9 < bytes.length;) {
+    const marker = bytes[i + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    }
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  return undefined;
+}
+
+describe('what the backend refuses', () => {
+  /** Takes a camera photo of 600 by 400 through the permission question. */
+  async function cameraPhoto(page: Page) {
+    const photo = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 600;
+      canvas.height = 400;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#2b78dc';
+      context.fillRect(0, 0, 600, 400);
+      return canvas.toDataURL('image/png');
+    });
+    await page.evaluate(
+      (uri) =>
+        (globalThis as unknown as { vireoPicker: { hand(u: string): void } }).vireoPicker.hand(uri),
+      photo,
+    );
+    await openPhotoSheet(page);
+    await page.getByRole('button', { name: 'Camara' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Permisos').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Elige la foto').waitFor({ state: 'detached' });
+  }
+
+  test('a refused sign-up: its message in a warning, and the form still filled; the photo went up as a 150 by 300 JPEG', async () => {
+    const phone = await openSignUp();
+    const { page } = phone;
+    await cameraPhoto(page);
+    await fillForm(page, DEMO_LOGINS.jugador.email);
+    await form(page).getByTestId('terminos-check').click();
+    await register(page);
+    await page.getByText(/El email ya está registrado\s*\nCódigo: 409/).waitFor();
+    await page.waitForTimeout(400);
+    await phone.screenshot('registro-aviso');
+    await page.getByText('Cerrar').click();
+    expect(await field(page, 'Nombre').inputValue()).toBe('Ana');
+    expect(await field(page, 'Contraseña').inputValue()).toBe('secreta1');
+    expect(await phone.stack()).toEqual(['/login_usuario', '/registrar_usuario']);
+
+    const usuario = JSON.parse(signUps()[0].body.toString('utf8')).usuario as string[];
+    const served = await fetch(`${E2E_ORIGIN}/images_usuario/${usuario[21]}.png`);
+    expect(jpegSize(Buffer.from(await served.arrayBuffer()))).toEqual({ width: 150, height: 300 });
+  });
+
+  test('a refused upload: a warning, and no sign-up is sent', async () => {
+    const { page } = await openSignUp();
+    await cameraPhoto(page);
+    await fillForm(page);
+    await form(page).getByTestId('terminos-check').click();
+    await page.waitForLoadState('networkidle');
+    app.server.control.failNext({ status: 500 });
+    await register(page);
+    await page.getByText('No se pudo subir la foto de perfil. Inténtelo de nuevo.').waitFor();
+    expect([uploads().length, signUps().length]).toEqual([1, 0]);
+  });
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { speak } from '../../../../test/support/bars';
+import { renderOverlayHost } from '../../../../test/support/overlay_host';
+import { nav } from '../../../core/routes/nav';
+import { registry } from '../../../core/routes/registry';
+import { RegistrarUsuarioPage } from './registrar_usuario';
+import { OCULTAR_PASSWORD_MS, RegistrarUsuarioController } from './registrar_usuario_c';
+
+// Nothing here reaches the backend or the pictures: the form stops before.
+jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
+
+let c: RegistrarUsuarioController;
+
+beforeEach(async () => {
+  await speak('es');
+  renderOverlayHost();
+  nav.setRoutes([
+    {
+      name: '/registrar_usuario',
+      page: () => createElement(RegistrarUsuarioPage),
+      transition: 'none',
+      binding: () => ({
+        dependencies: () =>
+          registry.lazyPut(RegistrarUsuarioController, () => new RegistrarUsuarioController()),
+      }),
+    },
+  ]);
+  act(() => void nav.offAllNamed('/registrar_usuario'));
+  c = registry.find(RegistrarUsuarioController);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => (nav.stack.value = []));
+});
+
+const input = (label: string) => screen.getByLabelText(label);
+
+describe('the password fields', () => {
+  it('only the confirmation tells what is wrong', async () => {
+    fireEvent.changeText(input('Contraseña'), 'secreta1');
+    fireEvent.changeText(input('Comprobar contraseña'), 'secreta2');
+    await act(() => c.onPressedRegistrar());
+    // Both fields failed; the message is the confirmation's alone.
+    expect(c.datosContrasena().contrasena.error.peek()).toBe('');
+    expect(screen.getAllByText(/La contraseña/)).toHaveLength(1);
+    expect(screen.getByText('La contraseña no coinciden.')).toBeOnTheScreen();
+  });
+
+  it('an eye shows its own field only, and the field hides itself again 3030 ms later', () => {
+    jest.useFakeTimers();
+    fireEvent.press(within(screen.getByTestId('ver-Contraseña')).getByRole('button'));
+    expect(input('Contraseña')).toHaveProp('secureTextEntry', false);
+    expect(input('Comprobar contraseña')).toHaveProp('secureTextEntry', true);
+    act(() => jest.advanceTimersByTime(OCULTAR_PASSWORD_MS - 1));
+    expect(input('Contraseña')).toHaveProp('secureTextEntry', false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(input('Contraseña')).toHaveProp('secureTextEntry', true);
+  });
+});
