@@ -84,7 +84,7 @@ export function FotoPatrocinador({ c }: { c: AnadirPistaController }) {
                 onPress={abrir}
                 style={({ pressed }) => [
                   styles.caja,
-                  { borderColor: error ? RED : pressed ? proveedor.principal : proveedor.medio },
+                  { borderColor: error ? RED : pressed ? proveedor.principal : proveedor.claro },
                 ]}
               >
                 <VireoIcon
@@ -131,7 +131,7 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
                 return (
                   <View
                     testID="imagenes-pista-cargando"
-                    style={[styles.caja, styles.centrado, { borderColor: proveedor.medio }]}
+                    style={[styles.caja, styles.centrado, { borderColor: proveedor.claro }]}
                   >
                     <ColorLoader duration={1200} dotType={DotType.circle} dotSize={10} />
                   </View>
@@ -141,7 +141,7 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
                 ? RED
                 : fotos.length === 0
                   ? proveedor.principal
-                  : proveedor.medio;
+                  : proveedor.claro;
               return (
                 <Pressable
                   testID="imagenes-pista"
