@@ -4,6 +4,7 @@ import { TarifasPistaController } from '../../screens/club/tarifas_pista/tarifas
 import { LoginResponsiveController } from '../../screens/player/login_usuario/login_responsive_c';
 import { LoginUsuarioController } from '../../screens/player/login_usuario/login_usuario_c';
 import { AppPages, type RouteName } from './app_pages';
+import type { LazyRoute } from './lazy_route';
 import { Nav, type RouteDef } from './nav';
 import { registry } from './registry';
 
@@ -72,25 +73,34 @@ const flush = () => frames.splice(0).forEach((callback) => callback());
 registry.frame = (callback) => frames.push(callback);
 const nav = new Nav<RouteName>(registry, () => {});
 nav.setRoutes(AppPages.routes);
+const routes: readonly (RouteDef & Partial<LazyRoute>)[] = AppPages.routes;
+// Loaded beforehand, the screens' bindings register as soon as their routes open.
+beforeAll(() => Promise.all(routes.map((route) => route.preload?.())));
 afterEach(() => {
   nav.offAllNamed('/inicio');
   flush();
 });
 
 describe('route table', () => {
-  test('holds each of the 29 names once, in order, with their transitions and bindings', () => {
+  test('holds each of the 29 names once, in order, with their transitions and bindings', async () => {
     expect(AppPages.routes.map((route) => route.name)).toEqual(NAMES);
-    const routes: readonly RouteDef[] = AppPages.routes;
     for (const route of routes) {
       expect([route.name, route.transition]).toEqual([
         route.name,
         SHOWN_AT_ONCE.includes(route.name) ? 'none' : 'default',
       ]);
-      expect([route.name, route.binding === undefined]).toEqual([
+      const binding = route.preload ? (await route.preload()).binding : route.binding;
+      expect([route.name, binding === undefined]).toEqual([
         route.name,
         WITHOUT_BINDING.includes(route.name),
       ]);
     }
+  });
+
+  test('builds the login into the app and loads every other screen when its route opens', () => {
+    expect(routes.filter((route) => !route.preload).map((route) => route.name)).toEqual([
+      '/login_usuario',
+    ]);
   });
 
   test('a name outside the table fails type checking', () => {

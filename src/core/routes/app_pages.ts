@@ -2,57 +2,15 @@ import { createElement } from 'react';
 
 import { LoginUsuarioPage } from '../../screens/player/login_usuario/login_usuario';
 import { LoginUsuarioBinding } from '../../screens/player/login_usuario/login_usuario_b';
-import { RegistrarUsuarioPage } from '../../screens/player/registrar_usuario/registrar_usuario';
-import { RegistrarUsuarioBinding } from '../../screens/player/registrar_usuario/registrar_usuario_b';
-import { PerfilWidget } from '../../screens/player/perfil/perfil_widget';
-import { PerfilProfesionalWidget } from '../../screens/club/perfil_profesional/perfil_profesional_widget';
-import { ReservarPistaWidget } from '../../screens/player/reservar_pista_widget/reservar_pista_widget';
-import { MisReservasPage } from '../../screens/player/mis_reservas/mis_reservas';
-import { MisReservasBinding } from '../../screens/player/mis_reservas/mis_reservas_b';
-import { DatosWidget } from '../../screens/player/datos/datos_widget';
-import { DatosBinding } from '../../screens/player/datos/datos_b';
-import { DatosProfesionalWidget } from '../../screens/club/datos_profesional/datos_profesional_widget';
-import { RegistroProfesionalWidget } from '../../screens/club/registro_profesional/registro_profesional_widget';
-import { MonederoVirtualWidget } from '../../screens/player/monedero/monedero_virtual_widget';
-import { MonederoBinding } from '../../screens/player/monedero/monedero_b';
-import { BancoVirtualWidget } from '../../screens/club/banco_virtual/banco_virtual_widget';
-import { AnadirPistaWidget } from '../../screens/club/anadir_pista/anadir_pista_widget';
-import { AnadirPistaBinding } from '../../screens/club/anadir_pista/anadir_pista_b';
-import { AnadirPistaController } from '../../screens/club/anadir_pista/anadir_pista_c';
-import { NotificacionesWidget } from '../../screens/player/notificaciones/notificaciones_widget';
-import { NotificacionesProfesionalWidget } from '../../screens/club/notificaciones_profesional/notificaciones_profesional_widget';
-import { InicioProfesionalWidget } from '../../screens/club/inicio_profesional/inicio_profesional_widget';
-import { InicioWidget } from '../../screens/player/inicio/inicio_widget';
-import { ReservarPistaPage } from '../../screens/player/reservar_pista/reservar_pista';
-import { ReservarPistaBinding } from '../../screens/player/reservar_pista/reservar_pista_b';
-import { RegistroProveedorPage } from '../../screens/club/registro_proveedor/registro_proveedor';
-import { RegistroProveedorBinding } from '../../screens/club/registro_proveedor/registro_proveedor_b';
-import { MisSociosPage } from '../../screens/club/mis_socios/mis_socios';
-import { MisSociosBinding } from '../../screens/club/mis_socios/mis_socios_b';
-import { DatosProveedorPage } from '../../screens/club/datos_proveedor/datos_proveedor';
-import { DatosProveedorBinding } from '../../screens/club/datos_proveedor/datos_proveedor_b';
-import { PruebaProveedorPage } from '../../screens/club/prueba_proveedor/prueba_proveedor';
-import { PruebaProveedorBinding } from '../../screens/club/prueba_proveedor/prueba_proveedor_b';
-import { ChatPage } from '../../screens/player/chat/chat';
-import { ChatBinding } from '../../screens/player/chat/chat_b';
-import { ResultadosEstadisticasPage } from '../../screens/player/resultados_estadisticas/resultados_estadisticas';
-import { ResultadosEstadisticasBinding } from '../../screens/player/resultados_estadisticas/resultados_estadisticas_b';
-import { ChatProveedorPage } from '../../screens/club/chat_proveedor/chat_proveedor';
-import { ChatProveedorBinding } from '../../screens/club/chat_proveedor/chat_proveedor_b';
-import { MisPistasPage } from '../../screens/club/mis_pistas/mis_pistas';
-import { MisPistasBinding } from '../../screens/club/mis_pistas/mis_pistas_b';
-import { DatosUsuarioPage } from '../../screens/player/datos_usuario/datos_usuario';
-import { DatosUsuarioBinding } from '../../screens/player/datos_usuario/datos_usuario_b';
-import { OlvideContrasenaPage } from '../../screens/player/olvide_contrasena/olvide_contrasena';
-import { OlvideContrasenaBinding } from '../../screens/player/olvide_contrasena/olvide_contrasena_b';
-import { TarifasPistaPage } from '../../screens/club/tarifas_pista/tarifas_pista';
-import { TarifasPistaBinding } from '../../screens/club/tarifas_pista/tarifas_pista_b';
-import { PagoTpvPage } from '../../screens/player/pago_tpv/pago_tpv';
-import { PagoTpvBinding } from '../../screens/player/pago_tpv/pago_tpv_b';
+import { lazyRoute } from './lazy_route';
 import type { RouteDef } from './nav';
 import { registry } from './registry';
 
-/** Every named route of the app, in the order in which names are matched. */
+/**
+ * Every named route of the app, in the order in which names are matched. The
+ * login, the first screen, is built into the app; every other screen loads
+ * when its route first opens (`lazyRoute`).
+ */
 export const AppPages = {
   routes: [
     {
@@ -63,145 +21,236 @@ export const AppPages = {
     },
     {
       name: '/registrar_usuario',
-      page: () => createElement(RegistrarUsuarioPage),
-      binding: () => new RegistrarUsuarioBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/registrar_usuario/registrar_usuario'),
+        (m) => ({ Page: m.RegistrarUsuarioPage, binding: new m.RegistrarUsuarioBinding() }),
+      ),
       transition: 'default',
     },
-    { name: '/perfil', page: () => createElement(PerfilWidget), transition: 'none' },
     {
-      name: '/perfil_proveedor',
-      page: () => createElement(PerfilProfesionalWidget),
+      name: '/perfil',
+      ...lazyRoute(
+        () => import('../../screens/player/perfil/perfil_widget'),
+        (m) => ({ Page: m.PerfilWidget }),
+      ),
       transition: 'none',
     },
-    { name: '/reservarPista', page: () => createElement(ReservarPistaWidget), transition: 'none' },
+    {
+      name: '/perfil_proveedor',
+      ...lazyRoute(
+        () => import('../../screens/club/perfil_profesional/perfil_profesional_widget'),
+        (m) => ({ Page: m.PerfilProfesionalWidget }),
+      ),
+      transition: 'none',
+    },
+    {
+      name: '/reservarPista',
+      ...lazyRoute(
+        () => import('../../screens/player/reservar_pista_widget/reservar_pista_widget'),
+        (m) => ({ Page: m.ReservarPistaWidget }),
+      ),
+      transition: 'none',
+    },
     {
       name: '/mis_reservas',
-      page: () => createElement(MisReservasPage),
-      binding: () => new MisReservasBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/mis_reservas/mis_reservas'),
+        (m) => ({ Page: m.MisReservasPage, binding: new m.MisReservasBinding() }),
+      ),
       transition: 'none',
     },
     {
       name: '/datos',
-      page: () => createElement(DatosWidget),
-      binding: () => new DatosBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/datos/datos_widget'),
+        (m) => ({ Page: m.DatosWidget, binding: new m.DatosBinding() }),
+      ),
       transition: 'default',
     },
     {
       name: '/datosProfesional',
-      page: () => createElement(DatosProfesionalWidget),
+      ...lazyRoute(
+        () => import('../../screens/club/datos_profesional/datos_profesional_widget'),
+        (m) => ({ Page: m.DatosProfesionalWidget }),
+      ),
       transition: 'default',
     },
     {
       name: '/registroProfesional',
-      page: () => createElement(RegistroProfesionalWidget),
+      ...lazyRoute(
+        () => import('../../screens/club/registro_profesional/registro_profesional_widget'),
+        (m) => ({ Page: m.RegistroProfesionalWidget }),
+      ),
       transition: 'default',
     },
     {
       name: '/monedero',
-      page: () => createElement(MonederoVirtualWidget),
-      binding: () => new MonederoBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/monedero/monedero_virtual_widget'),
+        (m) => ({ Page: m.MonederoVirtualWidget, binding: new m.MonederoBinding() }),
+      ),
       transition: 'none',
     },
-    { name: '/caja', page: () => createElement(BancoVirtualWidget), transition: 'none' },
+    {
+      name: '/caja',
+      ...lazyRoute(
+        () => import('../../screens/club/banco_virtual/banco_virtual_widget'),
+        (m) => ({ Page: m.BancoVirtualWidget }),
+      ),
+      transition: 'none',
+    },
     {
       name: '/anadir_pista',
-      page: () =>
-        createElement(AnadirPistaWidget, { controller: registry.find(AnadirPistaController) }),
-      binding: () => new AnadirPistaBinding(),
+      ...lazyRoute(
+        () => import('../../screens/club/anadir_pista/anadir_pista_widget'),
+        (m) => ({
+          Page: () =>
+            createElement(m.AnadirPistaWidget, {
+              controller: registry.find(m.AnadirPistaController),
+            }),
+          binding: new m.AnadirPistaBinding(),
+        }),
+      ),
       transition: 'none',
     },
     {
       name: '/notificaciones',
-      page: () => createElement(NotificacionesWidget),
+      ...lazyRoute(
+        () => import('../../screens/player/notificaciones/notificaciones_widget'),
+        (m) => ({ Page: m.NotificacionesWidget }),
+      ),
       transition: 'default',
     },
     {
       name: '/notificaciones_proveedor',
-      page: () => createElement(NotificacionesProfesionalWidget),
+      ...lazyRoute(
+        () =>
+          import('../../screens/club/notificaciones_profesional/notificaciones_profesional_widget'),
+        (m) => ({ Page: m.NotificacionesProfesionalWidget }),
+      ),
       transition: 'default',
     },
     {
       name: '/inicioProfesional',
-      page: () => createElement(InicioProfesionalWidget),
+      ...lazyRoute(
+        () => import('../../screens/club/inicio_profesional/inicio_profesional_widget'),
+        (m) => ({ Page: m.InicioProfesionalWidget }),
+      ),
       transition: 'none',
     },
-    { name: '/inicio', page: () => createElement(InicioWidget), transition: 'none' },
+    {
+      name: '/inicio',
+      ...lazyRoute(
+        () => import('../../screens/player/inicio/inicio_widget'),
+        (m) => ({ Page: m.InicioWidget }),
+      ),
+      transition: 'none',
+    },
     {
       name: '/reservar_pista',
-      page: () => createElement(ReservarPistaPage),
-      binding: () => new ReservarPistaBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/reservar_pista/reservar_pista'),
+        (m) => ({ Page: m.ReservarPistaPage, binding: new m.ReservarPistaBinding() }),
+      ),
       transition: 'none',
     },
     {
       name: '/registro_proveedor',
-      page: () => createElement(RegistroProveedorPage),
-      binding: () => new RegistroProveedorBinding(),
+      ...lazyRoute(
+        () => import('../../screens/club/registro_proveedor/registro_proveedor'),
+        (m) => ({ Page: m.RegistroProveedorPage, binding: new m.RegistroProveedorBinding() }),
+      ),
       transition: 'default',
     },
     {
       name: '/mis_socios',
-      page: () => createElement(MisSociosPage),
-      binding: () => new MisSociosBinding(),
+      ...lazyRoute(
+        () => import('../../screens/club/mis_socios/mis_socios'),
+        (m) => ({ Page: m.MisSociosPage, binding: new m.MisSociosBinding() }),
+      ),
       transition: 'none',
     },
     {
       name: '/datos_proveedor',
-      page: () => createElement(DatosProveedorPage),
-      binding: () => new DatosProveedorBinding(),
+      ...lazyRoute(
+        () => import('../../screens/club/datos_proveedor/datos_proveedor'),
+        (m) => ({ Page: m.DatosProveedorPage, binding: new m.DatosProveedorBinding() }),
+      ),
       transition: 'default',
     },
     {
       name: '/prueba_proveedor',
-      page: () => createElement(PruebaProveedorPage),
-      binding: () => new PruebaProveedorBinding(),
+      ...lazyRoute(
+        () => import('../../screens/club/prueba_proveedor/prueba_proveedor'),
+        (m) => ({ Page: m.PruebaProveedorPage, binding: new m.PruebaProveedorBinding() }),
+      ),
       transition: 'default',
     },
     {
       name: '/chat',
-      page: () => createElement(ChatPage),
-      binding: () => new ChatBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/chat/chat'),
+        (m) => ({ Page: m.ChatPage, binding: new m.ChatBinding() }),
+      ),
       transition: 'default',
     },
     {
       name: '/resultados_estadisticas',
-      page: () => createElement(ResultadosEstadisticasPage),
-      binding: () => new ResultadosEstadisticasBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/resultados_estadisticas/resultados_estadisticas'),
+        (m) => ({
+          Page: m.ResultadosEstadisticasPage,
+          binding: new m.ResultadosEstadisticasBinding(),
+        }),
+      ),
       transition: 'default',
     },
     {
       name: '/chat_proveedor',
-      page: () => createElement(ChatProveedorPage),
-      binding: () => new ChatProveedorBinding(),
+      ...lazyRoute(
+        () => import('../../screens/club/chat_proveedor/chat_proveedor'),
+        (m) => ({ Page: m.ChatProveedorPage, binding: new m.ChatProveedorBinding() }),
+      ),
       transition: 'default',
     },
     {
       name: '/mis_pistas',
-      page: () => createElement(MisPistasPage),
-      binding: () => new MisPistasBinding(),
+      ...lazyRoute(
+        () => import('../../screens/club/mis_pistas/mis_pistas'),
+        (m) => ({ Page: m.MisPistasPage, binding: new m.MisPistasBinding() }),
+      ),
       transition: 'none',
     },
     {
       name: '/datos_usuario',
-      page: () => createElement(DatosUsuarioPage),
-      binding: () => new DatosUsuarioBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/datos_usuario/datos_usuario'),
+        (m) => ({ Page: m.DatosUsuarioPage, binding: new m.DatosUsuarioBinding() }),
+      ),
       transition: 'default',
     },
     {
       name: '/olvide_contrasena',
-      page: () => createElement(OlvideContrasenaPage),
-      binding: () => new OlvideContrasenaBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/olvide_contrasena/olvide_contrasena'),
+        (m) => ({ Page: m.OlvideContrasenaPage, binding: new m.OlvideContrasenaBinding() }),
+      ),
       transition: 'default',
     },
     {
       name: '/tarifas_pista',
-      page: () => createElement(TarifasPistaPage),
-      binding: () => new TarifasPistaBinding(),
+      ...lazyRoute(
+        () => import('../../screens/club/tarifas_pista/tarifas_pista'),
+        (m) => ({ Page: m.TarifasPistaPage, binding: new m.TarifasPistaBinding() }),
+      ),
       transition: 'default',
     },
     {
       name: '/pago_tpv',
-      page: () => createElement(PagoTpvPage),
-      binding: () => new PagoTpvBinding(),
+      ...lazyRoute(
+        () => import('../../screens/player/pago_tpv/pago_tpv'),
+        (m) => ({ Page: m.PagoTpvPage, binding: new m.PagoTpvBinding() }),
+      ),
       transition: 'default',
     },
   ],

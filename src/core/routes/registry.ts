@@ -79,6 +79,11 @@ export class Registry {
     }
   }
 
+  /** Whoever a registration made now would belong to, for a binding that registers later. */
+  get owner(): RegistryOwner | null {
+    return this.resolveOwner();
+  }
+
   /** The owner of the registration whose factory is running, if any. */
   get constructingOwner(): RegistryOwner | null {
     return this.building;

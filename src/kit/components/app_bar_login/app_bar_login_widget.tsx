@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { settings } from '../../../core/settings';
+import { AnimatedGif } from '../../animations/animated_gif';
 import { argb } from '../../colores';
 import { useVireoModel, VireoModel } from '../../vireo/vireo_model';
 import { TextStyleHelper, VireoTheme, type TextStyleOverride } from '../../vireo/vireo_theme';
@@ -91,11 +91,9 @@ function LoginHeader({ size }: { size: HeaderSize }) {
       ]}
     >
       <WordMark size={size} />
-      <Image
+      <AnimatedGif
         source={logo}
-        contentFit="contain"
         style={[styles.logo, size.logoPlace, { width: size.logoSize, height: size.logoSize }]}
-        accessibilityIgnoresInvertColors
       />
     </View>
   );

@@ -16,6 +16,9 @@ import { CampoLogin } from '../login_usuario/campo_login';
 import { fondoLogin } from '../login_usuario/fondo_login';
 import { OlvideContrasenaController } from './olvide_contrasena_c';
 
+// The route table loads the page and its binding as one module.
+export { OlvideContrasenaBinding } from './olvide_contrasena_b';
+
 /** One button of the screen. */
 export interface BtnAccederRegistrar {
   onPressed: AsyncAction;
