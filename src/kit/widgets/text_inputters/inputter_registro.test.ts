@@ -4,6 +4,7 @@ import {
   formatEdit,
   SinEspaciosInputFormatter,
   SoloLetras,
+  SoloLetrasMayusculas,
   SoloNumeros,
   type EditValue,
   type InputFormatter,
@@ -57,6 +58,17 @@ describe('SoloNumeros and SoloLetras', () => {
   ])('%p on %j accepts: %p', (formatter, text, accepted) => {
     const old = at('x');
     expect(formatter(old, at(text))).toEqual(accepted ? at(text) : old);
+  });
+
+  it.each([
+    ['es', 'ES'],
+    ['Es', 'ES'],
+    ['E1', 'x'],
+    ['É', 'x'],
+    ['E ', 'x'],
+    ['', ''],
+  ])('SoloLetrasMayusculas keeps %j as %j', (text, kept) => {
+    expect(SoloLetrasMayusculas(at('x'), at(text)).text).toBe(kept);
   });
 });
 

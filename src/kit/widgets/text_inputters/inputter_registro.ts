@@ -12,6 +12,7 @@ export type InputFormatter = (oldValue: EditValue, newValue: EditValue) => EditV
 
 const digits = /^[0-9]+$/;
 const letterAZ = /^[A-Z]$/;
+const asciiLetters = /^[a-zA-Z]+$/;
 const letters = /^[a-zA-Z\u00C0-\u017F\s]+$/;
 
 const withText = (value: EditValue, text: string): EditValue => ({ ...value, text });
@@ -36,6 +37,12 @@ export const SoloNumeros: InputFormatter = (oldValue, newValue) =>
 /** ASCII letters, the letters from U+00C0 to U+017F and white space. */
 export const SoloLetras: InputFormatter = (oldValue, newValue) =>
   newValue.text === '' || letters.test(newValue.text) ? newValue : oldValue;
+
+/** ASCII letters only, shown upper-case (a country code). */
+export const SoloLetrasMayusculas: InputFormatter = (oldValue, newValue) =>
+  newValue.text === '' || asciiLetters.test(newValue.text)
+    ? withText(newValue, newValue.text.toUpperCase())
+    : oldValue;
 
 /**
  * A national identity number: eight digits, then a letter (upper-cased).

@@ -1,0 +1,158 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Obx } from '../../../core/obx';
+import { argb, Colores } from '../../../kit/colores';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import {
+  SoloLetrasMayusculas,
+  SoloNumeros,
+} from '../../../kit/widgets/text_inputters/inputter_registro';
+import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
+import { CAJAS_IBAN, nombreCaja, partirIban, type CodigoIbanModel } from './cajas_iban';
+
+const verde = new Colores().proveedor;
+const GRIS = argb(0xff616161);
+/** The caption stands over the last column, which boxes 3 to 6 span. */
+const FLEX_TITULO = [0.65, 0.65, 0.1, 0.1, 0.1, 4.1];
+const FLEX_CAJAS = [0.7, 0.7, 0.8, 0.8, 0.7, 1.7];
+
+/** The six boxes of the club's bank account, to type it in part by part. */
+export function CodigoIban({ model }: { model: CodigoIbanModel }) {
+  return (
+    <TablaIban
+      caja={(index) => (
+        <Obx>
+          {() => (
+            <CajaEditable
+              model={model}
+              index={index}
+              text={model.controllers[index].text}
+              invalid={model.checks[index].invalid}
+            />
+          )}
+        </Obx>
+      )}
+    />
+  );
+}
+
+/** The club's stored IBAN in the same six boxes, none of which takes input. */
+export function CodigoIbanDatosProveedor({ codigoIban }: { codigoIban: string }) {
+  const partes = partirIban(codigoIban);
+  return (
+    <TablaIban
+      caja={(index) => (
+        <View
+          testID={`iban-${index}`}
+          accessibilityLabel={nombreCaja(CAJAS_IBAN[index])}
+          accessibilityValue={{ text: partes[index] }}
+          style={[styles.caja, { borderColor: verde.claro }]}
+        >
+          <Text numberOfLines={1} style={[textoCaja(), styles.soloLectura]}>
+            {partes[index]}
+          </Text>
+        </View>
+      )}
+    />
+  );
+}
+
+interface CajaEditableProps {
+  model: CodigoIbanModel;
+  index: number;
+  text: string;
+  invalid: boolean;
+}
+
+function CajaEditable({ model, index, text, invalid }: CajaEditableProps) {
+  const caja = CAJAS_IBAN[index];
+  const [focused, setFocused] = useState(false);
+  const formatted = useInputFormatters(
+    [caja.letras ? SoloLetrasMayusculas : SoloNumeros],
+    text,
+    (next) => model.escribir(index, next),
+  );
+  const borderColor = invalid ? VireoTheme.of().error : focused ? verde.principal : verde.medio;
+  return (
+    <View testID={`iban-${index}`} style={[styles.caja, { borderColor }]}>
+      <TextInput
+        ref={(input) => model.focusNodes[index].attach(input)}
+        {...formatted}
+        accessibilityLabel={nombreCaja(caja)}
+        maxLength={caja.length}
+        keyboardType={caja.letras ? 'default' : 'number-pad'}
+        autoCapitalize={caja.letras ? 'characters' : 'none'}
+        autoCorrect={false}
+        cursorColor={verde.principal}
+        selectionColor={verde.principal}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[textoCaja(), styles.entrada]}
+      />
+    </View>
+  );
+}
+
+/** The caption row, the row of boxes and the row of their labels. */
+function TablaIban({ caja }: { caja: (index: number) => ReactElement }) {
+  const gris = (fontSize: number) =>
+    TextStyleHelper.override(VireoTheme.of().bodyMedium, {
+      fontFamily: 'Readex Pro',
+      fontSize,
+      color: GRIS,
+    });
+  return (
+    <View style={styles.tabla}>
+      <View style={styles.fila}>
+        {FLEX_TITULO.map((flex, i) => (
+          <View key={i} style={{ flex }}>
+            {i === FLEX_TITULO.length - 1 ? (
+              <Text style={[gris(14), styles.centrado]}>N° cuenta corriente completo</Text>
+            ) : null}
+          </View>
+        ))}
+      </View>
+      <View style={styles.fila}>
+        {FLEX_CAJAS.map((flex, i) => (
+          <View key={i} style={[styles.celda, { flex }]}>
+            {caja(i)}
+          </View>
+        ))}
+      </View>
+      <View style={styles.fila}>
+        {FLEX_CAJAS.map((flex, i) => (
+          <View key={i} style={[styles.celda, { flex }]}>
+            <Text style={[gris(9), styles.centrado]}>{CAJAS_IBAN[i].label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function textoCaja() {
+  return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
+    fontFamily: 'Readex Pro',
+    fontSize: 14,
+    color: argb(0xff090f13),
+  });
+}
+
+const styles = StyleSheet.create({
+  tabla: { paddingLeft: 5, paddingRight: 5, paddingTop: 10 },
+  fila: { flexDirection: 'row' },
+  celda: { paddingHorizontal: 1.5 },
+  centrado: { textAlign: 'center' },
+  caja: {
+    height: 44,
+    borderWidth: 2,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  // No focus ring of the browser's own: the outline shows the focus.
+  entrada: { flex: 1, padding: 0, textAlign: 'center', outlineColor: 'transparent', minWidth: 0 },
+  soloLectura: { textAlign: 'center' },
+});
