@@ -109,9 +109,12 @@ export function handleOutside(request: ApiRequest): Reply | undefined {
     if (!/^\d+$/.test(cantidad)) throw badRequest('Cantidad no válida');
     return html('Pago', `Importe: ${(Number(cantidad) / 100).toFixed(2)} €`);
   }
-  const picture = /^\/(emoji\/[\w-]+|muestras\/jugador)\.png$/.exec(request.path);
+  const picture = /^\/(emoji\/[\w-]+|muestras\/(?:jugador|(?:oferta|noticia|amigo)_\d))\.png$/.exec(
+    request.path,
+  );
   if (request.method === 'GET' && picture) {
-    return { status: 200, body: standInPicture(picture[1]), contentType: 'image/png' };
+    const filled = picture[1].startsWith('muestras/');
+    return { status: 200, body: standInPicture(picture[1], { filled }), contentType: 'image/png' };
   }
   const page = request.method === 'GET' ? PAGES[request.path] : undefined;
   return page && html(...page);

@@ -40,9 +40,12 @@ describe('stand-in pictures', () => {
     expect(a.centre).not.toEqual(b.centre);
   });
 
-  it('serves the sample player photo', async () => {
-    expect(await get('/muestras/jugador.png')).toMatchObject({ status: 200, type: 'image/png' });
-  });
+  it.each(['/muestras/jugador.png', '/muestras/oferta_3.png', '/muestras/amigo_1.png'])(
+    'serves the sample picture %s',
+    async (path) => {
+      expect(await get(path)).toMatchObject({ status: 200, type: 'image/png' });
+    },
+  );
 
   it.each(['/emoji/U1F3BE.jpg', '/emoji/a%2Fb.png', '/emoji/.png', '/muestras/otro.png'])(
     'answers %s with 404',

@@ -14,8 +14,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** A SIZE×SIZE PNG: a disc in a colour taken from `name`, on a transparent ground. */
-export function standInPicture(name: string): Buffer {
+/**
+ * A SIZE×SIZE PNG: a disc in a colour taken from `name`, on a transparent ground,
+ * or with `filled` on a paler ground of the same colour (a photo, which fills its box).
+ */
+export function standInPicture(name: string, { filled = false } = {}): Buffer {
   const hash = crc32(name);
   const [r, g, b] = [hash >>> 16, hash >>> 8, hash].map((byte) => 64 + ((byte & 0xff) % 160));
   const radius = SIZE / 2 - 2;
@@ -24,7 +27,8 @@ export function standInPicture(name: string): Buffer {
     const row = Buffer.alloc(1 + SIZE * 4); // filter byte 0, then RGBA pixels
     for (let x = 0; x < SIZE; x++) {
       const inside = Math.hypot(x + 0.5 - SIZE / 2, y + 0.5 - SIZE / 2) <= radius;
-      row.set(inside ? [r, g, b, 255] : [0, 0, 0, 0], 1 + x * 4);
+      const ground = filled ? [(r + 255) >> 1, (g + 255) >> 1, (b + 255) >> 1, 255] : [0, 0, 0, 0];
+      row.set(inside ? [r, g, b, 255] : ground, 1 + x * 4);
     }
     rows.push(row);
   }

@@ -32,6 +32,14 @@ export function serverBaseUrl(name: string, value: string, withPath = false): st
   return `${scheme.toLowerCase()}://${host}${port}${path}`;
 }
 
+/** A comma-separated list of picture addresses, each checked like a base address with a path. */
+function pictureList(name: string, value: string | undefined, defaults: string[]): string[] {
+  const list = value === undefined ? defaults : value.split(',').map((url) => url.trim());
+  return list.map((url) => serverBaseUrl(name, url, true));
+}
+
+const muestras = (...names: string[]) => names.map((name) => `${DEVSERVER}/muestras/${name}.png`);
+
 export const settings = {
   /** The backend's base address. */
   apiUrl: serverBaseUrl('EXPO_PUBLIC_API_URL', process.env.EXPO_PUBLIC_API_URL ?? DEVSERVER),
@@ -83,6 +91,24 @@ export const settings = {
       process.env.EXPO_PUBLIC_SAMPLE_PLAYER_PHOTO_URL ?? `${DEVSERVER}/muestras/jugador.png`,
       true,
     ),
+    /** The home screens' sample pictures: three offers, four news items and three friends. */
+    home: {
+      ofertas: pictureList(
+        'EXPO_PUBLIC_HOME_OFFER_PICTURES',
+        process.env.EXPO_PUBLIC_HOME_OFFER_PICTURES,
+        muestras('oferta_1', 'oferta_2', 'oferta_3'),
+      ),
+      noticias: pictureList(
+        'EXPO_PUBLIC_HOME_NEWS_PICTURES',
+        process.env.EXPO_PUBLIC_HOME_NEWS_PICTURES,
+        muestras('noticia_1', 'noticia_2', 'noticia_3', 'noticia_4'),
+      ),
+      amigos: pictureList(
+        'EXPO_PUBLIC_HOME_FRIEND_PICTURES',
+        process.env.EXPO_PUBLIC_HOME_FRIEND_PICTURES,
+        muestras('amigo_1', 'amigo_2', 'amigo_3'),
+      ),
+    },
   },
 
   /** Web pages that the app opens. */

@@ -7,7 +7,6 @@ import { VireoTheme } from '../kit/vireo/vireo_theme';
 
 /** The tab screens sit in their side's frame, so that the bottom bars lead somewhere. */
 const TAB_SCREENS: Record<string, { club: boolean; title: string; page: TypePage }> = {
-  '/inicio': { club: false, title: 'Inicio', page: TypePage.Inicio },
   '/reservar_pista': { club: false, title: 'Reservar', page: TypePage.ReservarPista },
   '/perfil': { club: false, title: 'Perfil', page: TypePage.Perfil },
   '/inicioProfesional': { club: true, title: 'Inicio', page: TypePage.Inicio },
