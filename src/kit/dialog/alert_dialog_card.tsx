@@ -7,13 +7,16 @@ import type { AsyncAction } from '../vireo/use_busy_action';
 import { VireoTheme } from '../vireo/vireo_theme';
 import { VRButtonWidget } from '../vireo/vr_button_widget';
 import { BlurBackdrop } from './blur_backdrop';
+import type { AlertType } from './dialog_parts';
+
+/** The kinds of the alert cards, each with its picture and button colour. */
+export type AlertCardType = Exclude<AlertType, 'plain'>;
 
 /** The fields every alert dialog takes, in their order. */
 export interface AlertDialogProps {
   title: ReactElement;
   subtitle: ReactElement;
-  /** 0 error, 1 success, 2 warning. */
-  alertType: number;
+  alertType: AlertCardType;
   /** Never shown; every caller passes an empty list. */
   actions: ReactElement[];
   blurSigma: number;
@@ -22,16 +25,16 @@ export interface AlertDialogProps {
   buttonText: string;
 }
 
-const ALERT_PICTURES: Record<number, ImageSourcePropType> = {
-  0: require('../../../assets/images/error.png'),
-  1: require('../../../assets/images/success.png'),
-  2: require('../../../assets/images/warning.png'),
+const ALERT_PICTURES: Record<AlertCardType, ImageSourcePropType> = {
+  error: require('../../../assets/images/error.png'),
+  success: require('../../../assets/images/success.png'),
+  warning: require('../../../assets/images/warning.png'),
 };
 
-const ALERT_COLOURS: Record<number, string> = {
-  0: argb(0xfff44336),
-  1: argb(0xff4caf50),
-  2: argb(0xff2196f3),
+const ALERT_COLOURS: Record<AlertCardType, string> = {
+  error: argb(0xfff44336),
+  success: argb(0xff4caf50),
+  warning: argb(0xff2196f3),
 };
 
 const WHITE = argb(0xffffffff);
@@ -89,9 +92,6 @@ export function AlertDialogCard(props: AlertDialogCardProps) {
   // The card height is measured once, when the dialog opens.
   const [a] = useState(() => h(100) * layout.cardShare);
   const usable = h(100);
-  const picture = ALERT_PICTURES[props.alertType];
-  const colour = ALERT_COLOURS[props.alertType];
-  if (picture === undefined) console.log(`Invalid alertType: ${props.alertType}`);
   const side = usable * layout.pictureShare;
   return (
     <BlurBackdrop
@@ -109,21 +109,19 @@ export function AlertDialogCard(props: AlertDialogCardProps) {
         <View style={{ height: a / 10 }} />
         {props.subtitle}
         <View style={{ height: a / 10 }} />
-        {defaultAction(colour ?? ALERT_COLOURS[2], props.onPressed, props.label)}
+        {defaultAction(ALERT_COLOURS[props.alertType], props.onPressed, props.label)}
       </View>
-      {picture !== undefined && (
-        <Image
-          testID="alert-picture"
-          source={picture}
-          style={{
-            position: 'absolute',
-            width: side,
-            height: side,
-            top: layout.pictureTop(a, usable, SizerUtil.height),
-            left: (w(100) - side) / 2,
-          }}
-        />
-      )}
+      <Image
+        testID="alert-picture"
+        source={ALERT_PICTURES[props.alertType]}
+        style={{
+          position: 'absolute',
+          width: side,
+          height: side,
+          top: layout.pictureTop(a, usable, SizerUtil.height),
+          left: (w(100) - side) / 2,
+        }}
+      />
     </BlurBackdrop>
   );
 }

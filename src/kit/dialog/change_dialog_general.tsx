@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type { AlertCardType } from './alert_dialog_card';
 import { GeneralDialogMovil } from './general_dialog_movil';
 import { GeneralDialogWeb } from './general_dialog_web';
 
@@ -10,7 +11,7 @@ export const PHONE_MAX_WIDTH = 680;
 interface ChangeDialogGeneralProps {
   title: ReactElement;
   subtitle: ReactElement;
-  alertType: number;
+  alertType: AlertCardType;
   buttonText: string;
   onPressed: () => void;
 }

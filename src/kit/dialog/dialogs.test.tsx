@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, Text } from 'react-native';
 import { nav } from '../../core/routes/nav';
 import { openUrl } from '../../platform/linking';
 import { argb } from '../colores';
+import type { AlertCardType } from './alert_dialog_card';
 import { showGeneralDialogAnswer } from './answer/general_dialog_answer';
 import { ChangeDialogGeneral } from './change_dialog_general';
 import { showLinkDialog, richSubtitleLink, richTitleLink } from './link_dialog';
@@ -32,7 +33,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
 }
 
-function alertProps(alertType: number, onPressed = jest.fn()) {
+function alertProps(alertType: AlertCardType, onPressed = jest.fn()) {
   return {
     title: richTitle('Crear Pista'),
     subtitle: richSubtitle('La pista se creó correctamente'),
@@ -45,7 +46,7 @@ function alertProps(alertType: number, onPressed = jest.fn()) {
   };
 }
 
-function showAlert(alertType: number, onPressed = jest.fn()) {
+function showAlert(alertType: AlertCardType, onPressed = jest.fn()) {
   return openOverlay(() =>
     showBackdropDialog(() => <RichAlertDialog {...alertProps(alertType, onPressed)} />),
   );
@@ -53,28 +54,22 @@ function showAlert(alertType: number, onPressed = jest.fn()) {
 
 describe('RichAlertDialog', () => {
   it.each([
-    [0, 'error.png', 0xfff44336],
-    [1, 'success.png', 0xff4caf50],
-    [2, 'warning.png', 0xff2196f3],
-  ])('alert type %p shows %s and a button of its colour', async (alertType, file, colour) => {
-    await showAlert(alertType);
-    expect(JSON.stringify(screen.getByTestId('alert-picture').props.source)).toContain(file);
-    expect(screen.getByRole('button', { name: 'Aceptar' })).toHaveStyle({
-      backgroundColor: argb(colour),
-    });
-  });
-
-  it('shows an unknown alert type without a picture instead of failing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await showAlert(7);
-    expect(screen.queryByTestId('alert-picture')).toBeNull();
-    expect(screen.getByText('Crear Pista')).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith('Invalid alertType: 7');
-    log.mockRestore();
-  });
+    ['error', 'error.png', 0xfff44336],
+    ['success', 'success.png', 0xff4caf50],
+    ['warning', 'warning.png', 0xff2196f3],
+  ] as const)(
+    'alert type %p shows %s and a button of its colour',
+    async (alertType, file, colour) => {
+      await showAlert(alertType);
+      expect(JSON.stringify(screen.getByTestId('alert-picture').props.source)).toContain(file);
+      expect(screen.getByRole('button', { name: 'Aceptar' })).toHaveStyle({
+        backgroundColor: argb(colour),
+      });
+    },
+  );
 
   it('lays the picture across the card top: 0.1·H above it, overlapping by H/7 − 0.1·H', async () => {
-    await showAlert(1);
+    await showAlert('success');
     const card = screen.getByTestId('alert-card');
     const picture = screen.getByTestId('alert-picture');
     const cardTop = card.props.style[1].top;
@@ -86,7 +81,7 @@ describe('RichAlertDialog', () => {
 
   it('stays open on a tap around the card; its button runs the action', async () => {
     const onPressed = jest.fn(() => nav.back());
-    const { closed } = await showAlert(2, onPressed);
+    const { closed } = await showAlert('warning', onPressed);
     await press(screen.getByTestId('dialog-backdrop'));
     expect(nav.depth).toBe(1);
     await press(screen.getByRole('button', { name: 'Aceptar' }));
@@ -110,7 +105,7 @@ describe('ChangeDialogGeneral', () => {
         <ChangeDialogGeneral
           title={richTitle('Login Usuario')}
           subtitle={richSubtitle('Usuario no encontrado')}
-          alertType={2}
+          alertType="warning"
           buttonText="Cerrar"
           onPressed={() => nav.back()}
         />
@@ -182,7 +177,7 @@ describe('RichAlertVireo', () => {
     return openOverlay(() =>
       showRichAlertVireo({
         title: 'No tienes saldo suficiente',
-        alertType: 3,
+        alertType: 'plain',
         onPressed,
         buttonText: 'Aceptar',
         subtitle: '12.50 €',

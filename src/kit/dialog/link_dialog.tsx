@@ -6,8 +6,7 @@ import { argb } from '../colores';
 import { h, w } from '../sizer';
 import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
 import { raisedButton } from './alert_dialog_card';
-import { BlurBackdrop } from './blur_backdrop';
-import { CloseButton } from './dialog_parts';
+import { BackdropCard, DialogHeader } from './dialog_parts';
 import { safeExternalUrl } from './safe_url';
 import { showBackdropDialog } from './show_dialog';
 import { nav } from '../../core/routes/nav';
@@ -72,31 +71,25 @@ interface LinkDialogProps {
 export function LinkDialog({ title, subtitle, url, blurSigma, overlayOpacity }: LinkDialogProps) {
   const [gap] = useState(() => (h(100) * 0.4) / 10);
   return (
-    <BlurBackdrop
+    <BackdropCard
+      testID="link-card"
       sigma={blurSigma}
       tint={`rgba(255, 255, 255, ${overlayOpacity})`}
-      width={w(100)}
-      height={h(100)}
+      style={[styles.card, { width: w(90) }]}
     >
-      <View style={styles.centre} pointerEvents="box-none">
-        <View testID="link-card" style={[styles.card, { width: w(90) }]}>
-          <View style={styles.closeRow}>
-            <CloseButton onPressed={() => nav.back()} />
-          </View>
-          <View style={{ height: 10 }} />
-          {title}
-          <View style={{ height: gap }} />
-          {subtitle}
-          <View style={{ height: gap }} />
-          {raisedButton(
-            VireoTheme.of().successGeneral,
-            argb(0xff000000),
-            () => abrirEnlaceExterno(url),
-            'Aceptar',
-          )}
-        </View>
-      </View>
-    </BlurBackdrop>
+      <DialogHeader onClose={() => nav.back()} />
+      <View style={{ height: 10 }} />
+      {title}
+      <View style={{ height: gap }} />
+      {subtitle}
+      <View style={{ height: gap }} />
+      {raisedButton(
+        VireoTheme.of().successGeneral,
+        argb(0xff000000),
+        () => abrirEnlaceExterno(url),
+        'Aceptar',
+      )}
+    </BackdropCard>
   );
 }
 
@@ -107,7 +100,5 @@ export function showLinkDialog(props: LinkDialogProps): Promise<unknown> {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: argb(0xffffffff), borderRadius: 20, alignItems: 'center' },
-  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  card: { borderRadius: 20, alignItems: 'center' },
 });

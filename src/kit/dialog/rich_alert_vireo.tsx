@@ -2,17 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../core/routes/nav';
 import { argb } from '../colores';
-import { h, w } from '../sizer';
+import { w } from '../sizer';
 import { elevationShadow } from '../vireo/insets';
 import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
 import { VRButtonWidget } from '../vireo/vr_button_widget';
-import { BlurBackdrop } from './blur_backdrop';
+import { BackdropCard, type AlertType } from './dialog_parts';
 import { showBackdropDialog } from './show_dialog';
 
 interface RichAlertVireoProps {
   title: string;
   /** Kept for the callers; the card draws no picture. */
-  alertType: number;
+  alertType: AlertType;
   onPressed: () => void;
   buttonText: string;
   subtitle: string;
@@ -47,54 +47,47 @@ function cardButton(text: string, fill: string, onPressed: () => void) {
 export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichAlertVireoProps) {
   const theme = VireoTheme.of();
   return (
-    <BlurBackdrop
+    <BackdropCard
+      testID="rich-alert-vireo-card"
       sigma={BACKDROP_SIGMA}
       tint={argb(0x6b090f13)}
-      onPress={() => nav.back()}
-      width={w(100)}
-      height={h(100)}
+      onBackdropPress={() => nav.back()}
+      style={[
+        styles.card,
+        { width: Math.min(w(100), CARD_MAX_WIDTH), borderColor: theme.lineColor },
+        elevationShadow(4),
+      ]}
     >
-      <View style={styles.centre} pointerEvents="box-none">
-        <View
-          testID="rich-alert-vireo-card"
-          style={[
-            styles.card,
-            { width: Math.min(w(100), CARD_MAX_WIDTH), borderColor: theme.lineColor },
-            elevationShadow(4),
-          ]}
-        >
-          <Text
-            style={[
-              TextStyleHelper.override(theme.bodyLarge, {
-                fontFamily: 'Readex Pro',
-                fontSize: 22,
-                color: argb(0xff757575),
-              }),
-              styles.centred,
-            ]}
-          >
-            {title}
-          </Text>
-          <Text
-            style={[
-              TextStyleHelper.override(theme.displaySmall, {
-                fontFamily: 'Outfit',
-                fontSize: 23,
-                fontWeight: '600',
-                color: theme.primaryText,
-              }),
-              styles.centred,
-            ]}
-          >
-            {subtitle}
-          </Text>
-          <View style={styles.buttons}>
-            {cardButton('Cancelar', argb(0xffff6b61), () => nav.back())}
-            {cardButton(buttonText, argb(0xff2b78dc), onPressed)}
-          </View>
-        </View>
+      <Text
+        style={[
+          TextStyleHelper.override(theme.bodyLarge, {
+            fontFamily: 'Readex Pro',
+            fontSize: 22,
+            color: argb(0xff757575),
+          }),
+          styles.centred,
+        ]}
+      >
+        {title}
+      </Text>
+      <Text
+        style={[
+          TextStyleHelper.override(theme.displaySmall, {
+            fontFamily: 'Outfit',
+            fontSize: 23,
+            fontWeight: '600',
+            color: theme.primaryText,
+          }),
+          styles.centred,
+        ]}
+      >
+        {subtitle}
+      </Text>
+      <View style={styles.buttons}>
+        {cardButton('Cancelar', argb(0xffff6b61), () => nav.back())}
+        {cardButton(buttonText, argb(0xff2b78dc), onPressed)}
       </View>
-    </BlurBackdrop>
+    </BackdropCard>
   );
 }
 
@@ -104,11 +97,9 @@ export function showRichAlertVireo(props: RichAlertVireoProps): Promise<unknown>
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     height: 300,
     padding: 24,
-    backgroundColor: argb(0xffffffff),
     borderWidth: 1,
     borderRadius: 24,
     justifyContent: 'space-between',

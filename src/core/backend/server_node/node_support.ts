@@ -29,6 +29,26 @@ export function required<T>(value: T | undefined, name: string): T {
   return value;
 }
 
+/** What the clients of the authorised areas share: their address and the session's token. */
+export abstract class SessionClient {
+  token?: string;
+
+  constructor(
+    readonly url: string,
+    protected readonly credentials: SessionCredentials,
+  ) {}
+
+  /** Takes the session's token; fails when there is none. */
+  async initialize(): Promise<void> {
+    this.token = required(this.credentials.token, 'token');
+  }
+
+  /** A login: its JSON body, no authorization. */
+  protected postLogin(path: string, datos: string[]): Promise<HttpAnswer> {
+    return httpRequest({ method: 'POST', url: `${this.url}${path}`, json: { datos } });
+  }
+}
+
 export function bearer(token: string | undefined): Record<string, string> {
   if (token === undefined) throw new Error('initialize() has not run');
   return { authorization: `Bearer ${token}` };
@@ -57,21 +77,31 @@ export function read200<T, U>(
 }
 
 /**
- * A login answer is the proof that the account signed in: without a token and
- * the account's ids nothing could be stored, so the login fails instead.
+ * A login: its 200 answer read by `read`, another status read as the backend's
+ * `MessageError`, any failure as 501 "Error al Iniciar Sesion". The answer is
+ * the proof that the account signed in: without a token and the account's ids
+ * nothing could be stored, so such an answer is a failure too.
  */
-export function signedInRecord<T extends { token: string }>(
-  record: T,
+export function login<T extends { token: string }>(
+  operation: string,
+  send: () => Promise<HttpAnswer>,
+  read: (body: JsonObject) => T,
   ids: readonly (keyof T & string)[],
-): T {
-  if (record.token === '') throw new Error('la respuesta del login no trae token');
-  for (const id of ids) {
-    const value = record[id];
-    if (typeof value !== 'number' || value <= 0) {
-      throw new Error(`la respuesta del login no trae ${id}`);
+): Promise<T | MessageError> {
+  const signedIn = (body: JsonObject): T => {
+    const record = read(body);
+    if (record.token === '') throw new Error('la respuesta del login no trae token');
+    for (const id of ids) {
+      const value = record[id];
+      if (typeof value !== 'number' || value <= 0) {
+        throw new Error(`la respuesta del login no trae ${id}`);
+      }
     }
-  }
-  return record;
+    return record;
+  };
+  return orFailure(operation, fallo('Error al Iniciar Sesion'), async () =>
+    read200(operation, await send(), signedIn, bodyMessageError),
+  );
 }
 
 export const nothing = (): undefined => undefined;

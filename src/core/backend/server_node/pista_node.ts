@@ -14,22 +14,16 @@ import {
   orFailure,
   read200,
   required,
-  type SessionCredentials,
+  SessionClient,
 } from './node_support';
 
 /** Builds the requests of the court area; `url` is the base address followed by "/pista". */
-export class PistaProvider {
-  token?: string;
+export class PistaProvider extends SessionClient {
   idClub?: number;
 
-  constructor(
-    readonly url: string,
-    private readonly credentials: SessionCredentials,
-  ) {}
-
   /** Takes the token and the club id of the session; fails when either is missing. */
-  async initialize(): Promise<void> {
-    this.token = required(this.credentials.token, 'token');
+  override async initialize(): Promise<void> {
+    await super.initialize();
     this.idClub = required(this.credentials.idClub, 'idClub');
   }
 

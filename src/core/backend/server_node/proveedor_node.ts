@@ -4,41 +4,23 @@ import { ProveedorModel } from '../../routes/models/proveedor_model';
 import type { TypeDatosServerClub, TypeDatosServerProveedor } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
 import {
-  bodyMessageError,
   clientGet,
   fallo,
   imageAddress,
   logStatus,
+  login,
   messageErrorOf,
   nothing,
   orFailure,
   read200,
   readHeaders,
-  required,
-  signedInRecord,
-  type SessionCredentials,
+  SessionClient,
 } from './node_support';
 
 /** Builds the requests of the provider and club area. */
-export class ProveedorProvider {
-  token?: string;
-
-  constructor(
-    readonly url: string,
-    private readonly credentials: SessionCredentials,
-  ) {}
-
-  /** Takes the session's token; fails when there is none. */
-  async initialize(): Promise<void> {
-    this.token = required(this.credentials.token, 'token');
-  }
-
+export class ProveedorProvider extends SessionClient {
   iniciarSesion(datos: string[]): Promise<HttpAnswer> {
-    return httpRequest({
-      method: 'POST',
-      url: `${this.url}/proveedor/iniciar_sesion`,
-      json: { datos },
-    });
+    return this.postLogin('/proveedor/iniciar_sesion', datos);
   }
 
   getClub(idClub: number, datos: readonly TypeDatosServerClub[]): Promise<HttpAnswer> {
@@ -61,16 +43,12 @@ export class ProveedorNode {
 
   /** `datos`: the e-mail and the password's SHA-1 hex digest. */
   iniciarSesion(datos: string[]): Promise<ProveedorModel | MessageError> {
-    const operation = 'Login de club';
-    return orFailure(operation, fallo('Error al Iniciar Sesion'), async () => {
-      const answer = await this.provider.iniciarSesion(datos);
-      return read200(
-        operation,
-        answer,
-        (body) => signedInRecord(ProveedorModel.fromJson(body), ['idProveedor', 'idClub']),
-        bodyMessageError,
-      );
-    });
+    return login(
+      'Login de club',
+      () => this.provider.iniciarSesion(datos),
+      ProveedorModel.fromJson,
+      ['idProveedor', 'idClub'],
+    );
   }
 
   getClub(idClub: number, datos: readonly TypeDatosServerClub[]): Promise<ClubModel | undefined> {

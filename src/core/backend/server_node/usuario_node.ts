@@ -5,43 +5,32 @@ import type { TypeDatosServer } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
 import {
   bearer,
-  bodyMessageError,
   clientGet,
   fallo,
   imageAddress,
   logStatus,
+  login,
   messageErrorOf,
   nothing,
   orFailure,
   read200,
   readHeaders,
   required,
-  signedInRecord,
-  type SessionCredentials,
+  SessionClient,
 } from './node_support';
 
 /** Builds the requests of the player area. */
-export class UsuarioProvider {
-  token?: string;
+export class UsuarioProvider extends SessionClient {
   idUser?: number;
 
-  constructor(
-    readonly url: string,
-    private readonly credentials: SessionCredentials,
-  ) {}
-
   /** Takes the token and the player id of the session; fails when either is missing. */
-  async initialize(): Promise<void> {
-    this.token = required(this.credentials.token, 'token');
+  override async initialize(): Promise<void> {
+    await super.initialize();
     this.idUser = required(this.credentials.idUsuario, 'idUsuario');
   }
 
   iniciarSesionUser(datos: string[]): Promise<HttpAnswer> {
-    return httpRequest({
-      method: 'POST',
-      url: `${this.url}/usuario/iniciar_sesion`,
-      json: { datos },
-    });
+    return this.postLogin('/usuario/iniciar_sesion', datos);
   }
 
   getUser(idUsuario: number, datos: readonly TypeDatosServer[]): Promise<HttpAnswer> {
@@ -77,16 +66,12 @@ export class UsuarioNode {
 
   /** `datos`: the e-mail twice and the password's SHA-1 hex digest. */
   iniciarSesion(datos: string[]): Promise<UsuarioModel | MessageError> {
-    const operation = 'Login de usuario';
-    return orFailure(operation, fallo('Error al Iniciar Sesion'), async () => {
-      const answer = await this.provider.iniciarSesionUser(datos);
-      return read200(
-        operation,
-        answer,
-        (body) => signedInRecord(UsuarioModel.fromJson(body), ['idUsuario']),
-        bodyMessageError,
-      );
-    });
+    return login(
+      'Login de usuario',
+      () => this.provider.iniciarSesionUser(datos),
+      UsuarioModel.fromJson,
+      ['idUsuario'],
+    );
   }
 
   getUsuario(

@@ -5,11 +5,9 @@ import { nav } from '../../../core/routes/nav';
 import { Obx } from '../../../core/obx';
 import type { Rx } from '../../../core/rx';
 import type { ClickButton } from '../../buttons_sounds';
-import { argb } from '../../colores';
-import { CloseButton, DialogPairButton } from '../../dialog/dialog_parts';
+import { DialogCard, DialogHeader, DialogPairButton } from '../../dialog/dialog_parts';
 import { showDialog } from '../../dialog/show_dialog';
 import { w } from '../../sizer';
-import { elevationShadow } from '../../vireo/insets';
 import { useVireoModel } from '../../vireo/vireo_model';
 import {
   animateOnActionTrigger,
@@ -124,21 +122,15 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
   };
 
   return (
-    <View
-      testID="alert-recargar"
-      style={[styles.card, { width: w(100) - 2 * CARD_MARGIN }, elevationShadow(4)]}
-    >
-      <View style={[styles.header, { width: w(100) - 45 }]}>
-        <Text style={[grande, styles.centred]}>{title}</Text>
-        <View style={styles.close}>
-          <CloseButton
-            onPressed={() => {
-              void clickButton.playButton();
-              nav.back();
-            }}
-          />
-        </View>
-      </View>
+    <DialogCard testID="alert-recargar" style={[styles.card, { width: w(100) - 2 * CARD_MARGIN }]}>
+      <DialogHeader
+        title={title}
+        width={w(100) - 45}
+        onClose={() => {
+          void clickButton.playButton();
+          nav.back();
+        }}
+      />
       <View style={styles.notes}>
         {FILAS.map(([left, right]) => (
           <View key={left} style={styles.row}>
@@ -173,7 +165,7 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
           }}
         />
       </View>
-    </View>
+    </DialogCard>
   );
 }
 
@@ -183,16 +175,7 @@ export function showAlertRecargar(props: AlertRecargarWidgetProps): Promise<unkn
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: CARD_HEIGHT,
-    backgroundColor: argb(0xffffffff),
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  header: { justifyContent: 'center', minHeight: 45 },
-  centred: { textAlign: 'center' },
-  close: { position: 'absolute', right: 0 },
+  card: { height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'space-evenly' },
   notes: { gap: 5, alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

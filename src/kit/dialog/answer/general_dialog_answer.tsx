@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { nav } from '../../../core/routes/nav';
-import { argb } from '../../colores';
 import { w } from '../../sizer';
-import { elevationShadow } from '../../vireo/insets';
 import { VireoTheme } from '../../vireo/vireo_theme';
-import { CloseButton, DialogPairButton } from '../dialog_parts';
+import { DialogCard, DialogHeader, DialogPairButton } from '../dialog_parts';
 import { showDialog } from '../show_dialog';
 
 interface GeneralDialogAnswerProps {
@@ -28,16 +26,8 @@ const SIDE_INSET = 40;
 export function GeneralDialogAnswer(props: GeneralDialogAnswerProps) {
   const theme = VireoTheme.of();
   return (
-    <View
-      testID="answer-card"
-      style={[styles.card, { width: w(100) - 2 * SIDE_INSET }, elevationShadow(4)]}
-    >
-      <View style={styles.header}>
-        <Text style={[theme.displaySmall, styles.title]}>{props.title}</Text>
-        <View style={styles.close}>
-          <CloseButton onPressed={() => nav.back()} />
-        </View>
-      </View>
+    <DialogCard testID="answer-card" style={[styles.card, { width: w(100) - 2 * SIDE_INSET }]}>
+      <DialogHeader title={props.title} onClose={() => nav.back()} />
       <View testID="answer-content" style={styles.contentBox}>
         <ScrollView persistentScrollbar showsVerticalScrollIndicator>
           {props.content}
@@ -59,7 +49,7 @@ export function GeneralDialogAnswer(props: GeneralDialogAnswerProps) {
           />
         )}
       </View>
-    </View>
+    </DialogCard>
   );
 }
 
@@ -69,15 +59,7 @@ export function showGeneralDialogAnswer(props: GeneralDialogAnswerProps): Promis
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: argb(0xffffffff),
-    borderRadius: 12,
-    padding: 16,
-    gap: 16,
-  },
-  header: { justifyContent: 'center', minHeight: 45 },
-  title: { textAlign: 'center' },
-  close: { position: 'absolute', right: 0 },
+  card: { padding: 16, gap: 16 },
   contentBox: { height: 200 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
 });

@@ -18,10 +18,11 @@ import { VireoCheckbox } from '../../../kit/vireo/vireo_checkbox';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { CampoLogin, HINT_COLOR } from './campo_login';
-import { ladoLogin } from './lado_login';
+import { CampoLogin, HINT_COLOR } from '../shared/campo_login';
+import { campoLoginProps } from '../shared/campo_login_props';
+import { ladoLogin } from '../shared/lado_login';
 import { LoginUsuarioController } from './login_usuario_c';
-import { fondoLogin } from './fondo_login';
+import { fondoLogin } from '../shared/fondo_login';
 
 /** At most this high, the form packs tighter under the compact header. */
 export const SMALL_SCREEN_MAX_HEIGHT = 688;
@@ -60,6 +61,7 @@ export function buildInputsLogin(
   width: number,
 ) {
   const lado = ladoLogin(tab);
+  const colores = { icono: lado.principal, borde: lado.borde, bordeFocus: lado.principal };
   const theme = VireoTheme.of();
   const gap = isSmallScreen ? 6 : 14;
   const usuario = tab === 0;
@@ -92,13 +94,8 @@ export function buildInputsLogin(
         controller={c.animUsuario}
         child={
           <CampoLogin
+            {...campoLoginProps('email', colores)}
             testID={`email-${tab}`}
-            label="Email"
-            hint="Ingresa tu email aquí..."
-            icon="person"
-            iconColor={lado.principal}
-            borde={lado.borde}
-            bordeFocus={lado.principal}
             maxLength={40}
             controller={email}
             focus={usuario ? c.emailUsuarioFocus : c.emailProveedorFocus}
@@ -112,13 +109,9 @@ export function buildInputsLogin(
           <Obx>
             {() => (
               <CampoLogin
+                {...campoLoginProps('password', colores)}
                 testID={`password-${tab}`}
-                label="Contraseña"
-                hint="Ingresa tu contraseña aqui..."
                 icon={verPassword.value ? 'lock-open' : 'lock'}
-                iconColor={lado.principal}
-                borde={lado.borde}
-                bordeFocus={lado.principal}
                 maxLength={15}
                 controller={password}
                 focus={usuario ? c.passwordUsuarioFocus : c.passwordProveedorFocus}

@@ -239,7 +239,7 @@ export class LoginUsuarioController extends Controller {
       createElement(ChangeDialogGeneral, {
         title: richTitle(titulo),
         subtitle: richSubtitle(error.messageError()),
-        alertType: 2,
+        alertType: 'warning',
         buttonText: 'Cerrar',
         onPressed: () => nav.back(),
       }),

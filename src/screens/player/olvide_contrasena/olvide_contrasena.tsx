@@ -12,8 +12,9 @@ import { w } from '../../../kit/sizer';
 import type { AsyncAction } from '../../../kit/vireo/use_busy_action';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { CampoLogin } from '../login_usuario/campo_login';
-import { fondoLogin } from '../login_usuario/fondo_login';
+import { CampoLogin } from '../shared/campo_login';
+import { campoLoginProps } from '../shared/campo_login_props';
+import { fondoLogin } from '../shared/fondo_login';
 import { OlvideContrasenaController } from './olvide_contrasena_c';
 
 // The route table loads the page and its binding as one module.
@@ -47,13 +48,12 @@ export function OlvideContrasenaPage() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.campo}>
           <CampoLogin
+            {...campoLoginProps('email', {
+              icono: c.lineColor,
+              borde: c.lineColor,
+              bordeFocus: c.focusedColor,
+            })}
             testID="email-recuperar"
-            label="Email"
-            hint="Ingresa tu email aquí..."
-            icon="person"
-            iconColor={c.lineColor}
-            borde={c.lineColor}
-            bordeFocus={c.focusedColor}
             maxLength={15}
             controller={email}
           />

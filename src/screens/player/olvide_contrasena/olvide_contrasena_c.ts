@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/routes/registry';
 import { nav } from '../../../core/routes/nav';
 import { Rx } from '../../../core/rx';
-import { ladoLogin } from '../login_usuario/lado_login';
+import { ladoLogin } from '../shared/lado_login';
 
 /**
  * The password-reset screen. The backend has no reset operation yet, so

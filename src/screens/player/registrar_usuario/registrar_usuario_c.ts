@@ -112,7 +112,7 @@ function avisar(mensaje: string): Promise<unknown> {
     createElement(ChangeDialogGeneral, {
       title: richTitle(TITULO),
       subtitle: richSubtitle(mensaje),
-      alertType: 2,
+      alertType: 'warning',
       buttonText: 'Cerrar',
       onPressed: () => nav.back(),
     }),
@@ -373,7 +373,7 @@ export class RegistrarUsuarioController extends Controller {
       createElement(RichAlertDialog, {
         title: richTitle(TITULO),
         subtitle: richSubtitle('Compruebe su correo para finalizar el registro.'),
-        alertType: 1,
+        alertType: 'success',
         actions: [],
         blurSigma: 3,
         overlayOpacity: 0.2,

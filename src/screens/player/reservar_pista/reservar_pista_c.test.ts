@@ -502,7 +502,7 @@ describe('confirm', () => {
           expect.objectContaining({
             title: titulo,
             subtitle: '4.00 €',
-            alertType: 3,
+            alertType: 'plain',
             buttonText: 'Aceptar',
           }),
         );

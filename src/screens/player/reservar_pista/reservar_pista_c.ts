@@ -471,7 +471,7 @@ export class ReservarPistaController extends Controller {
       void showRichAlertVireo({
         title: saldo < PRECIO_RESERVA ? 'No tienes saldo suficiente' : '',
         subtitle: `${FormatNumber.formatNumberWithTwoDecimals(PRECIO_RESERVA)} €`,
-        alertType: 3,
+        alertType: 'plain',
         buttonText: 'Aceptar',
         onPressed: () => nav.back(),
       });

@@ -9,7 +9,7 @@ import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 
 export const HINT_COLOR = argb(0xff95a1ac);
 
-interface CampoLoginProps {
+export interface CampoLoginProps {
   label: string;
   hint: string;
   icon: IconName;
