@@ -14,6 +14,7 @@ import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { setImagePicker } from '../../../platform/image_picker';
+import type { AlertCardType } from '../../../kit/dialog/alert_dialog_card';
 import { TarifasPistaController } from '../tarifas_pista/tarifas_pista_c';
 import { AnadirPistaController, TAMANO_FOTO, type InputController } from './anadir_pista_c';
 import { generarHoraFinal, horariosDelDia } from './horarios';
@@ -106,7 +107,7 @@ function dialogo() {
     .props as unknown as {
     title: ReactElement<{ children: string }>;
     subtitle: ReactElement<{ children: string }>;
-    alertType: number;
+    alertType: AlertCardType;
     buttonText: string;
     onPressed: () => void;
   };
@@ -453,7 +454,7 @@ describe('creating the court', () => {
     expect(exito).toMatchObject({
       title: 'Crear Pista',
       text: 'Pista agregada correctamente \nCódigo: 2000',
-      alertType: 1,
+      alertType: 'success',
       button: 'Aceptar',
     });
     expect(stackNames()).toEqual(['/anadir_pista', 'dialog']);
@@ -468,7 +469,10 @@ describe('creating the court', () => {
     dev.server.control.failNext({}, { status: 500 });
     await c.crearPista();
     expect(llamadas()).toEqual([`subir ${MS}_p`, `subir ${MS}_pi0`]);
-    expect(dialogo()).toMatchObject({ alertType: 2, text: expect.stringContaining('la foto 1') });
+    expect(dialogo()).toMatchObject({
+      alertType: 'warning',
+      text: expect.stringContaining('la foto 1'),
+    });
   });
 
   it('an emptied rate cell stops the creation before any upload', async () => {
@@ -496,7 +500,7 @@ describe('creating the court', () => {
     );
     await c.crearPista();
     const aviso = dialogo();
-    expect(aviso).toMatchObject({ alertType: 2, text: 'Datos no válidos \nCódigo: 5' });
+    expect(aviso).toMatchObject({ alertType: 'warning', text: 'Datos no válidos \nCódigo: 5' });
     aviso.press();
     expect(stackNames()).toEqual(['/anadir_pista']);
     expect(c.nombrePatrocinador.text).toBe('Kelvane');

@@ -17,6 +17,7 @@ import { ever, Rx } from '../../../core/rx';
 import { RxStatusDemo, StateRx } from '../../../core/server/state_mixin_demo';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { animVibrate } from '../../../kit/animations/anim_vibrate';
+import type { AlertCardType } from '../../../kit/dialog/alert_dialog_card';
 import { richSubtitle, richTitle, RichAlertDialog } from '../../../kit/dialog/rich_alert';
 import { showBackdropDialog } from '../../../kit/dialog/show_dialog';
 import type { AnimationController } from '../../../kit/vireo/animation_controller';
@@ -38,8 +39,8 @@ export const MAX_FOTOS_PISTA = 5;
 export const TAMANO_FOTO = { width: 300, height: 600, quality: 0.9 };
 
 const TITULO = 'Crear Pista';
-const ALERTA_EXITO = 1;
-const ALERTA_AVISO = 2;
+const ALERTA_EXITO: AlertCardType = 'success';
+const ALERTA_AVISO: AlertCardType = 'warning';
 
 /** One field of the court form: its text, focus, red mark, place on screen and shake. */
 export class InputController {
@@ -532,7 +533,7 @@ export class AnadirPistaController extends Controller {
     titulo: string,
     texto: string,
     boton = 'Aceptar',
-    alertType = ALERTA_AVISO,
+    alertType: AlertCardType = ALERTA_AVISO,
     onPressed: () => void = () => nav.back(),
   ): void {
     void showBackdropDialog(() =>
