@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { debounce, ever, Rx } from './rx';
+import { debounce, derived, ever, Rx } from './rx';
 
 describe('Rx', () => {
   test('notifies on its first assignment even when equal, then only on a change or refresh', () => {
@@ -29,6 +29,21 @@ describe('Rx', () => {
     stopPeeking();
     expect(reads).toEqual(['a', 'b', 'b']);
     expect(peeks).toEqual(['a']);
+  });
+});
+
+describe('derived', () => {
+  test('re-runs its readers only when its result changes, refreshes included', () => {
+    const dia = new Rx<number | null>(null);
+    const hayDia = derived(() => dia.value !== null);
+    const reads: boolean[] = [];
+    const stop = autorun(() => reads.push(hayDia.value));
+    dia.value = 2;
+    dia.value = 3;
+    dia.refresh();
+    dia.value = null;
+    stop();
+    expect(reads).toEqual([false, true, false]);
   });
 });
 

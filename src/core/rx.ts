@@ -1,4 +1,4 @@
-import { createAtom, type IAtom } from 'mobx';
+import { computed, createAtom, type IAtom } from 'mobx';
 
 export type Disposer = () => void;
 type Listener<T> = (value: T) => void;
@@ -45,6 +45,25 @@ export class Rx<T> {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+}
+
+/** A value worked out from observable values, read through `value`. */
+export interface Derived<T> {
+  readonly value: T;
+}
+
+/**
+ * `fn`'s result, worked out again when an `Rx` it read notifies. A view that
+ * reads it is drawn again only when the result changes (by identity), so a
+ * re-notified or unrelated value costs it nothing.
+ */
+export function derived<T>(fn: () => T): Derived<T> {
+  const result = computed(fn);
+  return {
+    get value() {
+      return result.get();
+    },
+  };
 }
 
 /** Runs `fn` on every change of `rx`. */

@@ -220,8 +220,11 @@ describe('the booking screen', () => {
     fireEvent.press(field('Pista 2'));
 
     const dia = within(screen.getByTestId('dia-2'));
-    expect(dia.getByRole('button', { name: '10:30 reservada' })).toBeDisabled();
-    expect(dia.getByRole('button', { name: '12:00 ocupada' })).toBeDisabled();
+    // Booked and taken cells show their time and take no tap.
+    for (const label of ['10:30 reservada', '12:00 ocupada']) {
+      expect(dia.getByLabelText(label)).toBeOnTheScreen();
+      expect(dia.queryByRole('button', { name: label })).toBeNull();
+    }
     fireEvent.press(dia.getByRole('button', { name: '13:30 desocupada' }));
 
     const resumen = within(screen.getByTestId('resumen-reserva'));

@@ -16,7 +16,7 @@ import {
 } from '../../../core/routes/models/datos_reservas_pista';
 import { nav } from '../../../core/routes/nav';
 import { Controller, registry } from '../../../core/routes/registry';
-import { debounce, Rx } from '../../../core/rx';
+import { debounce, derived, Rx } from '../../../core/rx';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { PageController } from '../../../controls/smoth_page/page_controller';
 import type { ClickButton } from '../../../kit/buttons_sounds';
@@ -140,6 +140,12 @@ export class ReservarPistaController extends Controller {
   /** One date per day of the booking horizon. */
   tiempoReservaListaCalendar: Date[] = [];
   readonly pageController = new PageController(0);
+  // What the sections show depends on, so that a re-announced or unrelated
+  // choice does not draw them again.
+  readonly hayDeporte = derived(() => this.deporteSel.value !== null);
+  readonly hayDia = derived(() => this.diaSel.value !== null);
+  readonly hayHorario = derived(() => this.horarioSel.value !== null);
+  readonly pistasDelDia = derived(() => this.generateListPistas());
 
   constructor(private readonly entorno: ReservarPistaEntorno = entornoDeLaApp) {
     super();

@@ -49,12 +49,11 @@ export function SeccionDatos({ c, seleccion, clickButton }: SeccionDatosProps) {
     <KeyedBox layoutKey={c.keyDatos}>
       <Obx>
         {() => {
-          const horario = c.horarioSel.value;
-          if (horario === null) return null;
+          if (!c.hayHorario.value) return null;
           return (
             <View testID="resumen-reserva" style={styles.caja}>
               <FilaLugares c={c} />
-              <DiezFilas c={c} horario={horario} />
+              <DiezFilas c={c} />
               <View style={styles.hueco} />
               <View style={styles.pagos}>
                 <SelectionWidget
@@ -165,10 +164,15 @@ function CaraLugar({ c, i, ocupado }: { c: ReservarPistaController; i: number; o
 }
 
 /** The booking's ten rows, the last one the coupon. */
-function DiezFilas({ c, horario }: { c: ReservarPistaController; horario: HorarioFinInicio }) {
+function DiezFilas({ c }: { c: ReservarPistaController }) {
   return (
     <View>
-      <Obx>{() => <FilasReserva filas={filasReserva(c, horario)} />}</Obx>
+      <Obx>
+        {() => {
+          const horario = c.horarioSel.value;
+          return horario ? <FilasReserva filas={filasReserva(c, horario)} /> : <></>;
+        }}
+      </Obx>
       <Fila label="Descuento" alto={40}>
         <Obx>
           {() => (

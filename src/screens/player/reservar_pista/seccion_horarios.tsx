@@ -1,6 +1,8 @@
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
+import { derived } from '../../../core/rx';
 import {
   TypeEstadoHorario,
   type Horario,
@@ -40,24 +42,28 @@ const RELLENO: Record<TypeEstadoHorario, string> = {
 export function SeccionCalendario({ c }: { c: ReservarPistaController }) {
   return (
     <Obx>
-      {() => {
-        if (c.deporteSel.value === null) return null;
-        const config = new CalendarConfig({
-          monthTitleStyle: { ...VireoTheme.of().titleLarge, color: BLANCO },
-          fechaActual: c.fechaActual,
-          dayBorderRadius: 0,
-          currentDate: c.fechaSel.value,
-        });
-        return (
+      {() =>
+        c.hayDeporte.value ? (
           <KeyedBox layoutKey={c.keyCalendario} testID="calendario">
-            <Calendar
-              config={config}
-              value={c.singleDatePickerValueWithDefaultValue}
-              onValueChanged={(i, fecha) => c.onDia(i, fecha)}
-            />
+            <Obx>
+              {() => (
+                <Calendar
+                  config={
+                    new CalendarConfig({
+                      monthTitleStyle: { ...VireoTheme.of().titleLarge, color: BLANCO },
+                      fechaActual: c.fechaActual,
+                      dayBorderRadius: 0,
+                      currentDate: c.fechaSel.value,
+                    })
+                  }
+                  value={c.singleDatePickerValueWithDefaultValue}
+                  onValueChanged={(i, fecha) => c.onDia(i, fecha)}
+                />
+              )}
+            </Obx>
           </KeyedBox>
-        );
-      }}
+        ) : null
+      }
     </Obx>
   );
 }
@@ -66,22 +72,27 @@ export function SeccionCalendario({ c }: { c: ReservarPistaController }) {
 export function SeccionPistas({ c }: { c: ReservarPistaController }) {
   return (
     <Obx>
-      {() => {
-        if (c.diaSel.value === null) return null;
-        return (
+      {() =>
+        c.hayDia.value ? (
           <KeyedBox layoutKey={c.keyPistas} style={styles.tira}>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.fichas}
             >
-              {c.generateListPistas().map((pista, i) => (
-                <FichaPista key={i} c={c} pista={pista} i={i} />
-              ))}
+              <Obx>
+                {() => (
+                  <>
+                    {c.pistasDelDia.value.map((pista, i) => (
+                      <FichaPista key={i} c={c} pista={pista} i={i} />
+                    ))}
+                  </>
+                )}
+              </Obx>
             </ScrollView>
           </KeyedBox>
-        );
-      }}
+        ) : null
+      }
     </Obx>
   );
 }
@@ -124,7 +135,7 @@ export function SeccionHorarios({ c }: { c: ReservarPistaController }) {
     <KeyedBox layoutKey={c.keyHorarios}>
       <Obx>
         {() => {
-          if (c.diaSel.value === null) return null;
+          if (!c.hayDia.value) return null;
           const dias = c.tiempoReservaListaCalendar;
           return (
             <View testID="paginador-dias" style={[styles.paginador, { width: w(100) }]}>
@@ -175,21 +186,45 @@ function PaginaDia({ c, a, fecha, ultima }: PaginaDiaProps) {
           flecha('chevron-right', 28, () => c.pageController.nextPage(PASO))
         )}
       </View>
-      <Obx>{() => <RejillaHorarios c={c} a={a} horarios={c.horariosDelDia(a)} />}</Obx>
+      <RejillaDelDia c={c} a={a} />
     </View>
   );
 }
 
-/** The slots of one day in rows of four; the last row is filled out with blanks. */
-function RejillaHorarios({
-  c,
-  a,
-  horarios,
-}: {
+/**
+ * Day `a`'s grid, drawn again when the chosen court's slots of that day
+ * change. Only the page in view is drawn with the tap that changed them; the
+ * pages out of view follow in a render that does not hold up the screen.
+ */
+function RejillaDelDia({ c, a }: { c: ReservarPistaController; a: number }) {
+  const horarios = useMemo(() => derived(() => c.horariosDelDia(a)), [c, a]);
+  return (
+    <Obx>
+      {() => (
+        <RejillaDiferida
+          c={c}
+          a={a}
+          horarios={horarios.value}
+          enVista={Math.round(c.pageController.page.peek() ?? 0) === a}
+        />
+      )}
+    </Obx>
+  );
+}
+
+interface RejillaProps {
   c: ReservarPistaController;
   a: number;
   horarios: Horario[];
-}) {
+}
+
+function RejillaDiferida({ enVista, horarios, ...props }: RejillaProps & { enVista: boolean }) {
+  const diferidos = useDeferredValue(horarios);
+  return <RejillaHorarios {...props} horarios={enVista ? horarios : diferidos} />;
+}
+
+/** The slots of one day in rows of four; the last row is filled out with blanks. */
+const RejillaHorarios = memo(function RejillaHorarios({ c, a, horarios }: RejillaProps) {
   const celdas = horarios.map((_horario, b) => (
     <CeldaHorario key={b} c={c} a={a} horarios={horarios} b={b} />
   ));
@@ -206,7 +241,7 @@ function RejillaHorarios({
     );
   }
   return <View>{filas}</View>;
-}
+});
 
 interface CeldaHorarioProps {
   c: ReservarPistaController;
@@ -215,10 +250,23 @@ interface CeldaHorarioProps {
   b: number;
 }
 
+/**
+ * One slot: free and open ones take a tap and are marked while they are the
+ * chosen slot of their own day's page. Every cell is the same two views, so a
+ * change of court only updates them.
+ */
 function CeldaHorario({ c, a, horarios, b }: CeldaHorarioProps) {
   const { horario, estatus } = horarios[b];
   const elegible =
     estatus === TypeEstadoHorario.desocupada || estatus === TypeEstadoHorario.abierta;
+  const marcada = useMemo(
+    () =>
+      derived(() => {
+        const elegido = c.horarioSel.value;
+        return elegible && elegido?.inicio === horario && elegido.dia === a;
+      }),
+    [c, horario, a, elegible],
+  );
   const estiloTexto =
     estatus === TypeEstadoHorario.ocupada
       ? { ...VireoTheme.of().bodySmall, fontSize: 16, color: NEGRO }
@@ -226,24 +274,29 @@ function CeldaHorario({ c, a, horarios, b }: CeldaHorarioProps) {
   return (
     <Obx>
       {() => {
-        const elegido = c.horarioSel.value;
-        // The chosen slot is marked on its own day's page only.
-        const marcada = elegible && elegido?.inicio === horario && elegido.dia === a;
+        const borde = marcada.value ? styles.celdaElegida : styles.celdaNormal;
         return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${horario} ${estatus}`}
-            accessibilityState={{ disabled: !elegible, selected: marcada }}
-            disabled={!elegible}
-            onPress={() => c.onHorario(horarios, b, a)}
+          <View
             style={[
               styles.celda,
               { width: w(100 / POR_FILA), backgroundColor: RELLENO[estatus] },
-              marcada ? styles.celdaElegida : styles.celdaNormal,
+              borde,
             ]}
           >
-            <Text style={estiloTexto}>{horario}</Text>
-          </Pressable>
+            <Text
+              accessibilityRole={elegible ? 'button' : undefined}
+              accessibilityLabel={`${horario} ${estatus}`}
+              accessibilityState={elegible ? { selected: marcada.value } : undefined}
+              onPress={elegible ? () => c.onHorario(horarios, b, a) : undefined}
+              style={[
+                styles.textoCelda,
+                estiloTexto,
+                { lineHeight: ALTO_CELDA - 2 * borde.borderWidth },
+              ]}
+            >
+              {horario}
+            </Text>
+          </View>
         );
       }}
     </Obx>
@@ -275,7 +328,8 @@ const styles = StyleSheet.create({
   hueco: { width: 25 },
   fecha: { flex: 1, textAlign: 'center' },
   fila: { flexDirection: 'row' },
-  celda: { height: ALTO_CELDA, alignItems: 'center', justifyContent: 'center' },
+  celda: { height: ALTO_CELDA },
+  textoCelda: { ...StyleSheet.absoluteFill, textAlign: 'center' },
   celdaNormal: { borderWidth: 0.5, borderColor: BLANCO },
   celdaElegida: { borderWidth: 2, borderColor: AZUL, borderRadius: 30 },
 });
