@@ -12,9 +12,9 @@ async function entrarComoJugador(): Promise<PhonePage> {
   return phone;
 }
 
-/** The bottom bar's centre place: a round button over its label. */
+/** The bottom bar's centre place: a round button over its label, the last "Reservar" drawn. */
 async function abrirReservar(page: Page): Promise<void> {
-  const label = (await page.getByText('Reservar', { exact: true }).boundingBox())!;
+  const label = (await page.getByText('Reservar', { exact: true }).last().boundingBox())!;
   await page.mouse.click(label.x + label.width / 2, label.y - 20);
   await page.waitForURL('**/reservar_pista');
 }

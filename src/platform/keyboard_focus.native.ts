@@ -1,9 +1,9 @@
 import type { View } from 'react-native';
 
-// A phone moves focus with its own accessibility gestures; React Native's views
-// take no keyboard focus of their own.
+// A phone moves focus with its own accessibility gestures: a region of its
+// own would only be one more stop for the screen reader.
 
-export function tabKeyProps(_onTab: () => void): object {
+export function focusRegionProps(_label: string, _onTab: () => void): object {
   return {};
 }
 

@@ -2,8 +2,12 @@
 // or `.web` fork.
 import type { View } from 'react-native';
 
-/** Props for a view: `onTab` runs when Tab or Shift+Tab is pressed inside it, before focus moves on. */
-export declare function tabKeyProps(onTab: () => void): object;
+/**
+ * Props that make a view one stop of the keyboard's focus order, named
+ * `label`, whose `onTab` runs when Tab or Shift+Tab is pressed inside it,
+ * before focus moves on.
+ */
+export declare function focusRegionProps(label: string, onTab: () => void): object;
 
 /** Gives the keyboard focus to `view`. */
 export declare function focusView(view: View | null): void;

@@ -1,8 +1,10 @@
 import type { View } from 'react-native';
 
 /** The browser moves focus after the key's handlers have run, from wherever focus then is. */
-export function tabKeyProps(onTab: () => void): object {
+export function focusRegionProps(label: string, onTab: () => void): object {
   return {
+    focusable: true,
+    accessibilityLabel: label,
     onKeyDown: (event: { key: string }) => {
       if (event.key === 'Tab') onTab();
     },

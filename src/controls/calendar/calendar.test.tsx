@@ -12,7 +12,8 @@ jest.mock('../../platform/haptics', () => ({ vibrate: jest.fn() }));
 jest.mock('../../platform/accessibility', () => ({ announce: jest.fn() }));
 // The browser's keyboard: Tab inside a view runs its handler; focus is only recorded.
 jest.mock('../../platform/keyboard_focus', () => ({
-  tabKeyProps: (onTab: () => void) => ({
+  focusRegionProps: (label: string, onTab: () => void) => ({
+    accessibilityLabel: label,
     onKeyDown: (event: { key: string }) => event.key === 'Tab' && onTab(),
   }),
   focusView: jest.fn(),

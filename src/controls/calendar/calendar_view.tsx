@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { announce } from '../../platform/accessibility';
-import { focusView, tabKeyProps } from '../../platform/keyboard_focus';
+import { focusRegionProps, focusView } from '../../platform/keyboard_focus';
 import { animationDuration } from '../../core/animations';
 import { argb, Colores } from '../../kit/colores';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
@@ -162,13 +162,11 @@ export function CalendarView(props: CalendarViewProps) {
       </View>
       <View
         ref={setGrid}
-        focusable
-        accessibilityLabel="Day Grid"
         // Focus events of the days rise through the grid area: it has focus while one of them does.
         onFocus={() => handleGridFocusChange(true)}
         onBlur={() => handleGridFocusChange(false)}
         // Tab and Shift+Tab go through the grid area on their way to the next or previous control.
-        {...tabKeyProps(() => focusView(grid))}
+        {...focusRegionProps('Day Grid', () => focusView(grid))}
         style={styles.gridArea}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       >
