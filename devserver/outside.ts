@@ -8,8 +8,12 @@ import { badRequest, html, json, mediaType, type ApiRequest, type Reply } from '
 import { standInPicture } from './pictures';
 import { POSTAL_CODES } from './seed';
 
-/** The gateway's copy of the merchant's key: the same setting the app is built with. */
-const MERCHANT_SIGNING_KEY = process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY ?? 'PRUEBA01';
+/**
+ * The stand-in gateway's test key for the merchant. The builds of `npm start`
+ * and of the browser tests are given it, so that their orders are accepted;
+ * the app itself ships no key.
+ */
+export const TEST_SIGNING_KEY = 'PRUEBA01';
 
 /** The order fields the gateway takes, in the order the app posts them. */
 export const ORDER_FIELDS = [
@@ -84,7 +88,7 @@ function compra(request: ApiRequest): Reply {
     return html('Pedido no válido', 'Faltan campos del pedido o no van en su orden.', 400);
   }
   const fields = Object.fromEntries(form);
-  if (fields.Firma !== firmaPedido(fields, MERCHANT_SIGNING_KEY)) {
+  if (fields.Firma !== firmaPedido(fields, TEST_SIGNING_KEY)) {
     return html('Firma no válida', 'La firma del pedido no corresponde a sus datos.', 400);
   }
   return html(

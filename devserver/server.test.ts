@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { PistasModel } from '../src/core/routes/models/pistas_model';
 import { settings } from '../src/core/settings';
 import { TARIFAS_KEYS } from './contract';
-import { ORDER_FIELDS } from './outside';
+import { ORDER_FIELDS, TEST_SIGNING_KEY } from './outside';
 import { DEMO_PNG, sha1Hex } from './seed';
 import {
   DEMO_LOGINS,
@@ -415,7 +415,7 @@ describe('big and malformed input', () => {
 
 describe('payment gateway', () => {
   const pedido = () => {
-    const { merchantId, acquirerBin, terminalId, urlOk, urlNok, signingKey } = settings.payment;
+    const { merchantId, acquirerBin, terminalId, urlOk, urlNok } = settings.payment;
     const fields: Record<string, string> = {
       MerchantID: merchantId,
       AcquirerBIN: acquirerBin,
@@ -434,7 +434,7 @@ describe('payment gateway', () => {
       firma_acs_20: ' ',
     };
     const signed =
-      signingKey +
+      TEST_SIGNING_KEY +
       merchantId +
       acquirerBin +
       terminalId +

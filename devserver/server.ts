@@ -11,6 +11,7 @@ import { handleOutside } from './outside';
 import { staticFiles } from './static_files';
 
 export { DEMO_LOGINS } from './seed';
+export { TEST_SIGNING_KEY } from './outside';
 
 /** How the next request is to be answered instead of normally. */
 export interface Fault {

@@ -9,13 +9,22 @@ const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const port = process.env.DEVSERVER_PORT ?? '8787';
 ensureInstall(root);
+// Loaded once the packages are there: it needs Babel.
+const { requireTs } = await import('./typescript.mjs');
+const { TEST_SIGNING_KEY } = requireTs('devserver/outside.ts');
 
 console.log('Building the web app…');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  // Addresses not given point at the devserver started below.
-  env: { EXPO_PUBLIC_DEVSERVER_URL: `http://127.0.0.1:${port}`, ...process.env, EXPO_OFFLINE: '1' },
+  // Addresses not given point at the devserver started below, and the test
+  // order is signed with its stand-in gateway's test key.
+  env: {
+    EXPO_PUBLIC_DEVSERVER_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_PAYMENT_SIGNING_KEY: TEST_SIGNING_KEY,
+    ...process.env,
+    EXPO_OFFLINE: '1',
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -72,8 +72,13 @@ export const settings = {
     terminalId: process.env.EXPO_PUBLIC_PAYMENT_TERMINAL_ID ?? '00000003',
     urlOk: process.env.EXPO_PUBLIC_PAYMENT_URL_OK ?? `${DEVSERVER}/pasarela/resultado`,
     urlNok: process.env.EXPO_PUBLIC_PAYMENT_URL_NOK ?? `${DEVSERVER}/pasarela/resultado`,
-    /** Dummy test key; the real one is given only to release builds. */
-    signingKey: process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY ?? 'PRUEBA01',
+    /**
+     * The key the test order is signed with; empty (no default) posts nothing.
+     * Every EXPO_PUBLIC_* value is readable in the shipped bundle, so only a
+     * gateway's test key may ever be given here: a real order must be signed
+     * on a server.
+     */
+    signingKey: process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY ?? '',
   },
 
   /**

@@ -25,13 +25,16 @@ describe('openUrl', () => {
     expect(open).toHaveBeenCalledWith('tel:+34600000000');
   });
 
-  it('writes a failure to open to the console instead of leaving it unhandled', async () => {
+  it('writes a failure to open to the console, without the query, instead of leaving it unhandled', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     canOpen.mockResolvedValue(true);
     open.mockRejectedValue(new Error('sin navegador'));
-    await openUrl('https://vireo.test');
+    await openUrl('https://vireo.test/eliminar_cuenta/?id=1&token=secreto');
     await new Promise(process.nextTick);
     expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe(
+      'No se pudo abrir https://vireo.test/eliminar_cuenta/: Error: sin navegador',
+    );
     log.mockRestore();
   });
 });

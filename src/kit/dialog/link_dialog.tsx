@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openUrl } from '../../platform/linking';
+import { openUrl, withoutQuery } from '../../platform/linking';
 import { argb } from '../colores';
 import { h, w } from '../sizer';
 import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
@@ -48,15 +48,18 @@ export function richSubtitleLink(text: string): ReactElement {
 
 /**
  * Opens `url` in the platform's default way when it is a web page, e-mail or
- * phone link that the platform can open; anything else opens nothing.
+ * phone link that the platform can open; anything else opens nothing and says
+ * so on the console (never with the address's query). True when it opened.
  */
-export async function abrirEnlaceExterno(url: string): Promise<void> {
+export async function abrirEnlaceExterno(url: string): Promise<boolean> {
   const safe = safeExternalUrl(url);
   if (safe === null) {
-    console.log(`Enlace no permitido: ${url}`);
-    return;
+    console.log(`Enlace no permitido: ${withoutQuery(url)}`);
+    return false;
   }
-  await openUrl(safe);
+  if (await openUrl(safe)) return true;
+  console.log(`No se puede abrir el enlace: ${withoutQuery(safe)}`);
+  return false;
 }
 
 interface LinkDialogProps {

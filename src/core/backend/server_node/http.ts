@@ -14,6 +14,8 @@ export interface HttpRequest {
   json?: unknown;
   /** Sent as is (multipart); fetch sets its content type. */
   form?: FormData;
+  /** Sent as an HTML form, form-encoded UTF-8, its fields in this order. */
+  urlencoded?: readonly (readonly [string, string])[];
   /** Decode the body as JSON whatever its content type says. */
   alwaysJson?: boolean;
 }
@@ -95,6 +97,10 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
     body = JSON.stringify(request.json);
     headers['content-type'] ??= 'application/json';
     headers['content-length'] = String(utf8Length(body));
+  }
+  if (request.urlencoded !== undefined) {
+    body = new URLSearchParams(request.urlencoded.map(([k, v]) => [k, v])).toString();
+    headers['content-type'] ??= 'application/x-www-form-urlencoded; charset=utf-8';
   }
   assertSendableHeaders(headers);
 

@@ -1,8 +1,81 @@
-import { RoutePlaceholder } from '../../route_placeholder';
+import { useContext, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { registry } from '../../../core/routes/registry';
+import { BtnIcon } from '../../../kit/btn_icon';
+import { argb } from '../../../kit/colores';
+import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { PagoTpvController } from './pago_tpv_c';
 
 // The route table loads the page and its binding as one module.
 export { PagoTpvBinding } from './pago_tpv_b';
 
+const AZUL = argb(0xff2196f3);
+const AZUL_GRIS = argb(0x66607d8b);
+const FAB = 56;
+
+/** The card-payment test page: back, the amount, and "Pagar" to the payment web page. */
 export function PagoTpvPage() {
-  return <RoutePlaceholder name="/pago_tpv" />;
+  const [c] = useState(() => registry.find(PagoTpvController));
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  const theme = VireoTheme.of();
+  const texto = theme.bodyMedium;
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.secondaryBackground }]}
+    >
+      <View style={styles.regresar}>
+        <VRButtonWidget
+          text="Regresar"
+          onPressed={() => c.onPressedRegresar()}
+          options={{
+            textStyle: TextStyleHelper.override(texto, {
+              fontFamily: 'Readex Pro',
+              color: 'white',
+              fontSize: 16,
+            }),
+            backgroundColor: AZUL,
+            overlayColor: AZUL_GRIS,
+            height: 40,
+            padding: { left: 16, right: 16, top: 4, bottom: 4 },
+            elevation: 2,
+            borderRadius: 20,
+          }}
+        />
+      </View>
+      <View style={styles.textos}>
+        <Text style={texto}>Ir a pago.</Text>
+        <Text style={texto}>Monto: 10.00 €.</Text>
+      </View>
+      <View style={[styles.fab, { right: 16 + insets.right, bottom: 16 + insets.bottom }]}>
+        <BtnIcon
+          testID="pagar"
+          icon={
+            <Text accessibilityHint="Increment" style={[texto, styles.fabTexto]}>
+              Pagar
+            </Text>
+          }
+          size={FAB}
+          borderRadius={FAB / 2}
+          backgroundColor={theme.primary}
+          hoverColor={argb(0x33ffffff)}
+          onPressed={() => c.onPressedPagar()}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  regresar: { alignItems: 'center', marginTop: 8 },
+  textos: { margin: 50, alignItems: 'center' },
+  fab: {
+    position: 'absolute',
+    borderRadius: FAB / 2,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  fabTexto: { color: 'white', fontWeight: '500' },
+});
