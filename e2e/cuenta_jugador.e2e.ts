@@ -1,3 +1,4 @@
+import { DEMO_LOGINS } from '../devserver/server';
 import { startApp } from './harness';
 import { signIn } from './sign_in';
 
@@ -33,5 +34,57 @@ describe("a player's home", () => {
     await page.mouse.up();
     await page.waitForTimeout(400); // the slide into place
     expect(await centrada('ofertas')).toContain('/muestras/oferta_1.png');
+  });
+});
+
+describe("a player's logout", () => {
+  test('ends the session for good: the login on the player tab, no way back, nothing left for the club', async () => {
+    app.server.control.reset();
+    const phone = await signIn(app, 'jugador');
+    const { page } = phone;
+    await page.getByText('Perfil', { exact: true }).click();
+    await page.waitForURL('**/perfil');
+    await page.getByText('Lucía Martín Pardo').waitFor();
+    await phone.screenshot('perfil');
+
+    await page.getByText('Cerrar Sesión').click();
+    await page.waitForURL('**/login_usuario');
+    expect(await phone.stack()).toEqual(['/login_usuario']);
+    await page.getByTestId('login-tab-0').getByTestId('email-0').waitFor();
+    // The player's tab comes to rest in view.
+    await page.waitForFunction(() => {
+      const rect = document.querySelector('[data-testid="login-tab-0"]')?.getBoundingClientRect();
+      return rect !== undefined && Math.abs(rect.left) < 1;
+    });
+    await phone.screenshot('logout-login');
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    expect(JSON.stringify(stored)).not.toMatch(/token|idUsuario/i);
+
+    // The browser's back leaves the app, as the login was its first page.
+    await page.goBack();
+    await page.waitForURL((url) => !url.href.includes('/login_usuario'));
+    expect(page.url()).not.toMatch(/perfil|inicio/);
+    await page.goForward();
+    await page.waitForURL('**/login_usuario');
+    await page.waitForFunction(() => (globalThis as { vireoNav?: unknown }).vireoNav !== undefined);
+    expect(await phone.stack()).toEqual(['/login_usuario']);
+
+    // The club's login finds no trace of the player: its own profile and photo.
+    const form = page.getByTestId('login-tab-1');
+    await page.getByText('Proveedor', { exact: true }).click();
+    const { email, password } = DEMO_LOGINS.club;
+    await form.getByTestId('email-1').fill(email);
+    await form.getByTestId('password-1').fill(password);
+    await form.getByTestId('terminos-check').click();
+    await form.getByRole('button', { name: 'Acceder' }).click();
+    await page.waitForURL('**/inicioProfesional');
+    await page.locator('img[src*="/images_proveedor/"]').first().waitFor();
+    const sources = await page
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+    expect(sources.some((src) => src.includes('/images_proveedor/1700000000001.png'))).toBe(true);
+    expect(sources.some((src) => src.includes('/images_usuario/'))).toBe(false);
+    const body = await page.locator('body').innerText();
+    expect(body).not.toMatch(/Lucía|lucia_padel/);
   });
 });

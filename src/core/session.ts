@@ -6,6 +6,7 @@
 //   session().token, .idUsuario, .idProveedor, .idClub   (undefined when signed out)
 //   session().remembered('usuario')              the e-mail and password kept for a login tab
 //   await session().remember('usuario', typed)   keeps them, or forgets them with undefined
+//   await session().rememberPhoto(address)       after a new photo of the account was uploaded
 //   await session().logout()                     token, ids and the account in memory gone;
 //                                                remembered e-mails and passwords stay
 //
@@ -92,6 +93,11 @@ export class Session implements SessionCredentials {
     ]);
     this.account().setDatosProveedor(proveedor);
     await done;
+  }
+
+  /** The account's photo changed: its new address, as a login stores it. */
+  async rememberPhoto(address: string): Promise<void> {
+    await this.prefs.foto.write(address);
   }
 
   /** What this tab asked to remember; either part may be missing. */

@@ -8,7 +8,6 @@ import { VireoTheme } from '../kit/vireo/vireo_theme';
 /** The tab screens sit in their side's frame, so that the bottom bars lead somewhere. */
 const TAB_SCREENS: Record<string, { club: boolean; title: string; page: TypePage }> = {
   '/reservar_pista': { club: false, title: 'Reservar', page: TypePage.ReservarPista },
-  '/perfil': { club: false, title: 'Perfil', page: TypePage.Perfil },
   '/inicioProfesional': { club: true, title: 'Inicio', page: TypePage.Inicio },
   '/mis_socios': { club: true, title: 'Mis Socios', page: TypePage.Monedero },
   '/perfil_proveedor': { club: true, title: 'Perfil', page: TypePage.Perfil },

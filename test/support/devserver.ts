@@ -5,8 +5,13 @@
 
 import { readFile } from 'node:fs/promises';
 
-import { configureNodeFactory, NodeFactory } from '../../src/core/backend/node_factory';
+import {
+  configureNodeFactory,
+  NodeFactory,
+  nodeFactory,
+} from '../../src/core/backend/node_factory';
 import { Storage } from '../../src/core/backend/storage/storage';
+import { UsuarioModel } from '../../src/core/routes/models/usuario_model';
 import type { AccountHolder } from '../../src/core/session';
 import { configureSession, Session } from '../../src/core/session';
 import type { AppendPhoto } from '../../src/platform/photo_upload';
@@ -79,4 +84,15 @@ export async function storeSignIn(entries: {
   if (entries.token !== undefined) await prefs.token.write(entries.token);
   if (entries.idUsuario !== undefined) await prefs.idUsuario.write(entries.idUsuario);
   if (entries.idClub !== undefined) await prefs.idClub.write(entries.idClub);
+}
+
+/** Logs the devserver's demo player in through the app's node and `session`, as the login does. */
+export async function signInJugador(session: Session): Promise<UsuarioModel> {
+  const { email, password } = DEMO_LOGINS.jugador;
+  const usuario = await nodeFactory()
+    .usuario()
+    .iniciarSesion([email, email, sha1Hex(password)]);
+  if (!(usuario instanceof UsuarioModel)) throw new Error(`login refused: ${usuario.message}`);
+  await session.loginUsuario(usuario);
+  return usuario;
 }

@@ -1,9 +1,15 @@
-import { sha1Hex, withDevServer, DEMO_LOGINS } from '../../../test/support/devserver';
+import {
+  sha1Hex,
+  signInJugador as signIn,
+  withDevServer,
+  DEMO_LOGINS,
+} from '../../../test/support/devserver';
 import { nodeFactory } from '../backend/node_factory';
 import { ProveedorNode } from '../backend/server_node/proveedor_node';
 import { UsuarioNode } from '../backend/server_node/usuario_node';
 import { VRAppState } from '../app_state';
-import { DatabaseBinding, DatabaseController } from './database';
+import { Storage } from '../backend/storage/storage';
+import { DatabaseBinding, DatabaseController, PERFIL_NO_CARGADO } from './database';
 import { datosReservaDemo } from './demo_generator';
 import { ProveedorModel } from './models/proveedor_model';
 import { UsuarioModel } from './models/usuario_model';
@@ -18,13 +24,7 @@ function started(build?: () => ReturnType<typeof datosReservaDemo>): DatabaseCon
   return controller;
 }
 
-async function signInJugador(): Promise<void> {
-  const { email, password } = DEMO_LOGINS.jugador;
-  const usuario = await nodeFactory()
-    .usuario()
-    .iniciarSesion([email, email, sha1Hex(password)]);
-  await dev.session.loginUsuario(usuario as UsuarioModel);
-}
+const signInJugador = () => signIn(dev.session);
 
 describe('DatabaseController', () => {
   it('starts loading, with no photo, no balance and the seven-day demo tree', () => {
@@ -76,7 +76,7 @@ describe('DatabaseController', () => {
   it.each([
     ['no stored player', false],
     ['a failed request', true],
-  ])('keeps loading after %s', async (_case, signedIn) => {
+  ])('shows the error face after %s, with the photo unchanged', async (_case, signedIn) => {
     const controller = started();
     if (signedIn) {
       await signInJugador();
@@ -84,8 +84,56 @@ describe('DatabaseController', () => {
     }
     const before = controller.imageUrl.peek();
     expect(await controller.getDatosUsuarioId()).toBe(false);
-    expect(controller.usuarioState.status.isLoading).toBe(true);
+    expect(controller.usuarioState.status).toMatchObject({
+      isLoading: false,
+      isError: true,
+      errorMessage: PERFIL_NO_CARGADO,
+    });
     expect(controller.imageUrl.peek()).toBe(before);
+  });
+
+  it('starts every profile load from loading, without the account loaded before', async () => {
+    const controller = started();
+    await signInJugador();
+    await controller.getDatosUsuarioId();
+    dev.server.control.failNext({ delayMs: 200 });
+    const load = controller.getDatosUsuarioId();
+    expect(controller.usuarioState.status.isLoading).toBe(true);
+    expect(controller.usuarioState.value.peek()).toBeUndefined();
+    await load;
+    expect(controller.usuarioState.value.peek()).toMatchObject({ nick: 'lucia_padel' });
+  });
+
+  it('keeps only the latest of two overlapping loads', async () => {
+    const controller = started();
+    await signInJugador();
+    // The first answer comes last, and fails: the second one's record stays.
+    dev.server.control.failNext({ delayMs: 300, status: 500 });
+    const [first, second] = [controller.getDatosUsuarioId(), controller.getDatosUsuarioId()];
+    expect(await second).toBe(true);
+    expect(await first).toBe(false);
+    expect(controller.usuarioState.status.isError).toBe(false);
+    expect(controller.usuarioState.value.peek()).toMatchObject({ nick: 'lucia_padel' });
+  });
+
+  it('drops a profile load still under way at logout', async () => {
+    const controller = started();
+    await signInJugador();
+    dev.server.control.failNext({ delayMs: 200 });
+    const load = controller.getDatosUsuarioId();
+    await dev.session.logout();
+    expect(await load).toBe(false);
+    expect(controller.usuarioPerfil).toBeUndefined();
+    expect(controller.imageUrl.peek()).toBe('');
+  });
+
+  it('reloads every avatar after a new photo, and keeps its address for the next start', async () => {
+    const controller = started();
+    await signInJugador();
+    const address = UsuarioNode.getImageNode('1700000000000');
+    await controller.fotoSubida(address, 1234);
+    expect(controller.imageUrl.peek()).toBe(`${address}?timestamp=1234`);
+    expect(Storage.prefs.foto.read()).toBe(`${address}?timestamp=1234`);
   });
 
   it('loads the club name, and keeps loading without a stored club', async () => {

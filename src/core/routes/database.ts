@@ -14,6 +14,9 @@ import type { UsuarioModel } from './models/usuario_model';
 import { datosReservaDemo } from './demo_generator';
 import { Controller, registry, type Binding } from './registry';
 
+/** The profile's error face when the player's record cannot be loaded. */
+export const PERFIL_NO_CARGADO = 'No se pudo cargar el perfil.';
+
 /** What the whole app shares while it runs; one instance, made before the first route. */
 export class DatabaseController extends Controller implements AccountHolder {
   readonly version = '2.2.5';
@@ -30,6 +33,8 @@ export class DatabaseController extends Controller implements AccountHolder {
   readonly usuarioState = new StateRx<UsuarioModel | undefined>(undefined);
   readonly clubState = new StateRx<ClubModel | undefined>(undefined);
   private tree?: { built?: DatosReservaPista };
+  /** Counts the profile loads, so that an answer overtaken by a later load is dropped. */
+  private perfilLoads = 0;
 
   constructor(private readonly buildDatosReserva: () => DatosReservaPista = datosReservaDemo) {
     super();
@@ -69,11 +74,18 @@ export class DatabaseController extends Controller implements AccountHolder {
     }
   }
 
-  /** Loads the signed-in player's profile; true when it was loaded, and a failure changes nothing. */
+  /**
+   * Loads the signed-in player's profile, from loading, so that no earlier
+   * account shows meanwhile; true when it was loaded. A failure shows as the
+   * error face with its text, and only the latest of overlapping loads is kept.
+   */
   async getDatosUsuarioId(): Promise<boolean> {
+    const load = ++this.perfilLoads;
+    this.usuarioState.change(undefined, RxStatusDemo.loading());
+    let usuario: UsuarioModel | undefined;
     try {
       const idUsuario = required(session().idUsuario, 'idUsuario');
-      const usuario = await nodeFactory()
+      usuario = await nodeFactory()
         .usuario()
         .getUsuario(idUsuario, [
           TypeDatosServer.apellidos,
@@ -82,15 +94,27 @@ export class DatabaseController extends Controller implements AccountHolder {
           TypeDatosServer.nivel,
           TypeDatosServer.foto,
         ]);
-      if (!usuario) return false;
-      this.imageUrl.value = UsuarioNode.getImageNode(usuario.foto);
-      this.usuarioPerfil = usuario;
-      this.usuarioState.success(usuario);
-      return true;
     } catch (error) {
       logFailure('Perfil del usuario', error);
+    }
+    if (load !== this.perfilLoads) return false;
+    if (!usuario) {
+      this.usuarioState.change(undefined, RxStatusDemo.error(PERFIL_NO_CARGADO));
       return false;
     }
+    this.imageUrl.value = UsuarioNode.getImageNode(usuario.foto);
+    this.usuarioPerfil = usuario;
+    this.usuarioState.success(usuario);
+    return true;
+  }
+
+  /**
+   * After a new photo was uploaded under the account's photo name at `address`:
+   * every avatar reloads it, and the sign-in store keeps the address.
+   */
+  async fotoSubida(address: string, now: number = Date.now()): Promise<void> {
+    this.imageUrl.value = `${address}?timestamp=${now}`;
+    await session().rememberPhoto(this.imageUrl.peek());
   }
 
   /** After a player login. */
@@ -110,6 +134,7 @@ export class DatabaseController extends Controller implements AccountHolder {
    * start-up left them, so that no screen shows the previous account.
    */
   clearAccount(): void {
+    this.perfilLoads++;
     this.usuario = undefined;
     this.usuarioPerfil = undefined;
     this.proveedor = undefined;

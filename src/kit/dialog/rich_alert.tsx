@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { argb } from '../colores';
 import { VireoTheme } from '../vireo/vireo_theme';
+import { nav } from '../../core/routes/nav';
 import { AlertDialogCard, type AlertCardLayout, type AlertDialogProps } from './alert_dialog_card';
+import { showBackdropDialog } from './show_dialog';
 
 export { defaultAction } from './alert_dialog_card';
 
@@ -38,4 +40,28 @@ export const PHONE_ALERT_LAYOUT: AlertCardLayout = {
 /** How an action ended, with a button of its own label. */
 export function RichAlertDialog(props: AlertDialogProps) {
   return <AlertDialogCard {...props} layout={PHONE_ALERT_LAYOUT} label={props.buttonText} />;
+}
+
+/**
+ * Shows how an action ended over a blurred, lightly tinted backdrop; its one
+ * button closes it. Settles when it is closed.
+ */
+export function showRichAlert(
+  title: string,
+  subtitle: string,
+  alertType: AlertDialogProps['alertType'],
+  buttonText = 'Aceptar',
+): Promise<unknown> {
+  return showBackdropDialog(() => (
+    <RichAlertDialog
+      title={richTitle(title)}
+      subtitle={richSubtitle(subtitle)}
+      alertType={alertType}
+      actions={[]}
+      blurSigma={3}
+      overlayOpacity={0.2}
+      onPressed={() => nav.back()}
+      buttonText={buttonText}
+    />
+  ));
 }

@@ -1,5 +1,28 @@
-import { RoutePlaceholder } from '../../route_placeholder';
+import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
+import { ListaNotificaciones } from '../../../kit/components/notificaciones/lista_notificaciones';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
 
+/** The player's notifications: two fixed samples about court bookings. */
 export function NotificacionesWidget() {
-  return <RoutePlaceholder name="/notificaciones" />;
+  const i18n = VRLocalizations.of();
+  return (
+    <NavbarYAppbarUsuario
+      title="Notificaciones"
+      showBack
+      showNavBar={false}
+      body={
+        <ListaNotificaciones
+          entradas={[
+            {
+              titulo: 'Reserva de Pista',
+              referencia: i18n.getText('35v8vko4'),
+              fecha: i18n.getText('rplav8al'),
+              vista: false,
+            },
+            { titulo: 'Reserva de Pista', fecha: i18n.getText('0lln34us'), vista: true },
+          ]}
+        />
+      }
+    />
+  );
 }

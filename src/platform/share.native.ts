@@ -1,0 +1,8 @@
+import { Share } from 'react-native';
+
+import type { ShareOutcome } from './share';
+
+export async function shareText(text: string): Promise<ShareOutcome> {
+  const result = await Share.share({ message: text });
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}
