@@ -264,13 +264,13 @@ export async function invitarAmigos(): Promise<void> {
     await showRichAlert(
       'Invitar a amigos',
       'Enlace copiado.\nPégalo donde quieras compartirlo.',
-      1,
+      'success',
     );
   } else if (outcome === 'unavailable') {
     await showRichAlert(
       'Invitar a amigos',
       `No se pudo compartir. Comparte este enlace:\n${url}`,
-      2,
+      'warning',
     );
   }
 }
