@@ -6,7 +6,7 @@ import { openDropdownRoute } from '../../../controls/dropdown_route/dropdown_rou
 import { argb } from '../../../kit/colores';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { CampoSelect, FlechaMenu } from './input_select';
+import { CampoSelect, FlechaMenu } from '../shared/input_select';
 
 const ESTRELLA = argb(0xffffee58);
 

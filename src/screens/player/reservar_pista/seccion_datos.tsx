@@ -19,7 +19,7 @@ import {
   type ReservarPistaController,
 } from './reservar_pista_c';
 import { SelectionWidget, type SelectionController } from './selection_widget';
-import { AZUL, BLANCO, NEGRO, readex } from './estilo';
+import { AZUL, BLANCO, NEGRO, readex } from '../shared/estilo_reserva';
 
 const fotoPorDefecto = require('../../../../assets/images/icon_user2.jpg');
 

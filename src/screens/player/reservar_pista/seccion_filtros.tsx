@@ -5,9 +5,9 @@ import { DropdownSearch } from '../../../controls/search_droptown/dropdown_searc
 import { PopupProps } from '../../../controls/search_droptown/popup_props';
 import { argb } from '../../../kit/colores';
 import { KeyedBox } from '../../../kit/scroll/layout_key';
-import { AZUL, readex } from './estilo';
+import { AZUL, readex } from '../shared/estilo_reserva';
 import { InputClubFavorito } from './input_club_favoritos';
-import { ALTO_CAMPO, InputSelect } from './input_select';
+import { ALTO_CAMPO, InputSelect } from '../shared/input_select';
 import type { ReservarPistaController } from './reservar_pista_c';
 
 const etiqueta = () => readex(14, argb(0xff757575));

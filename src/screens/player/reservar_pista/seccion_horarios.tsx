@@ -17,7 +17,7 @@ import { w } from '../../../kit/sizer';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { Curves } from '../../../platform/animated_scroll';
-import { AZUL, BLANCO, NEGRO, readex } from './estilo';
+import { AZUL, BLANCO, NEGRO, readex } from '../shared/estilo_reserva';
 import { IMAGENES_PISTA } from './imagenes_pista';
 import type { ReservarPistaController } from './reservar_pista_c';
 

@@ -6,7 +6,7 @@ import { argb } from '../../../kit/colores';
 import { w } from '../../../kit/sizer';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { BLANCO, NEGRO } from './estilo';
+import { BLANCO, NEGRO } from '../shared/estilo_reserva';
 
 /** The booking's way to pay: "" until a tile is tapped. */
 export class SelectionController {

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { TextFieldController } from '../../../core/text_field_controller';
-import { InputSelect } from '../reservar_pista/input_select';
+import { InputSelect } from '../shared/input_select';
 
 interface InputRPistaProps {
   textController: TextFieldController;

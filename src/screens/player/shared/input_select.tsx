@@ -8,7 +8,7 @@ import { SelectInputRegistrar } from '../../../controls/form_field/select_input_
 import { argb } from '../../../kit/colores';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { AZUL, readex } from './estilo';
+import { AZUL, readex } from './estilo_reserva';
 
 export const ALTO_CAMPO = 45;
 const AZUL_CLARO = argb(0x452b78dc);
