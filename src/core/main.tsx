@@ -6,6 +6,7 @@ import { VRLocalizations } from '../kit/vireo/internationalization';
 import { loadFonts } from '../kit/vireo/fonts';
 import { Sizer } from '../kit/sizer';
 import { VireoTheme } from '../kit/vireo/vireo_theme';
+import { installImagePickerFake } from '../platform/image_picker_fake';
 import { keyValueStore } from '../platform/key_value_store';
 import { deviceLocales } from '../platform/localization';
 import { appendPhoto } from '../platform/photo_upload';
@@ -55,8 +56,7 @@ function openShell(): void {
   attachSystemNavigation(nav);
   if (settings.testHooks) {
     (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
-    // Loaded apart, so that the picker stays out of the first screen's script.
-    void import('../platform/image_picker_fake').then((fake) => fake.installImagePickerFake());
+    installImagePickerFake();
   }
   // On the web the address bar may name a route; a phone always starts at the login.
   nav.openAddress(initialAddress(), INITIAL_ROUTE);

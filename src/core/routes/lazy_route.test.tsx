@@ -9,6 +9,7 @@ import { Controller, registry } from './registry';
 class PantallaController extends Controller {}
 
 function Pantalla() {
+  registry.find(PantallaController);
   return <Text>pantalla</Text>;
 }
 
@@ -71,6 +72,16 @@ describe('lazyRoute', () => {
     void nav.offAllNamed('/pantalla');
     expect(registry.isRegistered(PantallaController)).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('has registered the binding by the time anything can draw the arrived screen', async () => {
+    const { load, loads } = deferredModule();
+    routesWith(load);
+    void nav.offAllNamed('/pantalla');
+    loads[0].resolve();
+    await Promise.resolve();
+    render(nav.top!.build());
+    expect(screen.getByText('pantalla')).toBeOnTheScreen();
   });
 
   it('registers nothing for a route that has gone before its screen arrives', async () => {

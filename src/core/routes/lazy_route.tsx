@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav, type RouteDef } from './nav';
-import { registry, type Binding } from './registry';
+import { registry, type Binding, type RegistryOwner } from './registry';
 
 /** A screen as its module gives it: its page, and the binding of its controllers if it has one. */
 export interface Screen {
@@ -20,23 +20,32 @@ export type LazyRoute = Pick<RouteDef, 'page' | 'binding'> & {
 
 /**
  * The page and binding of a route whose screen is loaded the first time the
- * route opens, and kept: in the web build each such screen is a chunk of its
- * own, so the first screen waits for none of them. `load` imports one module
- * that gives both the page and the binding (a page module re-exports its
- * binding), so that they and their controllers travel in one chunk; `pick`
- * takes the screen from it.
+ * route opens, and kept. `load` imports the module that gives the page and
+ * the binding; `pick` takes the screen from it. In the web build that module
+ * is a chunk of its own, so the first screen waits for none of the others.
  *
- * The binding runs when the module arrives, under the route's ownership, and
- * the page shows blank until then. A module that does not arrive is tried
- * again the next time the route opens.
+ * Until the module arrives the page shows blank; the binding runs as it
+ * arrives, before anything can draw the page, under the route's ownership
+ * (a route gone by then registers nothing). A module that does not arrive is
+ * tried again the next time the route opens.
  */
 export function lazyRoute<M>(load: () => Promise<M>, pick: (module: M) => Screen): LazyRoute {
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
+  /** The routes opened while the module was on its way. */
+  const waiting: (RegistryOwner | null)[] = [];
+  const register = (screen: Screen, owner: RegistryOwner | null) =>
+    registry.withOwner(owner, () => screen.binding?.dependencies());
+
   const preload = () =>
     (loading ??= load().then(
-      (module) => (loaded = pick(module)),
+      (module) => {
+        const screen = pick(module);
+        for (const owner of waiting.splice(0)) if (!owner?.leaving) register(screen, owner);
+        return (loaded = screen);
+      },
       (error: unknown) => {
+        waiting.length = 0;
         loading = undefined;
         throw error;
       },
@@ -61,20 +70,10 @@ export function lazyRoute<M>(load: () => Promise<M>, pick: (module: M) => Screen
     page: () => <LazyPage />,
     binding: () => ({
       dependencies() {
-        const owner = registry.owner;
-        const register = (screen: Screen) =>
-          registry.withOwner(owner, () => screen.binding?.dependencies());
-        if (loaded) {
-          register(loaded);
-        } else {
-          // A failure is the page's to show.
-          preload().then(
-            (screen) => {
-              if (!owner?.leaving) register(screen);
-            },
-            () => {},
-          );
-        }
+        if (loaded) return register(loaded, registry.owner);
+        waiting.push(registry.owner);
+        // A failure is the page's to show.
+        preload().catch(() => {});
       },
     }),
   };

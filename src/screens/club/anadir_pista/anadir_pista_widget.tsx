@@ -9,10 +9,6 @@ import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import type { AnadirPistaController } from './anadir_pista_c';
 import { ListInputs } from './list_inputs';
 
-// The route table loads the page and its binding as one module.
-export { AnadirPistaBinding } from './anadir_pista_b';
-export { AnadirPistaController } from './anadir_pista_c';
-
 /** Room under "Crear Pista", so that it scrolls clear of the bottom bar laid over the page. */
 const BANDA_INFERIOR = 80;
 

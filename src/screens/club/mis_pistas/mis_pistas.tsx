@@ -22,9 +22,6 @@ import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { MisPistasController } from './mis_pistas_c';
 
-// The route table loads the page and its binding as one module.
-export { MisPistasBinding } from './mis_pistas_b';
-
 /** The height the club bottom bar covers at the foot of the body. */
 const BOTTOM_BAR = 65;
 const colores = new Colores();

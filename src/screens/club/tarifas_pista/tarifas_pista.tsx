@@ -18,9 +18,6 @@ import {
 import { showClonarDias } from './clonar_dias';
 import { TarifasPistaController } from './tarifas_pista_c';
 
-// The route table loads the page and its binding as one module.
-export { TarifasPistaBinding } from './tarifas_pista_b';
-
 /** Relative widths of the six columns: offered, classes, light, hour, member, non-member. */
 const COLUMNAS = [1.2, 0.7, 0.6, 0.7, 0.9, 0.9];
 const OFRECIDA = argb(0xff93ef93);

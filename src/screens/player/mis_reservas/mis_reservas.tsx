@@ -13,9 +13,6 @@ import { w } from '../../../kit/sizer';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { MisReservasController } from './mis_reservas_c';
 
-// The route table loads the page and its binding as one module.
-export { MisReservasBinding } from './mis_reservas_b';
-
 /** The height the player bottom bar covers at the foot of the body. */
 const BOTTOM_BAR = 65;
 const GRIS_CLARO = argb(0xffeeeeee);

@@ -17,9 +17,6 @@ import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { MonederoController } from './monedero_c';
 import { FILTROS_MONEDERO, MonederoVirtualModel } from './monedero_virtual_model';
 
-// The route table loads the page and its binding as one module.
-export { MonederoBinding } from './monedero_b';
-
 interface Movimiento extends MovimientoHistorial {
   titulo: string;
   importe: string;

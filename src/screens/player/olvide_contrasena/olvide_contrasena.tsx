@@ -17,9 +17,6 @@ import { campoLoginProps } from '../shared/campo_login_props';
 import { fondoLogin } from '../shared/fondo_login';
 import { OlvideContrasenaController } from './olvide_contrasena_c';
 
-// The route table loads the page and its binding as one module.
-export { OlvideContrasenaBinding } from './olvide_contrasena_b';
-
 /** One button of the screen. */
 export interface BtnAccederRegistrar {
   onPressed: AsyncAction;

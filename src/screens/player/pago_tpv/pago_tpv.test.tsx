@@ -8,7 +8,8 @@ import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
 import { settings } from '../../../core/settings';
 import { openUrl } from '../../../platform/linking';
-import { PagoTpvBinding, PagoTpvPage } from './pago_tpv';
+import { PagoTpvPage } from './pago_tpv';
+import { PagoTpvBinding } from './pago_tpv_b';
 import { PagoTpvController } from './pago_tpv_c';
 
 jest.mock('../../../core/backend/server_node/tpv_node', () => ({ obtenerTPV: jest.fn() }));

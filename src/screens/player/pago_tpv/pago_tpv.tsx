@@ -9,9 +9,6 @@ import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { PagoTpvController } from './pago_tpv_c';
 
-// The route table loads the page and its binding as one module.
-export { PagoTpvBinding } from './pago_tpv_b';
-
 const AZUL = argb(0xff2196f3);
 const AZUL_GRIS = argb(0x66607d8b);
 const FAB = 56;

@@ -30,9 +30,6 @@ import {
   type PropertiesTextFieldRegistrarUsuario,
 } from './registrar_usuario_c';
 
-// The route table loads the page and its binding as one module.
-export { RegistrarUsuarioBinding } from './registrar_usuario_b';
-
 const AZUL = new Colores().usuario.principal;
 const LOOK: FormFieldLook = { outline: AZUL, focusedOutline: AZUL, accent: AZUL };
 const SELECT: SelectMenu = { variant: 'RegistrarUsuario', leftOffset: 5, padding: { left: 15 } };

@@ -14,9 +14,6 @@ import { SeccionFiltros } from './seccion_filtros';
 import { SeccionCalendario, SeccionHorarios, SeccionPistas } from './seccion_horarios';
 import { SelectionController } from './selection_widget';
 
-// The route table loads the page and its binding as one module.
-export { ReservarPistaBinding } from './reservar_pista_b';
-
 /**
  * The booking screen: one column that grows section by section as the player
  * chooses locality, club, sport, day, court and slot, and scrolls the newest
