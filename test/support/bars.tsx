@@ -9,7 +9,7 @@ import { registry } from '../../src/core/routes/registry';
 import { MemoryKeyValueStore } from '../../src/platform/memory_key_value_store';
 import { VRLocalizations } from '../../src/kit/vireo/internationalization';
 
-// What the bars and frames of tests can reach: every route they open.
+// What the bars, frames and pages of tests can reach: every route they open.
 const names: RouteName[] = [
   '/login_usuario',
   '/inicio',
@@ -26,6 +26,10 @@ const names: RouteName[] = [
   '/perfil_proveedor',
   '/chat_proveedor',
   '/notificaciones_proveedor',
+  '/resultados_estadisticas',
+  '/datosProfesional',
+  '/registroProfesional',
+  '/prueba_proveedor',
 ];
 const table: RouteDef<RouteName>[] = names.map((name) => ({
   name,

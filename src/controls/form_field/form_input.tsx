@@ -26,6 +26,8 @@ export interface FormFieldLook {
   focusedOutline: string;
   /** Text cursor, and the label of the focused input. */
   accent: string;
+  /** The label's face and colour at rest, where the form gives its own. */
+  label?: TextStyle;
 }
 
 /** How a form's selects open their menu: its variant, left offset and row insets. */
@@ -52,6 +54,8 @@ interface FormInputProps {
   showErrorText?: boolean;
   /** What assistive technology calls an input without a label; the label otherwise. */
   accessibilityLabel?: string;
+  /** Shown in the empty input while it has the focus (the label stands there otherwise). */
+  hint?: string;
 }
 
 const DEFAULT_PADDING: Insets = { left: 5, top: 10, right: 5 };
@@ -108,10 +112,14 @@ function FieldBox(props: FieldBoxProps) {
         styles.label,
         floating ? styles.floating : styles.resting,
         props.prefix && !floating && styles.afterPrefix,
-        TextStyleHelper.override(theme.labelMedium, {
+        TextStyleHelper.override(look.label ?? theme.labelMedium, {
           fontFamily: 'Readex Pro',
           fontSize: floating ? 12 : 14,
-          color: invalid ? theme.error : focused ? look.accent : theme.secondaryText,
+          color: invalid
+            ? theme.error
+            : focused
+              ? look.accent
+              : ((look.label?.color as string | undefined) ?? theme.secondaryText),
         }),
       ]}
     >
@@ -152,7 +160,12 @@ function FieldBox(props: FieldBoxProps) {
   ) : (
     <View ref={box} testID={`campo-${descriptor.labelText}`} style={[styles.box, { borderColor }]}>
       {props.prefix}
-      <EditableText {...props} cursor={look.accent} onFocusChange={setFocused} />
+      <EditableText
+        {...props}
+        cursor={look.accent}
+        placeholder={focused ? props.hint : undefined}
+        onFocusChange={setFocused}
+      />
       {props.suffixView}
     </View>
   );
@@ -170,11 +183,12 @@ function FieldBox(props: FieldBoxProps) {
 
 interface EditableTextProps extends FieldBoxProps {
   cursor: string;
+  placeholder: string | undefined;
   onFocusChange: (focused: boolean) => void;
 }
 
 function EditableText(props: EditableTextProps) {
-  const { descriptor, text, obscure, cursor, onFocusChange } = props;
+  const { descriptor, text, obscure, cursor, placeholder, onFocusChange } = props;
   const { focusNode, labelText, maxLength, keyboardType } = descriptor;
   const formatted = useInputFormatters(descriptor.inputFormatters, text, (next) =>
     descriptor.enter(next),
@@ -192,6 +206,7 @@ function EditableText(props: EditableTextProps) {
       autoCorrect={false}
       cursorColor={cursor}
       selectionColor={cursor}
+      placeholder={placeholder}
       placeholderTextColor={HINT}
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}

@@ -28,8 +28,8 @@ export interface PropertiesTextFieldInit {
   labelText: string;
   /** Shakes the input when its check fails (`animVibrate`). */
   shakeController: AnimationController;
-  /** At most this many characters; no counter is shown. */
-  maxLength: number;
+  /** At most this many characters (no limit when absent); no counter is shown. */
+  maxLength?: number;
   /** Holds the value; it belongs to the form's controller. */
   controller: TextFieldController;
   /** Read-only; a tap opens `listSelect` in the in-place menu. */
@@ -57,7 +57,7 @@ export class PropertiesTextField extends FieldCheck {
   readonly labelText: string;
   readonly isSelect: boolean;
   readonly shakeController: AnimationController;
-  readonly maxLength: number;
+  readonly maxLength: number | undefined;
   readonly listSelect: readonly string[];
   readonly keyboardType: KeyboardTypeOptions | undefined;
   readonly focusNode: FocusNode;

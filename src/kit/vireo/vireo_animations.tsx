@@ -162,6 +162,19 @@ export function animateOnActionTrigger(
   );
 }
 
+/** A card's entrance as its page opens: it fades in while it slides 50 from the right. */
+export function entradaDesdeLaDerecha(): AnimationInfo {
+  const timing = { duration: 800, curve: 'easeInOut' } as const;
+  return new AnimationInfo(
+    AnimationTrigger.onPageLoad,
+    [
+      { kind: 'fade', ...timing, begin: 0, end: 1 },
+      { kind: 'move', ...timing, begin: { x: 50, y: 0 }, end: { x: 0, y: 0 } },
+    ],
+    true,
+  );
+}
+
 /** Slides `child` up into place from `offsetY` below it when first shown. */
 export function AddAnimationWidget({ child, offsetY }: { child: ReactElement; offsetY: number }) {
   const [animationsMap] = useState(() => ({

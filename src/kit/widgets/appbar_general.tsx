@@ -7,14 +7,21 @@ export function AppbarGeneral({ title }: { title: string }) {
   return (
     <AppBarBand lineShadow>
       <CentredAppBarTitle title={title} />
-      <VireoIconButton
-        icon={backArrowIcon()}
-        size={55}
-        borderRadius={30}
-        borderColor="transparent"
-        borderWidth={1}
-        onPressed={() => nav.back()}
-      />
+      <BackArrowButton />
     </AppBarBand>
+  );
+}
+
+/** The form bars' back arrow, without a fill of its own: closes the top route. */
+export function BackArrowButton() {
+  return (
+    <VireoIconButton
+      icon={backArrowIcon()}
+      size={55}
+      borderRadius={30}
+      borderColor="transparent"
+      borderWidth={1}
+      onPressed={() => nav.back()}
+    />
   );
 }

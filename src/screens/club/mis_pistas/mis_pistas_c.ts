@@ -9,7 +9,7 @@ import { RxStatusDemo, StateRx } from '../../../core/server/state_mixin_demo';
 import { SeleccionDeporte } from '../../../controls/barra_deportes/seleccion_deporte';
 import { PageController } from '../../../controls/smoth_page/page_controller';
 import { FechaExt } from '../../../kit/format_date';
-import { AnimationInfo, AnimationTrigger } from '../../../kit/vireo/vireo_animations';
+import { entradaDesdeLaDerecha } from '../../../kit/vireo/vireo_animations';
 import { Curves } from '../../../platform/animated_scroll';
 
 /** Quiet time after a change of sport before the list reloads. */
@@ -38,20 +38,7 @@ function serviciosDeLaApp(): MisPistasServicios {
 export class MisPistasController extends Controller {
   readonly pistasState = new StateRx<MiPista[]>([]);
   readonly animationsMap = {
-    containerOnPageLoadAnimation: new AnimationInfo(
-      AnimationTrigger.onPageLoad,
-      [
-        { kind: 'fade', duration: 800, curve: 'easeInOut', begin: 0, end: 1 },
-        {
-          kind: 'move',
-          duration: 800,
-          curve: 'easeInOut',
-          begin: { x: 50, y: 0 },
-          end: { x: 0, y: 0 },
-        },
-      ],
-      true,
-    ),
+    containerOnPageLoadAnimation: entradaDesdeLaDerecha(),
   };
   /** The date bar's three pages; it rests on the middle one. */
   readonly pageController = new PageController(1);

@@ -1,3 +1,12 @@
 import { Controller } from '../../../core/routes/registry';
+import { entradaDesdeLaDerecha } from '../../../kit/vireo/vireo_animations';
 
-export class MisSociosController extends Controller {}
+/**
+ * The members page, which shows one sample member and loads nothing: only
+ * the card's entrance, played as the page opens.
+ */
+export class MisSociosController extends Controller {
+  readonly animationsMap = {
+    containerOnPageLoadAnimation: entradaDesdeLaDerecha(),
+  };
+}
