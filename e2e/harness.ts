@@ -13,13 +13,15 @@ export interface PhonePage {
   page: Page;
   /** Every line the page wrote to its console. */
   consoleLines: string[];
-  /** Pushes, replaces or clears through the app's own navigator. */
+  /** Pushes, replaces or clears through the app's own navigator, and waits until it has settled. */
   navigate(
     operation: 'toNamed' | 'offNamed' | 'offAllNamed',
     name: string,
     args?: unknown,
   ): Promise<void>;
   back(): Promise<void>;
+  /** Waits until every entry has come in and every departing one has gone. */
+  settled(): Promise<void>;
   /** Names and kinds of the stack's entries, bottom first. */
   stack(): Promise<string[]>;
   screenshot(name: string): Promise<string>;
@@ -82,9 +84,13 @@ function phonePage(page: Page, consoleLines: string[]): PhonePage {
     entries: { name: string; kind: string }[];
     back(): void;
   } & Record<string, (name: string, args?: unknown) => unknown>;
+  const settled = async () => {
+    await page.waitForFunction(() => document.querySelector('[data-nav-moving]') === null);
+  };
   return {
     page,
     consoleLines,
+    settled,
     async navigate(operation, name, args) {
       // Page functions are sent as source: keep them free of syntax that
       // Babel would turn into calls to its helpers.
@@ -95,9 +101,11 @@ function phonePage(page: Page, consoleLines: string[]): PhonePage {
         },
         { operation, name, args },
       );
+      await settled();
     },
     async back() {
       await page.evaluate(() => (globalThis as unknown as { vireoNav: Handle }).vireoNav.back());
+      await settled();
     },
     stack() {
       return page.evaluate(() =>

@@ -186,3 +186,128 @@ describe('the browser history follows the stack', () => {
     await backThrough(phone, [['/login_usuario', '/olvide_contrasena'], ['/login_usuario']]);
   });
 });
+
+/** Where the keyboard focus is: inside the open dialog, on the page beneath, or nowhere. */
+function focusIs(phone: PhonePage) {
+  return phone.page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'nowhere';
+    if (focused.closest('[role="dialog"]')) return `dialog: ${focused.textContent}`;
+    return `page: ${focused.textContent}`;
+  });
+}
+
+/** Tabs forwards and then backwards through the open dialog; where the focus went. */
+async function walkWithKeys(phone: PhonePage, presses: number) {
+  const seen = new Set<string>();
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < presses; i += 1) {
+      await phone.page.keyboard.press(key);
+      seen.add(await focusIs(phone));
+    }
+  }
+  return [...seen];
+}
+
+/** Tabs until the button `name` of the open dialog has the focus. */
+async function tabTo(phone: PhonePage, name: string) {
+  for (let i = 0; i < 10 && (await focusIs(phone)) !== `dialog: ${name}`; i += 1) {
+    await phone.page.keyboard.press('Tab');
+  }
+  expect(await focusIs(phone)).toBe(`dialog: ${name}`);
+}
+
+describe('dialogs, sheets and popups are modal', () => {
+  test('the first route at start-up comes in without a transition', async () => {
+    const phone = await app.open('/');
+    await phone.page.addInitScript(() => {
+      const seen = { moving: false };
+      (globalThis as { startSeen?: typeof seen }).startSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-nav-moving]')) seen.moving = true;
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await phone.page.reload();
+    await phone.page.getByTestId('login-tab-0').getByRole('button', { name: 'Acceder' }).waitFor();
+    expect(
+      await phone.page.evaluate(() => (globalThis as { startSeen?: object }).startSeen),
+    ).toEqual({ moving: false });
+  });
+
+  test('the login’s error dialog keeps the keys inside it and gives the focus back to "Acceder"', async () => {
+    const phone = await app.open('/');
+    const form = phone.page.getByTestId('login-tab-0');
+    await form.getByTestId('email-0').fill('jugador@vireo.test');
+    await form.getByTestId('password-0').fill('equivocada');
+    await form.getByTestId('terminos-check').click();
+    await form.getByRole('button', { name: 'Acceder' }).focus();
+    await phone.page.keyboard.press('Enter');
+
+    const dialog = phone.page.getByRole('dialog', { name: 'Login Usuario' });
+    await dialog.waitFor();
+    await phone.settled();
+    expect(await dialog.getAttribute('aria-modal')).toBe('true');
+    expect(await focusIs(phone)).toMatch(/^dialog: /);
+    // The page beneath is out of reach for screen readers too.
+    expect(await phone.page.getByRole('button', { name: 'Acceder' }).count()).toBe(0);
+    const seen = await walkWithKeys(phone, 6);
+    expect(seen.filter((stop) => stop.startsWith('page'))).toEqual([]);
+    expect(seen).toContain('dialog: Cerrar');
+    await phone.screenshot('login-error-keys');
+
+    await tabTo(phone, 'Cerrar');
+    await phone.page.keyboard.press('Enter');
+    await phone.settled();
+    expect(await phone.stack()).toEqual(['/login_usuario']);
+    expect(await focusIs(phone)).toBe('page: Acceder');
+  });
+
+  test('the versions dialog keeps the keys inside it; Escape closes it and the focus goes back', async () => {
+    const phone = await app.open('/');
+    await phone.page.getByRole('button', { name: 'Version 2.2.5' }).focus();
+    await phone.page.keyboard.press('Enter');
+    await phone.page.getByRole('dialog', { name: 'VERSIONES' }).waitFor();
+    await phone.settled();
+    expect(await focusIs(phone)).toBe('dialog: Regresar');
+    // Its backdrop closes nothing, so it is no stop: "Regresar" is the one.
+    expect(await walkWithKeys(phone, 4)).toEqual(['nowhere', 'dialog: Regresar']);
+
+    await phone.page.keyboard.press('Escape');
+    await phone.settled();
+    expect(await phone.stack()).toEqual(['/login_usuario']);
+    expect(await focusIs(phone)).toBe('page: Version 2.2.5');
+  });
+
+  test('the in-place menu fades out before it goes, and its field keeps the focus', async () => {
+    const phone = await app.open('/registrar_usuario');
+    await phone.settled();
+    const field = phone.page.getByTestId('campo-Sexo');
+    await field.focus();
+    await phone.page.keyboard.press('Enter');
+    const menu = phone.page.getByTestId('dropdown-menu');
+    await menu.waitFor();
+    await phone.settled();
+    // Sent as source: plain loops, no helpers of the test's compiler.
+    const opacities = await phone.page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const drawn = () => document.querySelector('[data-testid="dropdown-menu"]');
+          const frame = drawn()!.firstElementChild!;
+          (drawn()!.querySelector('[role="button"]') as HTMLElement).click();
+          const sample = () => {
+            if (!drawn()) return resolve(seen.concat('gone'));
+            seen.push(getComputedStyle(frame).opacity);
+            requestAnimationFrame(sample);
+          };
+          sample();
+        }),
+    );
+    expect(opacities.length).toBeGreaterThan(2);
+    expect(opacities).toContain('0');
+    expect(opacities.at(-1)).toBe('gone');
+    expect(
+      await phone.page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    ).toBe('campo-Sexo');
+  });
+});

@@ -2,6 +2,7 @@ import { createContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BlurTargetPage } from '../kit/dialog/blur_backdrop';
 import { VRLocalizations } from '../kit/vireo/internationalization';
 import { loadFonts } from '../kit/vireo/fonts';
 import { Sizer } from '../kit/sizer';
@@ -62,11 +63,15 @@ function openShell(): void {
   nav.openAddress(initialAddress(), INITIAL_ROUTE);
 }
 
+const closeLabel = () => VRLocalizations.of().modalBarrierDismissLabel;
+
 function MyApp() {
   useState(openShell);
   return (
     <SafeAreaProvider>
-      <Sizer builder={() => <NavHost nav={nav} />} />
+      <Sizer
+        builder={() => <NavHost nav={nav} pageWrapper={BlurTargetPage} barrierLabel={closeLabel} />}
+      />
     </SafeAreaProvider>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { DatabaseController } from '../../src/core/routes/database';
-import type { RouteName } from '../../src/core/routes/app_pages';
+import type { RouteName } from '../../src/core/routes/app_routes';
 import { nav, type RouteDef } from '../../src/core/routes/nav';
 import { registry } from '../../src/core/routes/registry';
 import { MemoryKeyValueStore } from '../../src/platform/memory_key_value_store';

@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,9 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { animationDuration } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
-import { useNavEntry } from '../../core/routes/nav_host';
+import { useEntryTransition, useNavEntry } from '../../core/routes/nav_host';
 import { argb } from '../../kit/colores';
 import { paddingOf } from '../../kit/vireo/insets';
 import { scrollbarThumbProps } from '../../platform/scrollbar';
@@ -24,6 +22,7 @@ import {
   cardStart,
   FRAME_WIDTH,
   MENU_FADE,
+  MENU_FADE_OUT,
   menuContentHeight,
   menuFrame,
   ROW_HEIGHT,
@@ -34,7 +33,6 @@ import {
 } from './dropdown_route_layout';
 import { dropdownVariants, type DropdownVariantKey } from './dropdown_route_variants';
 
-const OPEN_MS = 300;
 const STAR_ON = argb(0xffffee58);
 const STAR_OFF = argb(0xdd000000);
 const RIPPLE = argb(0x1f000000);
@@ -62,13 +60,15 @@ export interface DropdownRouteOptions {
 
 /**
  * Opens the in-place menu of a select field over the screen, at the field and
- * as wide as it, and returns at once; a tap outside or going back closes it
- * without a report.
+ * as wide as it, and returns at once; a tap outside, going back or Escape
+ * closes it without a report. It opens and closes in the navigator's 300 ms,
+ * drawing both itself.
  */
 export function openDropdownRoute(field: View | null, options: DropdownRouteOptions): void {
   field?.measureInWindow((left, top, width, height) => {
     void nav.popup(() => <DropdownRoutePage field={{ left, top, width, height }} {...options} />, {
       barrierDismissible: true,
+      drawsOwnTransition: true,
     });
   });
 }
@@ -98,19 +98,6 @@ interface DropdownMenuProps extends DropdownRouteOptions {
   maxHeight: number;
 }
 
-function useOpening(): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: animationDuration(OPEN_MS),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [progress]);
-  return progress;
-}
-
 // The flags are the host's own list: the host sees the change without a copy coming back.
 function flipInPlace(flags: boolean[], index: number): void {
   flags[index] = !flags[index];
@@ -123,7 +110,7 @@ function DropdownMenu(props: DropdownMenuProps) {
   const { items, isTall, maxHeight, stars } = props;
   const variant = dropdownVariants[props.variant];
   const entry = useNavEntry();
-  const progress = useOpening();
+  const { progress, leaving } = useEntryTransition();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const closed = useRef(false);
   const padding = props.rowPadding ?? variant.rowPadding;
@@ -190,16 +177,28 @@ function DropdownMenu(props: DropdownMenuProps) {
     <Animated.View
       style={[
         styles.frame,
-        { borderColor: variant.frameColor, opacity: within(progress, MENU_FADE, [0, 1]) },
+        {
+          borderColor: variant.frameColor,
+          opacity: within(progress, leaving ? MENU_FADE_OUT : MENU_FADE, [0, 1]),
+        },
       ]}
     >
       <Animated.View
         testID="dropdown-card"
         style={[
           styles.card,
-          {
-            top: within(progress, CARD_GROWTH, [card.top, 0]),
-            height: within(progress, CARD_GROWTH, [card.bottom - card.top, listHeight]),
+          { height: listHeight },
+          // Grown by a transform about its top edge, from one row at the top to the whole list.
+          !leaving && {
+            transform: [
+              { translateY: within(progress, CARD_GROWTH, [card.top, 0]) },
+              {
+                scaleY: within(progress, CARD_GROWTH, [
+                  (card.bottom - card.top) / Math.max(1, listHeight),
+                  1,
+                ]),
+              },
+            ],
           },
         ]}
       />
@@ -229,8 +228,10 @@ const styles = StyleSheet.create({
   frame: { borderWidth: FRAME_WIDTH, borderRadius: 5 },
   card: {
     position: 'absolute',
+    top: 0,
     left: 0,
     right: 0,
+    transformOrigin: 'top',
     backgroundColor: argb(0xffffffff),
     borderRadius: 5,
     boxShadow: CARD_SHADOW,

@@ -113,8 +113,14 @@ export function rowFadeInterval(index: number, count: number): [number, number] 
   return [clamp(start), clamp(start + 1.5 * unit)];
 }
 
-/** Opening fractions over which the whole menu fades in and the white card grows. */
+/**
+ * Fractions of the route's animation over which the whole menu fades: in over
+ * the first quarter of the opening, out over the first quarter of the closing
+ * (which runs from 1 back to 0).
+ */
 export const MENU_FADE: [number, number] = [0, 0.25];
+export const MENU_FADE_OUT: [number, number] = [0.75, 1];
+/** The white card grows over this part of the opening; it stays whole while the menu closes. */
 export const CARD_GROWTH: [number, number] = [0.25, 0.5];
 
 /**

@@ -3,7 +3,8 @@ import { MisPistasController } from '../../screens/club/mis_pistas/mis_pistas_c'
 import { TarifasPistaController } from '../../screens/club/tarifas_pista/tarifas_pista_c';
 import { LoginResponsiveController } from '../../screens/player/login_usuario/login_responsive_c';
 import { LoginUsuarioController } from '../../screens/player/login_usuario/login_usuario_c';
-import { AppPages, type RouteName } from './app_pages';
+import { AppPages } from './app_pages';
+import type { RouteName } from './app_routes';
 import type { LazyRoute } from './lazy_route';
 import { Nav, type RouteDef } from './nav';
 import { registry } from './registry';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Rx } from '../rx';
-import type { RouteName } from './app_pages';
+import type { RouteInfo, RouteName, Transition } from './app_routes';
 import {
   registry as appRegistry,
   type Binding,
@@ -9,14 +9,11 @@ import {
   type RegistryOwner,
 } from './registry';
 
-export type Transition = 'default' | 'none';
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'popup';
 
-export interface RouteDef<Name extends string = string> {
-  name: Name;
+export interface RouteDef<Name extends string = string> extends RouteInfo<Name> {
   page: () => ReactElement;
   binding?: () => Binding;
-  transition: Transition;
 }
 
 export interface OverlayOptions {
@@ -24,6 +21,11 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** CSS colour of the backdrop; transparent when absent. */
   barrierColor?: string;
+  /**
+   * The content draws its own entrance and exit from `useEntryTransition()`;
+   * the host only keeps it on screen while it leaves.
+   */
+  drawsOwnTransition?: boolean;
 }
 
 /** One entry of the stack: a page, or a dialog, sheet or popup shown over it. */
@@ -50,6 +52,11 @@ export class NavEntry implements RegistryOwner {
 
 type Diagnostic = (line: string) => void;
 
+/** Told that `entry` has left the stack; calls `gone` once it is off the screen. */
+export type DepartureHandler = (entry: NavEntry, gone: () => void) => void;
+
+const goneAtOnce: DepartureHandler = (_entry, gone) => gone();
+
 /**
  * The navigation stack. Pages and the dialogs, sheets and popups over them are
  * entries of one stack, so `back()` always closes the top one.
@@ -58,6 +65,7 @@ export class Nav<Name extends string = string> {
   readonly stack = new Rx<readonly NavEntry[]>([]);
   private table: readonly RouteDef<Name>[] = [];
   private nextKey = 1;
+  private departures: DepartureHandler = goneAtOnce;
 
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -238,9 +246,21 @@ export class Nav<Name extends string = string> {
     return Promise.resolve(undefined);
   }
 
+  /**
+   * The view that draws the stack keeps a departing entry on screen while it
+   * leaves; the entry's controllers are released once it has gone. Returns
+   * the disposer.
+   */
+  presentDepartures(handler: DepartureHandler): () => void {
+    this.departures = handler;
+    return () => {
+      if (this.departures === handler) this.departures = goneAtOnce;
+    };
+  }
+
   private retire(entry: NavEntry, result: unknown): void {
-    this.registry.releaseOwner(entry);
     entry.finish(result);
+    this.departures(entry, () => this.registry.releaseOwner(entry));
   }
 }
 

@@ -1,17 +1,21 @@
-import { BlurTargetView } from 'expo-blur';
 import {
   createContext,
-  createRef,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
   useState,
+  type ComponentType,
   type ReactElement,
   type RefObject,
 } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { focusedElement, moveFocusInto, restoreFocus, setInert } from '../../platform/modal_focus';
+import { nativeDriver } from '../../platform/native_driver';
 import { animationDuration } from '../animations';
-import { Obx } from '../obx';
 import type { Nav, NavEntry } from './nav';
 
 const EntryContext = createContext<NavEntry | null>(null);
@@ -21,155 +25,409 @@ export function useNavEntry(): NavEntry | null {
   return useContext(EntryContext);
 }
 
-// Android blurs only what lies inside a blur target: each page is one, and the
-// overlays above it blur the page they cover.
-const blurTargets = new WeakMap<NavEntry, RefObject<View | null>>();
-function blurTargetOf(page: NavEntry): RefObject<View | null> {
-  let target = blurTargets.get(page);
-  if (!target) blurTargets.set(page, (target = createRef<View>()));
-  return target;
-}
-const BlurTargetContext = createContext<RefObject<View | null> | undefined>(undefined);
+const CoveredPageContext = createContext<NavEntry | undefined>(undefined);
 
-/** The page an overlay is drawn over, for a blurred backdrop. */
-export function useBlurTarget(): RefObject<View | null> | undefined {
-  return useContext(BlurTargetContext);
+/** The page a dialog, sheet or popup is drawn over (for a backdrop that blurs it). */
+export function useCoveredPage(): NavEntry | undefined {
+  return useContext(CoveredPageContext);
 }
 
-const PAGE_TRANSITION_MS = 300;
-const SHEET_TRANSITION_MS = 250;
+export interface EntryTransition {
+  /** 0 → 1 while the entry comes in, 1 → 0 while it leaves. */
+  progress: Animated.Value;
+  leaving: boolean;
+}
+
+// Outside the navigator a view stands as if it had come in.
+const TransitionContext = createContext<EntryTransition>({
+  progress: new Animated.Value(1),
+  leaving: false,
+});
+
+/** The entrance and exit of the entry a view is drawn in, for content that draws its own. */
+export function useEntryTransition(): EntryTransition {
+  return useContext(TransitionContext);
+}
 
 /**
- * Draws the stack: every page stays mounted so that coming back finds it as it
- * was, only the top page is shown, and the overlays above it are drawn over it.
+ * The id that a dialog, sheet or popup gives its title, so that it is
+ * announced with it; none outside one.
  */
-export function NavHost({ nav }: { nav: Nav }) {
+export function useOverlayTitleId(): string | undefined {
+  const entry = useNavEntry();
+  return entry && entry.kind !== 'page' ? titleIdOf(entry) : undefined;
+}
+
+const titleIdOf = (entry: NavEntry) => `nav-title-${entry.key}`;
+
+const BarrierLabelContext = createContext<(() => string) | undefined>(undefined);
+
+/** The label of a backdrop that a tap closes, in the app's language ("Cerrar", "Close"). */
+export function useBarrierLabel(): string | undefined {
+  return useContext(BarrierLabelContext)?.();
+}
+
+interface Motion {
+  /** How long the entry takes to come in and to leave, in ms. */
+  enter: number;
+  exit: number;
+  easing: (t: number) => number;
+}
+
+const STILL: Motion = { enter: 0, exit: 0, easing: Easing.linear };
+
+function motionOf(entry: NavEntry): Motion {
+  switch (entry.kind) {
+    case 'page':
+      return entry.transition === 'none'
+        ? STILL
+        : { enter: 300, exit: 300, easing: Easing.inOut(Easing.ease) };
+    case 'dialog':
+      return { enter: 150, exit: 150, easing: Easing.out(Easing.ease) };
+    case 'sheet':
+      return { enter: 250, exit: 200, easing: Easing.out(Easing.cubic) };
+    case 'popup':
+      // Content that draws itself shapes its own curves from a steady progress.
+      return { enter: 300, exit: 300, easing: Easing.linear };
+  }
+}
+
+/** Runs `progress` to `to`, then `done`; at once when there is no time to take. */
+function animate(
+  progress: Animated.Value,
+  to: number,
+  ms: number,
+  motion: Motion,
+  done: () => void,
+) {
+  const duration = animationDuration(ms);
+  if (duration === 0) {
+    progress.setValue(to);
+    done();
+    return;
+  }
+  Animated.timing(progress, {
+    toValue: to,
+    duration,
+    easing: motion.easing,
+    useNativeDriver: nativeDriver,
+  }).start(({ finished }) => finished && done());
+}
+
+interface Layer {
+  entry: NavEntry;
+  /** Off the stack, still drawn while it leaves. */
+  leaving: boolean;
+  entered: boolean;
+}
+
+/** The layers after the stack became `entries`: new entries on top, departed ones kept in place. */
+function merge(previous: readonly Layer[], entries: readonly NavEntry[]): readonly Layer[] {
+  const live = new Set(entries);
+  const known = new Set(previous.map((layer) => layer.entry));
+  const next = previous.map((layer) =>
+    layer.leaving || live.has(layer.entry) ? layer : { ...layer, leaving: true },
+  );
+  for (const entry of entries) {
+    if (!known.has(entry)) next.push({ entry, leaving: false, entered: false });
+  }
+  return next;
+}
+
+export interface PageWrapperProps {
+  entry: NavEntry;
+  children: ReactElement;
+}
+
+export interface NavHostProps {
+  nav: Nav;
+  /** Wraps every page: the kit makes each one the blur target of the overlays over it. */
+  pageWrapper?: ComponentType<PageWrapperProps>;
+  /** The label of a backdrop that a tap closes, in the app's language. */
+  barrierLabel?: () => string;
+}
+
+/**
+ * Draws the stack. Every page stays mounted so that coming back finds it as it
+ * was; only the top page is shown, with the overlays above it. An entry that
+ * leaves the stack stays drawn while it plays its exit, out of reach of taps,
+ * keys and screen readers, and is released once it has gone. The entries under
+ * the top one are out of reach in the same way.
+ */
+export function NavHost({ nav, pageWrapper, barrierLabel }: NavHostProps) {
+  // What is on the stack when the host first draws (the first route) comes in without a transition.
+  const [layers, setLayers] = useState<readonly Layer[]>(() =>
+    nav.entries.map((entry) => ({ entry, leaving: false, entered: true })),
+  );
+  const shown = useRef(layers);
+  const departures = useRef(new Map<NavEntry, () => void>());
+
+  useLayoutEffect(() => {
+    shown.current = layers;
+  });
+
+  useLayoutEffect(() => {
+    const pending = departures.current;
+    // Each state of the stack is merged in turn, so that an entry opened and
+    // closed before the next frame is still seen to leave.
+    const follow = () => {
+      const entries = nav.entries;
+      setLayers((previous) => merge(previous, entries));
+    };
+    const stopFollowing = nav.onChange(follow);
+    const stopPresenting = nav.presentDepartures((entry, gone) => pending.set(entry, gone));
+    follow();
+    return () => {
+      stopFollowing();
+      stopPresenting();
+      for (const gone of pending.values()) gone();
+      pending.clear();
+    };
+  }, [nav]);
+
+  const drop = useCallback((gone: readonly NavEntry[]) => {
+    if (gone.length === 0) return;
+    setLayers((previous) => previous.filter((layer) => !gone.includes(layer.entry)));
+    for (const entry of gone) {
+      departures.current.get(entry)?.();
+      departures.current.delete(entry);
+    }
+  }, []);
+
+  const onGone = useCallback((entry: NavEntry) => drop([entry]), [drop]);
+
+  const onEntered = useCallback(
+    (entry: NavEntry) => {
+      setLayers((previous) =>
+        previous.map((layer) => (layer.entry === entry ? { ...layer, entered: true } : layer)),
+      );
+      // A page that has come in hides whatever was leaving beneath it.
+      if (entry.kind !== 'page') return;
+      const at = shown.current.findIndex((layer) => layer.entry === entry);
+      drop(
+        shown.current
+          .slice(0, Math.max(0, at))
+          .filter((layer) => layer.leaving)
+          .map((layer) => layer.entry),
+      );
+    },
+    [drop],
+  );
+
+  const isPage = (layer: Layer) => layer.entry.kind === 'page';
+  const topLive = layers.findLastIndex((layer) => !layer.leaving);
+  const topPage = layers.findLastIndex((layer) => !layer.leaving && isPage(layer));
+  // While the top page comes in, the page it covers still shows beneath it.
+  const base =
+    topPage >= 0 && !layers[topPage].entered
+      ? Math.max(0, layers.slice(0, topPage).findLastIndex(isPage))
+      : Math.max(0, topPage);
+
   return (
-    <Obx>
-      {() => {
-        const entries = nav.stack.value;
-        let topPage = -1;
-        const pageBelow: (NavEntry | undefined)[] = [];
-        entries.forEach((entry, index) => {
-          if (entry.kind === 'page') topPage = index;
-          pageBelow.push(entries[topPage]);
-        });
-        return (
-          <View style={styles.fill}>
-            {entries.map((entry, index) => (
-              <BlurTargetContext.Provider
-                key={entry.key}
-                value={pageBelow[index] && blurTargetOf(pageBelow[index])}
-              >
-                <EntryLayer
-                  nav={nav}
-                  entry={entry}
-                  visible={index >= topPage}
-                  isTop={index === entries.length - 1}
-                />
-              </BlurTargetContext.Provider>
-            ))}
-          </View>
-        );
-      }}
-    </Obx>
+    <BarrierLabelContext.Provider value={barrierLabel}>
+      <View style={styles.fill}>
+        {layers.map((layer, index) => {
+          const below = layers.slice(0, index);
+          const covered = below.findLast(isPage)?.entry;
+          const coveredByPage = layers.slice(index + 1).some((l) => !l.leaving && isPage(l));
+          return (
+            <CoveredPageContext.Provider key={layer.entry.key} value={covered}>
+              <EntryLayer
+                nav={nav}
+                layer={layer}
+                interactive={index === topLive}
+                visible={index >= base}
+                coveredByPage={coveredByPage}
+                onEntered={onEntered}
+                onGone={onGone}
+                pageWrapper={pageWrapper}
+              />
+            </CoveredPageContext.Provider>
+          );
+        })}
+      </View>
+    </BarrierLabelContext.Provider>
   );
 }
 
 interface LayerProps {
   nav: Nav;
-  entry: NavEntry;
+  layer: Layer;
+  /** The top entry of the stack: the one taps, keys and screen readers reach. */
+  interactive: boolean;
   visible: boolean;
-  isTop: boolean;
+  /** A page on the stack lies over it: a departing layer then waits under it instead of playing its exit. */
+  coveredByPage: boolean;
+  onEntered: (entry: NavEntry) => void;
+  onGone: (entry: NavEntry) => void;
+  pageWrapper?: ComponentType<PageWrapperProps>;
 }
 
-function EntryLayer({ nav, entry, visible, isTop }: LayerProps) {
+function EntryLayer({ layer, interactive, visible, coveredByPage, ...props }: LayerProps) {
+  const { entry, leaving } = layer;
+  const { onEntered, onGone } = props;
   // Built once: a page keeps its state while others are pushed over it.
   const [content] = useState(entry.build);
-  const inner =
+  const [progress] = useState(() => new Animated.Value(layer.entered ? 1 : 0));
+  // Read while drawing, before the layers under it are made inert.
+  const [opener] = useState(() => (entry.kind === 'page' ? null : focusedElement()));
+  const transition = useMemo(() => ({ progress, leaving }), [progress, leaving]);
+  const box = useRef<View>(null);
+  const inner = useRef<View>(null);
+  const cameIn = useRef(layer.entered);
+  const [motion] = useState(() => motionOf(entry));
+
+  useEffect(() => {
+    if (cameIn.current || leaving) return;
+    cameIn.current = true;
+    animate(progress, 1, motion.enter, motion, () => onEntered(entry));
+  }, [entry, leaving, motion, onEntered, progress]);
+
+  // A departing layer that is off the screen goes at once; one under a page
+  // on the stack waits for that page to come in; the others play their exit.
+  const exit = !leaving ? 'stay' : !visible ? 'now' : coveredByPage ? 'wait' : 'play';
+  useEffect(() => {
+    if (exit === 'now') onGone(entry);
+    if (exit === 'play') animate(progress, 0, motion.exit, motion, () => onGone(entry));
+  }, [entry, exit, motion, onGone, progress]);
+
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  useLayoutEffect(() => setInert(box.current, !interactive), [interactive]);
+
+  const overlay = entry.kind !== 'page';
+  useLayoutEffect(() => {
+    if (overlay && !leaving) moveFocusInto(inner.current, box.current);
+    // Only when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useLayoutEffect(() => {
+    if (overlay && leaving) restoreFocus(opener, box.current);
+  }, [leaving, opener, overlay]);
+
+  const reach = {
+    style: !interactive && styles.unreachable,
+    'aria-hidden': !interactive,
+    importantForAccessibility: interactive ? ('auto' as const) : ('no-hide-descendants' as const),
+  };
+  // Lets a browser test wait until every entry has come in and every departing one has gone.
+  const marks = leaving || !layer.entered ? { dataSet: { navMoving: 'true' } } : {};
+  const drawn =
     entry.kind === 'page' ? (
-      <PageLayer entry={entry}>{content}</PageLayer>
+      <PageLayer entry={entry} progress={progress} wrapper={props.pageWrapper}>
+        {content}
+      </PageLayer>
     ) : (
-      <OverlayLayer nav={nav} entry={entry}>
+      <OverlayLayer
+        {...props}
+        entry={entry}
+        progress={progress}
+        contentRef={inner}
+        titleId={titleIdOf(entry)}
+      >
         {content}
       </OverlayLayer>
     );
   return (
     <EntryContext.Provider value={entry}>
-      <View
-        style={[styles.fill, !visible && styles.hidden]}
-        pointerEvents={isTop ? 'auto' : visible && entry.kind === 'page' ? 'none' : 'auto'}
-        accessibilityElementsHidden={!isTop}
-        importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-      >
-        {inner}
-      </View>
+      <TransitionContext.Provider value={transition}>
+        <View
+          ref={box}
+          testID={`nav-layer-${entry.key}`}
+          style={[styles.fill, !visible && styles.hidden, reach.style]}
+          aria-hidden={reach['aria-hidden']}
+          importantForAccessibility={reach.importantForAccessibility}
+          {...marks}
+        >
+          {drawn}
+        </View>
+      </TransitionContext.Provider>
     </EntryContext.Provider>
   );
 }
 
-function useEntrance(ms: number): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(ms > 0 ? 0 : 1));
-  useEffect(() => {
-    if (ms <= 0) return;
-    Animated.timing(progress, { toValue: 1, duration: ms, useNativeDriver: false }).start();
-  }, [ms, progress]);
-  return progress;
-}
-
-function PageLayer({ entry, children }: { entry: NavEntry; children: ReactElement }) {
-  const progress = useEntrance(
-    entry.transition === 'none' ? 0 : animationDuration(PAGE_TRANSITION_MS),
-  );
-  const style = {
-    opacity: progress,
-    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }],
-  };
+function PageLayer({
+  entry,
+  progress,
+  wrapper: Wrapper,
+  children,
+}: {
+  entry: NavEntry;
+  progress: Animated.Value;
+  wrapper?: ComponentType<PageWrapperProps>;
+  children: ReactElement;
+}) {
+  const motion =
+    entry.transition === 'none'
+      ? null
+      : {
+          opacity: progress,
+          transform: [
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) },
+          ],
+        };
   return (
-    <Animated.View style={[styles.fill, styles.page, style]}>
-      <BlurTargetView ref={blurTargetOf(entry)} style={styles.fill}>
-        {children}
-      </BlurTargetView>
+    <Animated.View testID={`nav-page-${entry.key}`} style={[styles.fill, styles.page, motion]}>
+      {Wrapper ? <Wrapper entry={entry}>{children}</Wrapper> : children}
     </Animated.View>
   );
 }
 
-function OverlayLayer({
-  nav,
-  entry,
-  children,
-}: {
+interface OverlayLayerProps {
   nav: Nav;
   entry: NavEntry;
+  progress: Animated.Value;
+  contentRef: RefObject<View | null>;
+  titleId: string;
   children: ReactElement;
-}) {
+}
+
+function OverlayLayer({ nav, entry, progress, contentRef, titleId, children }: OverlayLayerProps) {
   const { height } = useWindowDimensions();
-  const progress = useEntrance(entry.kind === 'sheet' ? animationDuration(SHEET_TRANSITION_MS) : 0);
-  const { barrierColor, barrierDismissible } = entry.overlay;
-  const sheetStyle = {
+  const barrierLabel = useBarrierLabel();
+  const { barrierColor, barrierDismissible, drawsOwnTransition } = entry.overlay;
+  const tint = barrierColor ? { backgroundColor: barrierColor } : null;
+  const fade = drawsOwnTransition ? null : { opacity: progress };
+  const slide = {
     transform: [
       { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
     ],
   };
+  // The backdrop comes after the content, so that the keys reach it last, and lies beneath it.
+  const barrier = barrierDismissible ? (
+    <Pressable
+      testID="nav-barrier"
+      role="button"
+      aria-label={barrierLabel}
+      style={[styles.fill, styles.barrier, tint]}
+      onPress={() => nav.closeIfTop(entry)}
+    />
+  ) : (
+    <View testID="nav-barrier" style={[styles.fill, styles.barrier, tint]} />
+  );
   return (
-    <View style={styles.fill}>
-      <Pressable
-        testID="nav-barrier"
-        accessibilityLabel="Cerrar"
-        style={[styles.fill, barrierColor ? { backgroundColor: barrierColor } : null]}
-        onPress={barrierDismissible ? () => nav.closeIfTop(entry) : undefined}
-      />
-      {entry.kind === 'popup' ? (
-        children
+    <Animated.View
+      role="dialog"
+      aria-modal
+      aria-labelledby={titleId}
+      style={[styles.fill, entry.kind !== 'sheet' && fade]}
+    >
+      <Animated.View
+        ref={contentRef}
+        style={[
+          styles.fill,
+          styles.content,
+          entry.kind === 'sheet' ? [styles.sheet, slide] : entry.kind === 'dialog' && styles.dialog,
+        ]}
+      >
+        {children}
+      </Animated.View>
+      {entry.kind === 'sheet' ? (
+        <Animated.View style={[styles.fill, styles.barrier, fade]}>{barrier}</Animated.View>
       ) : (
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.fill, entry.kind === 'sheet' ? [styles.sheet, sheetStyle] : styles.dialog]}
-        >
-          {children}
-        </Animated.View>
+        barrier
       )}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -177,6 +435,9 @@ const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
   page: { backgroundColor: '#FFFFFF' },
+  unreachable: { pointerEvents: 'none' },
+  content: { zIndex: 1, pointerEvents: 'box-none' },
+  barrier: { zIndex: 0 },
   dialog: { alignItems: 'center', justifyContent: 'center' },
   sheet: { justifyContent: 'flex-end' },
 });

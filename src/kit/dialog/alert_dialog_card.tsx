@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useOverlayTitleId } from '../../core/routes/nav_host';
 import { argb } from '../colores';
 import { h, SizerUtil, w } from '../sizer';
 import type { AsyncAction } from '../vireo/use_busy_action';
@@ -93,6 +94,7 @@ export function AlertDialogCard(props: AlertDialogCardProps) {
   const [a] = useState(() => h(100) * layout.cardShare);
   const usable = h(100);
   const side = usable * layout.pictureShare;
+  const titleId = useOverlayTitleId();
   return (
     <BlurBackdrop
       sigma={props.blurSigma}
@@ -105,7 +107,7 @@ export function AlertDialogCard(props: AlertDialogCardProps) {
         style={[styles.card, { width: w(90), height: a, top: (usable - a) / 2, left: w(5) }]}
       >
         <View style={{ height: a / 4 }} />
-        {props.title}
+        <View nativeID={titleId}>{props.title}</View>
         <View style={{ height: a / 10 }} />
         {props.subtitle}
         <View style={{ height: a / 10 }} />

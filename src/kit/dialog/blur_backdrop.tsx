@@ -1,11 +1,30 @@
-import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { createRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlurTarget } from '../../core/routes/nav_host';
+import type { NavEntry } from '../../core/routes/nav';
+import { useBarrierLabel, useCoveredPage, type PageWrapperProps } from '../../core/routes/nav_host';
 
 // expo-blur's web blur radius is a fifth of its intensity; a radius stands for the sigma.
 const INTENSITY_PER_SIGMA = 5;
+
+// Android blurs only what lies inside a blur target: each page is one, and the
+// backdrops over it blur the page they cover.
+const blurTargets = new WeakMap<NavEntry, RefObject<View | null>>();
+function blurTargetOf(page: NavEntry): RefObject<View | null> {
+  let target = blurTargets.get(page);
+  if (!target) blurTargets.set(page, (target = createRef<View>()));
+  return target;
+}
+
+/** The navigator's page wrapper: every page is the blur target of the backdrops over it. */
+export function BlurTargetPage({ entry, children }: PageWrapperProps) {
+  return (
+    <BlurTargetView ref={blurTargetOf(entry)} style={StyleSheet.absoluteFill}>
+      {children}
+    </BlurTargetView>
+  );
+}
 
 interface BlurBackdropProps {
   /** Blur of what lies behind. */
@@ -18,9 +37,15 @@ interface BlurBackdropProps {
   children?: ReactNode;
 }
 
-/** A blurred, tinted layer that takes every tap that reaches it. */
+/**
+ * A blurred, tinted layer that takes every tap that reaches it. One that a tap
+ * closes is a button labelled as such; the others are no stop for the keys.
+ */
 export function BlurBackdrop({ sigma, tint, onPress, width, height, children }: BlurBackdropProps) {
-  const blurTarget = useBlurTarget();
+  const page = useCoveredPage();
+  const blurTarget = page && blurTargetOf(page);
+  const closeLabel = useBarrierLabel();
+  const tinted = [StyleSheet.absoluteFill, { backgroundColor: tint }];
   return (
     <View style={{ width, height }}>
       <BlurView
@@ -29,12 +54,17 @@ export function BlurBackdrop({ sigma, tint, onPress, width, height, children }: 
         blurMethod={blurTarget ? 'dimezisBlurViewSdk31Plus' : 'none'}
         style={StyleSheet.absoluteFill}
       />
-      <Pressable
-        testID="dialog-backdrop"
-        accessible={false}
-        onPress={onPress ?? (() => {})}
-        style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
-      />
+      {onPress ? (
+        <Pressable
+          testID="dialog-backdrop"
+          role="button"
+          aria-label={closeLabel}
+          onPress={onPress}
+          style={tinted}
+        />
+      ) : (
+        <View testID="dialog-backdrop" style={tinted} />
+      )}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {children}
       </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOverlayTitleId } from '../../core/routes/nav_host';
 import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';
 import { h, w } from '../sizer';
@@ -78,10 +79,13 @@ export function DialogHeader({
   /** Absent, the header spans its card. */
   width?: number;
 }) {
+  const titleId = useOverlayTitleId();
   return (
     <View style={[styles.header, width === undefined ? styles.spanning : { width }]}>
       {title !== undefined && (
-        <Text style={[VireoTheme.of().displaySmall, styles.centred]}>{title}</Text>
+        <Text nativeID={titleId} style={[VireoTheme.of().displaySmall, styles.centred]}>
+          {title}
+        </Text>
       )}
       <View style={styles.close}>
         <CloseButton onPressed={onClose} />

@@ -10,6 +10,7 @@ import { BackdropCard, DialogHeader } from './dialog_parts';
 import { safeExternalUrl } from './safe_url';
 import { showBackdropDialog } from './show_dialog';
 import { nav } from '../../core/routes/nav';
+import { useOverlayTitleId } from '../../core/routes/nav_host';
 
 /** The centred title of a link dialog. */
 export function richTitleLink(text: string): ReactElement {
@@ -73,6 +74,7 @@ interface LinkDialogProps {
 /** Asks before the app leaves for an outside page; "Aceptar" opens it and leaves the card open. */
 export function LinkDialog({ title, subtitle, url, blurSigma, overlayOpacity }: LinkDialogProps) {
   const [gap] = useState(() => (h(100) * 0.4) / 10);
+  const titleId = useOverlayTitleId();
   return (
     <BackdropCard
       testID="link-card"
@@ -82,7 +84,7 @@ export function LinkDialog({ title, subtitle, url, blurSigma, overlayOpacity }: 
     >
       <DialogHeader onClose={() => nav.back()} />
       <View style={{ height: 10 }} />
-      {title}
+      <View nativeID={titleId}>{title}</View>
       <View style={{ height: gap }} />
       {subtitle}
       <View style={{ height: gap }} />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../core/routes/nav';
+import { useOverlayTitleId } from '../../core/routes/nav_host';
 import { argb } from '../colores';
 import { w } from '../sizer';
 import { elevationShadow } from '../vireo/insets';
@@ -46,6 +47,7 @@ function cardButton(text: string, fill: string, onPressed: () => void) {
 /** A confirmation card over a dark blurred backdrop; a tap on the backdrop closes it. */
 export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichAlertVireoProps) {
   const theme = VireoTheme.of();
+  const titleId = useOverlayTitleId();
   return (
     <BackdropCard
       testID="rich-alert-vireo-card"
@@ -59,6 +61,7 @@ export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichA
       ]}
     >
       <Text
+        nativeID={titleId}
         style={[
           TextStyleHelper.override(theme.bodyLarge, {
             fontFamily: 'Readex Pro',

@@ -40,6 +40,15 @@ describe('getText', () => {
   });
 });
 
+describe("the toolkit's own words", () => {
+  it.each([
+    ['es', 'Cerrar'],
+    ['en', 'Close'],
+  ])('in %s, a backdrop that closes is labelled %j', (tag, label) => {
+    expect(new VRLocalizations(createLocale(tag)).modalBarrierDismissLabel).toBe(label);
+  });
+});
+
 describe('locales', () => {
   it.each([
     ['en', 'en', undefined],

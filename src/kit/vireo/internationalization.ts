@@ -118,6 +118,11 @@ const monederoCajaYBarras: Record<string, Entry> = {
   x6w02hml: { es: 'Inicio', en: '' },
 };
 
+// The toolkit's own words, which the design's table leaves out.
+const toolkit = {
+  modalBarrierDismissLabel: { es: 'Cerrar', en: 'Close' },
+} satisfies Record<string, Entry>;
+
 let table: ReadonlyMap<string, Entry> | undefined;
 
 /** Every entry by key, built at the first lookup. */
@@ -188,6 +193,11 @@ export class VRLocalizations {
   static of(): VRLocalizations {
     if (!VRLocalizations.current) throw new Error('VRLocalizations.loadAppLocale has not run');
     return VRLocalizations.current;
+  }
+
+  /** The label of a backdrop that a tap closes: English for "en", Spanish otherwise. */
+  get modalBarrierDismissLabel(): string {
+    return toolkit.modalBarrierDismissLabel[this.locale.languageCode === 'en' ? 'en' : 'es'];
   }
 
   /** The entry's text in this language; "" for a missing key or language, never another language. */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../core/routes/nav';
+import { useOverlayTitleId } from '../../core/routes/nav_host';
 
 import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';
@@ -116,12 +117,14 @@ export function EligeFotoPanel({
   buttonsOnly,
   ...actions
 }: EligeFotoActions & { buttonsOnly: boolean }) {
+  const titleId = useOverlayTitleId();
   const panel = (
     <View
       testID="elige-foto-panel"
       style={[styles.panel, { width: w(100), height: buttonsOnly ? BUTTONS_ONLY_HEIGHT : h(100) }]}
     >
       <Text
+        nativeID={titleId}
         style={TextStyleHelper.override(VireoTheme.of().titleLarge, {
           fontFamily: 'Outfit',
           fontSize: 22,

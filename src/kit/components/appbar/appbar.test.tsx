@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import { animationSettings } from '../../../core/animations';
-import type { RouteName } from '../../../core/routes/app_pages';
+import type { RouteName } from '../../../core/routes/app_routes';
 import { nav } from '../../../core/routes/nav';
 import { AppbarGeneral } from '../../widgets/appbar_general';
 import { show, stackNames, startAt, withDatabase } from '../../../../test/support/bars';

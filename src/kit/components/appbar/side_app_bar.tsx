@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from '../../../core/routes/app_pages';
+import type { RouteName } from '../../../core/routes/app_routes';
 import { nav } from '../../../core/routes/nav';
 import { ImageServer } from '../../../core/server/image_server';
 import { BtnIcon } from '../../btn_icon';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import type { RouteName } from '../../../core/routes/app_pages';
+import type { RouteName } from '../../../core/routes/app_routes';
 import { nav } from '../../../core/routes/nav';
 import { argb } from '../../colores';
 import { BtnIcon } from '../../btn_icon';

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { DatabaseController } from '../../../core/routes/database';
+import { useOverlayTitleId } from '../../../core/routes/nav_host';
 import { registry } from '../../../core/routes/registry';
 import { argb } from '../../colores';
 import { VRButtonWidget } from '../../vireo/vr_button_widget';
@@ -74,9 +75,12 @@ function VersionCard({ entry }: { entry: DatosVersion }) {
  */
 export function Versions({ width, onBack }: { width: number; onBack: () => void }) {
   const { version } = registry.find(DatabaseController);
+  const titleId = useOverlayTitleId();
   return (
     <View style={[styles.page, { backgroundColor: VireoTheme.of().primaryBackground }]}>
-      <Text style={styles.heading}>VERSIONES</Text>
+      <Text nativeID={titleId} style={styles.heading}>
+        VERSIONES
+      </Text>
       <Text style={styles.current}>
         Actual: <Text style={styles.currentVersion}>{version}</Text>
       </Text>

@@ -11,7 +11,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type Insets } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../../../core/routes/app_pages';
+import type { RouteName } from '../../../core/routes/app_routes';
 import { nav } from '../../../core/routes/nav';
 import { ImageServer } from '../../../core/server/image_server';
 import { session } from '../../../core/session';

@@ -6,7 +6,7 @@ import { signInJugador, withDevServer } from '../../../../test/support/devserver
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { inSafeArea } from '../../../../test/support/safe_area';
 import { PERFIL_NO_CARGADO } from '../../../core/routes/database';
-import type { RouteName } from '../../../core/routes/app_pages';
+import type { RouteName } from '../../../core/routes/app_routes';
 import { nav, type RouteDef } from '../../../core/routes/nav';
 import { Storage } from '../../../core/backend/storage/storage';
 import { settings } from '../../../core/settings';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../core/routes/app_pages';
+import type { RouteName } from '../../../core/routes/app_routes';
 import { argb, Colores } from '../../../kit/colores';
 
 const colores = new Colores();
