@@ -79,6 +79,8 @@ async function rellenarFormulario(page: Page) {
     .evaluate((el) => getComputedStyle(el).scrollbarColor);
   expect(thumb).toMatch(/^rgb\(70, 239, 152\)/);
   await page.getByTestId('dropdown-menu').getByText(f.deporte, { exact: true }).click();
+  // It fades out before it goes; the next field's menu opens once it has gone.
+  await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
   await hasta(async () => (await page.getByTestId('num-pista').inputValue()) === '1');
 
   await elegir(page, 'Techada', f.techada);

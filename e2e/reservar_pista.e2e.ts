@@ -91,6 +91,8 @@ test('a player books from locality to confirmation, and the starred club leads b
   await menu.getByRole('button', { name: 'Favorito Club 3 Marbeluz' }).click();
   await phone.screenshot('reservar-pista-club');
   await menu.getByText('Club 3 Marbeluz').click();
+  // It fades out before it goes; the next field's menu opens once it has gone.
+  await menu.waitFor({ state: 'detached' });
 
   // 3. Sport, day, court and a free slot.
   await elegirEnMenu(page, 'Deporte', '⚽ Futbol sala');
