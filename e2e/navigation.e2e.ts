@@ -108,7 +108,7 @@ describe('the app shell in a browser', () => {
 
   test('the player and club frames lead through their bottom bars', async () => {
     const player = await app.open('/inicio');
-    await player.page.getByText('/inicio').waitFor();
+    await player.page.getByText('Monedero', { exact: true }).waitFor();
     await player.screenshot('frame-player');
     await player.page.getByText('Monedero', { exact: true }).click();
     await player.page.waitForURL('**/monedero');
