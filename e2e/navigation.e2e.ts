@@ -1,4 +1,5 @@
 import { OTHER_PAGE, startApp, type PhonePage } from './harness';
+import { signIn } from './sign_in';
 
 const app = startApp();
 
@@ -74,8 +75,8 @@ describe('the app shell in a browser', () => {
     expect(new URL(start.page.url()).pathname).toBe('/login_usuario');
     expect(await start.stack()).toEqual(['/login_usuario']);
 
-    const direct = await app.open('/mis_pistas');
-    expect(await direct.stack()).toEqual(['/mis_pistas']);
+    const direct = await app.open('/registrar_usuario');
+    expect(await direct.stack()).toEqual(['/registrar_usuario']);
   });
 
   test('push, replace and clear-all-and-push change the stack and the address', async () => {
@@ -99,22 +100,26 @@ describe('the app shell in a browser', () => {
     expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
-  test('an unknown route opens nothing and says so once', async () => {
+  test('an unknown route opens nothing and says so once, pushed or as an address', async () => {
     const phone = await app.open('/');
     await phone.navigate('toNamed', '/no_existe');
     expect(await phone.stack()).toEqual(['/login_usuario']);
     expect(phone.consoleLines.filter((line) => line.includes('/no_existe'))).toHaveLength(1);
+
+    const address = await app.open('/tampoco');
+    await expectAt(address, ['/login_usuario']);
+    expect(address.consoleLines.filter((line) => line.includes('/tampoco'))).toHaveLength(1);
   });
 
   test('the player and club frames lead through their bottom bars', async () => {
-    const player = await app.open('/inicio');
-    await player.page.getByText('Monedero', { exact: true }).waitFor();
+    const player = await signIn(app, 'jugador');
     await player.screenshot('frame-player');
     await player.page.getByText('Monedero', { exact: true }).click();
     await player.page.waitForURL('**/monedero');
-    expect(await player.stack()).toEqual(['/monedero']);
+    expect(await player.stack()).toEqual(['/login_usuario', '/monedero']);
 
-    const club = await app.open('/mis_pistas');
+    const club = await signIn(app, 'club');
+    await club.page.getByText('Mis Pistas', { exact: true }).click();
     await club.page.getByTestId('barra-deportes').waitFor();
     await club.screenshot('frame-club');
     // The centre place is a round button over its label.
@@ -310,4 +315,36 @@ describe('dialogs, sheets and popups are modal', () => {
       await phone.page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
     ).toBe('campo-Sexo');
   });
+});
+
+/** The login alone on the stack, showing the tab of `tab` (0 player, 1 club). */
+async function expectLoginOnTab(phone: PhonePage, tab: 0 | 1) {
+  await expectAt(phone, ['/login_usuario']);
+  await phone.page.waitForFunction((id: string) => {
+    const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return rect !== undefined && Math.abs(rect.left) < 1;
+  }, `login-tab-${tab}`);
+}
+
+describe('routes that need an account', () => {
+  test.each([
+    ['jugador', '/monedero', 0],
+    ['club', '/mis_pistas', 1],
+  ] as const)(
+    'as %s, %s by address opens the login on its side, and after logging in only through the app',
+    async (side, route, tab) => {
+      await expectLoginOnTab(await app.open(route), tab);
+
+      const phone = await signIn(app, side);
+      await phone.navigate('toNamed', route);
+      await expectAt(phone, [
+        '/login_usuario',
+        side === 'club' ? '/inicioProfesional' : '/inicio',
+        route,
+      ]);
+      // The browser keeps no session over a reload: the address leads to the login again.
+      await phone.page.reload();
+      await expectLoginOnTab(phone, tab);
+    },
+  );
 });

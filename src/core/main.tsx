@@ -23,7 +23,7 @@ import { DatabaseBinding, DatabaseController } from './routes/database';
 import { nav } from './routes/nav';
 import { NavHost } from './routes/nav_host';
 import { registry } from './routes/registry';
-import { configureSession, Session } from './session';
+import { configureSession, session, Session } from './session';
 import { settings } from './settings';
 
 const INITIAL_ROUTE = '/login_usuario';
@@ -60,6 +60,15 @@ function openShell(): void {
     installImagePickerFake();
   }
   // On the web the address bar may name a route; a phone always starts at the login.
+  nav.guardAddresses({
+    hasAccount: (side) => {
+      const signedIn = session();
+      const id = side === 'club' ? signedIn.idProveedor : signedIn.idUsuario;
+      return signedIn.signedIn && id !== undefined;
+    },
+    // The login, on the tab of the side whose account the route needs.
+    signIn: (side) => ({ name: INITIAL_ROUTE, args: side === 'club' ? 1 : undefined }),
+  });
   nav.openAddress(initialAddress(), INITIAL_ROUTE);
 }
 

@@ -36,6 +36,8 @@ function harness() {
     { name: '/forma', page, binding: put(SharedA, SharedB), transition: 'none' },
     { name: '/tabla', page, binding: put(SharedB, SharedA), transition: 'default' },
     { name: '/sin', page, transition: 'none' },
+    { name: '/club', page, transition: 'none', account: 'club' },
+    { name: '/jugador', page, transition: 'none', account: 'player' },
   ];
   nav.setRoutes(table);
   const flush = () => frames.splice(0).forEach((callback) => callback());
@@ -84,6 +86,33 @@ describe('stack operations', () => {
     nav.openAddress(address, '/uno');
     expect(names()).toEqual([opened]);
     expect(lines).toHaveLength(logged);
+  });
+
+  test.each([
+    ['/jugador', [], '/uno', 0],
+    ['/club', [], '/uno', 1],
+    ['/club', ['player'], '/uno', 1],
+    ['/club', ['club'], '/club', undefined],
+    ['/jugador', ['player'], '/jugador', undefined],
+    ['/sin', [], '/sin', undefined],
+  ] as const)(
+    'the address %s with accounts %j opens %s with %s',
+    (address, accounts, opened, args) => {
+      const { nav, names } = harness();
+      nav.guardAddresses({
+        hasAccount: (side) => (accounts as readonly string[]).includes(side),
+        signIn: (side) => ({ name: '/uno', args: side === 'club' ? 1 : 0 }),
+      });
+      nav.openAddress(address, '/uno');
+      expect(names()).toEqual([opened]);
+      expect(nav.arguments).toBe(args);
+    },
+  );
+
+  test('without a guard, an address that needs an account opens the first route', () => {
+    const { nav, names } = harness();
+    nav.openAddress('/club', '/uno');
+    expect(names()).toEqual(['/uno']);
   });
 
   test('back closes a dialog before the page beneath it and hands over its result', async () => {

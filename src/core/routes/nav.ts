@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Rx } from '../rx';
-import type { RouteInfo, RouteName, Transition } from './app_routes';
+import type { AccountSide, RouteInfo, RouteName, Transition } from './app_routes';
 import {
   registry as appRegistry,
   type Binding,
@@ -52,6 +52,14 @@ export class NavEntry implements RegistryOwner {
 
 type Diagnostic = (line: string) => void;
 
+/** Keeps the routes that need an account from being opened by an address without one. */
+export interface AccountGuard<Name extends string> {
+  /** Whether a signed-in account of `side` is there. */
+  hasAccount(side: AccountSide): boolean;
+  /** Where an address that needs an account of `side` leads without one. */
+  signIn(side: AccountSide): { name: Name; args?: unknown };
+}
+
 /** Told that `entry` has left the stack; calls `gone` once it is off the screen. */
 export type DepartureHandler = (entry: NavEntry, gone: () => void) => void;
 
@@ -66,6 +74,7 @@ export class Nav<Name extends string = string> {
   private table: readonly RouteDef<Name>[] = [];
   private nextKey = 1;
   private departures: DepartureHandler = goneAtOnce;
+  private guard: AccountGuard<Name> | undefined;
 
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -125,14 +134,26 @@ export class Nav<Name extends string = string> {
     return [...this.entries].reverse().find((entry) => entry.kind === 'page')?.args;
   }
 
+  /** Set at start-up: how an address learns whether there is an account. */
+  guardAddresses(guard: AccountGuard<Name>): void {
+    this.guard = guard;
+  }
+
   /**
    * Opens the route that an address names, alone on the stack; `initial` for
-   * the bare origin and for a name the table lacks, which is also logged.
+   * the bare origin and for a name the table lacks, which is also logged. A
+   * route that needs an account there is not opens the guard's sign-in
+   * instead (`initial` while no guard is set).
    */
   openAddress(address: string | null, initial: Name): void {
     const named = address !== null && address !== '/';
     const route = named ? this.findRoute(address) : undefined;
     if (named && !route) void this.unknown(address);
+    if (route?.account && !this.guard?.hasAccount(route.account)) {
+      const signIn = this.guard?.signIn(route.account) ?? { name: initial };
+      this.offAllNamed(signIn.name, signIn.args);
+      return;
+    }
     this.offAllNamed(route?.name ?? initial);
   }
 
