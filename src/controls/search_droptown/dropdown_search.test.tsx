@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { nav } from '../../core/routes/nav';
 import { NavHost } from '../../core/routes/nav_host';
 import { DropdownSearch } from './dropdown_search';
 import { PopupProps, type PopupPropsOptions } from './popup_props';
+
+// Jest has no native animation driver: the popup's fades run in JavaScript, on the fake clock.
+jest.mock('../../platform/native_driver', () => ({ nativeDriver: false }));
 
 const LOCALIDADES = ['Madrid', 'Ibiza', 'Toledo'];
 
@@ -136,5 +139,19 @@ describe('DropdownSearch', () => {
     const { rerender } = renderField({}, 'Madrid');
     rerender('Ibiza');
     expect(screen.getByText('Ibiza')).toBeOnTheScreen();
+  });
+
+  it('fades its popup in from nothing, and takes 300 ms to leave after a choice', async () => {
+    renderField();
+    open();
+    // A leaving popup is out of reach, hidden from screen readers, until it has gone.
+    const popup = () => screen.queryByTestId('dropdown-popup', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(popup()!.props.style).opacity).toBe(0);
+    act(() => jest.advanceTimersByTime(300));
+    await closeWith(screen.getByText('Toledo'));
+    act(() => jest.advanceTimersByTime(280));
+    expect(popup()).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(40));
+    expect(popup()).toBeNull();
   });
 });

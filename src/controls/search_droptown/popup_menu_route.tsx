@@ -1,10 +1,9 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { animationDuration } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
-import { useNavEntry } from '../../core/routes/nav_host';
+import { useEntryTransition, useNavEntry } from '../../core/routes/nav_host';
 import { elevationShadow } from '../../kit/vireo/insets';
 import { useKeyboardHeight } from '../../kit/vireo/use_keyboard_height';
 
@@ -44,24 +43,12 @@ interface PopupMenuRouteProps {
   children: ReactElement;
 }
 
-/** How long the popup takes to open. */
-export const POPUP_TRANSITION_MS = 300;
-
-function useOpening(): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: animationDuration(POPUP_TRANSITION_MS),
-      useNativeDriver: false,
-    }).start();
-  }, [progress]);
-  return progress;
-}
-
-/** The popup's card, placed again whenever the screen or the keyboard changes; it fades in. */
+/**
+ * The popup's card, placed again whenever the screen or the keyboard changes;
+ * it fades in and out with its entry (a popup's 300 ms).
+ */
 function PopupMenuRoute({ position, maxHeight, children }: PopupMenuRouteProps) {
-  const opening = useOpening();
+  const { progress } = useEntryTransition();
   const screen = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const keyboardHeight = useKeyboardHeight();
@@ -74,7 +61,7 @@ function PopupMenuRoute({ position, maxHeight, children }: PopupMenuRouteProps) 
     maxHeight,
   });
   return (
-    <Animated.View testID="dropdown-popup" style={[styles.card, frame, { opacity: opening }]}>
+    <Animated.View testID="dropdown-popup" style={[styles.card, frame, { opacity: progress }]}>
       {children}
     </Animated.View>
   );
