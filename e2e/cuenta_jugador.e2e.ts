@@ -1,6 +1,6 @@
 import { DEMO_LOGINS } from '../devserver/server';
 import { startApp } from './harness';
-import { signIn } from './sign_in';
+import { expectLoginWithNoWayBack, signIn } from './sign_in';
 
 const app = startApp();
 
@@ -44,30 +44,19 @@ describe("a player's logout", () => {
     const { page } = phone;
     await page.getByText('Perfil', { exact: true }).click();
     await page.waitForURL('**/perfil');
-    await page.getByText('Lucía Martín Pardo').waitFor();
+    // The name fits itself to the header: wait for the copies made to measure it to go.
+    await page.waitForFunction(
+      () => document.body.innerText.split('Lucía Martín Pardo').length === 2,
+    );
     await phone.screenshot('perfil');
 
     await page.getByText('Cerrar Sesión').click();
     await page.waitForURL('**/login_usuario');
-    expect(await phone.stack()).toEqual(['/login_usuario']);
     await page.getByTestId('login-tab-0').getByTestId('email-0').waitFor();
-    // The player's tab comes to rest in view.
-    await page.waitForFunction(() => {
-      const rect = document.querySelector('[data-testid="login-tab-0"]')?.getBoundingClientRect();
-      return rect !== undefined && Math.abs(rect.left) < 1;
-    });
     await phone.screenshot('logout-login');
     const stored = await page.evaluate(() => ({ ...localStorage }));
     expect(JSON.stringify(stored)).not.toMatch(/token|idUsuario/i);
-
-    // The browser's back leaves the app, as the login was its first page.
-    await page.goBack();
-    await page.waitForURL((url) => !url.href.includes('/login_usuario'));
-    expect(page.url()).not.toMatch(/perfil|inicio/);
-    await page.goForward();
-    await page.waitForURL('**/login_usuario');
-    await page.waitForFunction(() => (globalThis as { vireoNav?: unknown }).vireoNav !== undefined);
-    expect(await phone.stack()).toEqual(['/login_usuario']);
+    await expectLoginWithNoWayBack(phone, 0);
 
     // The club's login finds no trace of the player: its own profile and photo.
     const form = page.getByTestId('login-tab-1');

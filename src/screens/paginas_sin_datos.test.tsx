@@ -6,7 +6,9 @@ import type { RouteName } from '../core/routes/app_routes';
 import type { Binding } from '../core/routes/registry';
 import { pickDocument } from '../platform/document_picker';
 import { show, speak, stackNames, startAt, withDatabase } from '../../test/support/bars';
+import { inSafeArea } from '../../test/support/safe_area';
 import { ChatProveedorPage } from './club/chat_proveedor/chat_proveedor';
+import { InicioProfesionalWidget } from './club/inicio_profesional/inicio_profesional_widget';
 import { DatosProfesionalWidget } from './club/datos_profesional/datos_profesional_widget';
 import { MisSociosPage } from './club/mis_socios/mis_socios';
 import { MisSociosBinding } from './club/mis_socios/mis_socios_b';
@@ -31,7 +33,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 async function open(route: RouteName, Page: ComponentType, binding?: Binding) {
   startAt('/login_usuario', route);
   binding?.dependencies();
-  await show(<Page />);
+  await show(inSafeArea(<Page />));
 }
 
 type Bar = 'club' | 'player' | 'none';
@@ -81,6 +83,14 @@ describe.each<[RouteName, ComponentType, (() => Binding) | undefined, string[], 
     MisSociosPage,
     () => new MisSociosBinding(),
     ['Mis Socios', 'Socio 1 Lucía Martín', 'Enero 2024', 'Reservas: 5'],
+    false,
+    'club',
+  ],
+  [
+    '/inicioProfesional',
+    InicioProfesionalWidget,
+    undefined,
+    ['Inicio', 'Partidas Abiertas', 'Ofertas', 'Noticias', 'Amigos ', 'Reservar'],
     false,
     'club',
   ],

@@ -30,6 +30,8 @@ const names: RouteName[] = [
   '/datosProfesional',
   '/registroProfesional',
   '/prueba_proveedor',
+  '/caja',
+  '/datos_proveedor',
 ];
 const table: RouteDef<RouteName>[] = names.map((name) => ({
   name,

@@ -11,6 +11,7 @@ import {
   nodeFactory,
 } from '../../src/core/backend/node_factory';
 import { Storage } from '../../src/core/backend/storage/storage';
+import { ProveedorModel } from '../../src/core/routes/models/proveedor_model';
 import { UsuarioModel } from '../../src/core/routes/models/usuario_model';
 import type { AccountHolder } from '../../src/core/session';
 import { configureSession, Session } from '../../src/core/session';
@@ -95,4 +96,17 @@ export async function signInJugador(session: Session): Promise<UsuarioModel> {
   if (!(usuario instanceof UsuarioModel)) throw new Error(`login refused: ${usuario.message}`);
   await session.loginUsuario(usuario);
   return usuario;
+}
+
+/** Logs the devserver's demo club in through the app's node and `session`, as the login does. */
+export async function signInClub(session: Session): Promise<ProveedorModel> {
+  const { email, password } = DEMO_LOGINS.club;
+  const proveedor = await nodeFactory()
+    .proveedor()
+    .iniciarSesion([email, sha1Hex(password)]);
+  if (!(proveedor instanceof ProveedorModel)) {
+    throw new Error(`login refused: ${proveedor.message}`);
+  }
+  await session.loginProveedor(proveedor);
+  return proveedor;
 }

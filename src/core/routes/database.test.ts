@@ -1,10 +1,8 @@
 import {
-  sha1Hex,
+  signInClub,
   signInJugador as signIn,
   withDevServer,
-  DEMO_LOGINS,
 } from '../../../test/support/devserver';
-import { nodeFactory } from '../backend/node_factory';
 import { ProveedorNode } from '../backend/server_node/proveedor_node';
 import { UsuarioNode } from '../backend/server_node/usuario_node';
 import { VRAppState } from '../app_state';
@@ -136,17 +134,16 @@ describe('DatabaseController', () => {
     expect(Storage.prefs.foto.read()).toBe(`${address}?timestamp=1234`);
   });
 
-  it('loads the club name, and keeps loading without a stored club', async () => {
+  it('loads the club name, and shows the error face without a stored club', async () => {
     const controller = started();
     await controller.getDatosClubId();
-    expect(controller.clubState.status.isLoading).toBe(true);
+    expect(controller.clubState.status).toMatchObject({
+      isError: true,
+      errorMessage: PERFIL_NO_CARGADO,
+    });
     expect(dev.server.control.requests).toHaveLength(0);
 
-    const { email, password } = DEMO_LOGINS.club;
-    const login = await nodeFactory()
-      .proveedor()
-      .iniciarSesion([email, sha1Hex(password)]);
-    await dev.session.loginProveedor(login as ProveedorModel);
+    await signInClub(dev.session);
     await controller.getDatosClubId();
     expect(controller.clubState.status.isLoading).toBe(false);
     expect(controller.clubState.value.peek()).toMatchObject({ nombre: 'Club Vireo Madrid' });

@@ -14,8 +14,24 @@ import type { UsuarioModel } from './models/usuario_model';
 import { datosReservaDemo } from './demo_generator';
 import { Controller, registry, type Binding } from './registry';
 
-/** The profile's error face when the player's record cannot be loaded. */
+/** A profile's error face when the account's record cannot be loaded. */
 export const PERFIL_NO_CARGADO = 'No se pudo cargar el perfil.';
+
+/** Tells the latest of overlapping loads from those it overtook. */
+class LoadTurns {
+  private turn = 0;
+
+  /** A new load: the answer tells whether it is still the latest. */
+  next(): () => boolean {
+    const mine = ++this.turn;
+    return () => mine === this.turn;
+  }
+
+  /** Every load under way is overtaken. */
+  cancel(): void {
+    this.turn++;
+  }
+}
 
 /** What the whole app shares while it runs; one instance, made before the first route. */
 export class DatabaseController extends Controller implements AccountHolder {
@@ -33,8 +49,9 @@ export class DatabaseController extends Controller implements AccountHolder {
   readonly usuarioState = new StateRx<UsuarioModel | undefined>(undefined);
   readonly clubState = new StateRx<ClubModel | undefined>(undefined);
   private tree?: { built?: DatosReservaPista };
-  /** Counts the profile loads, so that an answer overtaken by a later load is dropped. */
-  private perfilLoads = 0;
+  /** So that a profile's answer overtaken by a later load, or a logout, is dropped. */
+  private readonly usuarioLoads = new LoadTurns();
+  private readonly clubLoads = new LoadTurns();
 
   constructor(private readonly buildDatosReserva: () => DatosReservaPista = datosReservaDemo) {
     super();
@@ -63,49 +80,74 @@ export class DatabaseController extends Controller implements AccountHolder {
     return this.tree.built;
   }
 
-  /** Loads the signed-in club's name into `clubState`; a failure changes nothing. */
+  /**
+   * Loads the signed-in club's name for its profile, from loading, so that no
+   * earlier account shows meanwhile. A failure shows as the error face with its
+   * text, and only the latest of overlapping loads is kept.
+   */
   async getDatosClubId(): Promise<void> {
-    try {
-      const idClub = required(session().idClub, 'idClub');
-      const club = await nodeFactory().proveedor().getClub(idClub, [TypeDatosServerClub.nombre]);
-      if (club) this.clubState.success(club);
-    } catch (error) {
-      logFailure('Perfil del club', error);
-    }
+    await this.cargarPerfil(this.clubState, this.clubLoads, 'Perfil del club', () =>
+      nodeFactory()
+        .proveedor()
+        .getClub(required(session().idClub, 'idClub'), [TypeDatosServerClub.nombre]),
+    );
   }
 
   /**
-   * Loads the signed-in player's profile, from loading, so that no earlier
-   * account shows meanwhile; true when it was loaded. A failure shows as the
-   * error face with its text, and only the latest of overlapping loads is kept.
+   * Loads the signed-in player's profile as `getDatosClubId` loads the club's,
+   * and its photo address with it; true when it was loaded.
    */
   async getDatosUsuarioId(): Promise<boolean> {
-    const load = ++this.perfilLoads;
-    this.usuarioState.change(undefined, RxStatusDemo.loading());
-    let usuario: UsuarioModel | undefined;
+    const usuario = await this.cargarPerfil(
+      this.usuarioState,
+      this.usuarioLoads,
+      'Perfil del usuario',
+      () =>
+        nodeFactory()
+          .usuario()
+          .getUsuario(required(session().idUsuario, 'idUsuario'), [
+            TypeDatosServer.apellidos,
+            TypeDatosServer.nombre,
+            TypeDatosServer.nick,
+            TypeDatosServer.nivel,
+            TypeDatosServer.foto,
+          ]),
+      (loaded) => {
+        this.imageUrl.value = UsuarioNode.getImageNode(loaded.foto);
+        this.usuarioPerfil = loaded;
+      },
+    );
+    return usuario !== undefined;
+  }
+
+  /**
+   * One profile load into `state`: loading first, then the record (after
+   * `onLoaded`) or the error face; nothing when a later load or a logout
+   * overtook it.
+   */
+  private async cargarPerfil<T>(
+    state: StateRx<T | undefined>,
+    loads: LoadTurns,
+    operation: string,
+    load: () => Promise<T | undefined>,
+    onLoaded?: (record: T) => void,
+  ): Promise<T | undefined> {
+    const isLatest = loads.next();
+    state.change(undefined, RxStatusDemo.loading());
+    let record: T | undefined;
     try {
-      const idUsuario = required(session().idUsuario, 'idUsuario');
-      usuario = await nodeFactory()
-        .usuario()
-        .getUsuario(idUsuario, [
-          TypeDatosServer.apellidos,
-          TypeDatosServer.nombre,
-          TypeDatosServer.nick,
-          TypeDatosServer.nivel,
-          TypeDatosServer.foto,
-        ]);
+      record = await load();
     } catch (error) {
-      logFailure('Perfil del usuario', error);
+      logFailure(operation, error);
     }
-    if (load !== this.perfilLoads) return false;
-    if (!usuario) {
-      this.usuarioState.change(undefined, RxStatusDemo.error(PERFIL_NO_CARGADO));
-      return false;
+    if (!isLatest()) return undefined;
+    if (record === undefined) {
+      state.change(undefined, RxStatusDemo.error(PERFIL_NO_CARGADO));
+      return undefined;
     }
-    this.imageUrl.value = UsuarioNode.getImageNode(usuario.foto);
-    this.usuarioPerfil = usuario;
-    this.usuarioState.success(usuario);
-    return true;
+    onLoaded?.(record);
+    state.success(record);
+    return record;
   }
 
   /**
@@ -134,7 +176,8 @@ export class DatabaseController extends Controller implements AccountHolder {
    * start-up left them, so that no screen shows the previous account.
    */
   clearAccount(): void {
-    this.perfilLoads++;
+    this.usuarioLoads.cancel();
+    this.clubLoads.cancel();
     this.usuario = undefined;
     this.usuarioPerfil = undefined;
     this.proveedor = undefined;

@@ -1,5 +1,19 @@
-import { RoutePlaceholder } from '../../route_placeholder';
+import { TypePage } from '../../../core/backend/schema/enums/enums';
+import { NavbarYAppbarProfesional } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_profesional';
+import { useVireoModel } from '../../../kit/vireo/vireo_model';
+import { InicioContenido } from '../../player/inicio/inicio_widget';
+import { InicioModel } from '../../player/inicio/inicio_model';
 
+/** The club's home: the player's home content, in the club's frame. */
 export function InicioProfesionalWidget() {
-  return <RoutePlaceholder name="/inicioProfesional" />;
+  const model = useVireoModel(() => new InicioModel());
+  return (
+    <NavbarYAppbarProfesional
+      title="Inicio"
+      showBack={false}
+      page={TypePage.Inicio}
+      showNavBar
+      body={<InicioContenido model={model} />}
+    />
+  );
 }

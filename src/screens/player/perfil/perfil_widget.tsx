@@ -7,7 +7,6 @@ import { DatabaseController } from '../../../core/routes/database';
 import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
 import { StateRxExt } from '../../../core/server/state_rx_obx';
-import { AutoSizeText } from '../../../controls/auto_size_text/auto_size_text';
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
 import {
   anchoCabecera,
@@ -21,6 +20,7 @@ import {
 import { showTerminos } from '../../../kit/dialog/terminos_condiciones_dialog';
 import { ColorLoader3 } from '../../../kit/loader/color_loader_3';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { NombrePerfil } from '../../shared/nombre_perfil';
 
 const ENTRADAS: readonly EntradaPerfil[] = [
   { label: 'Monedero', icon: 'credit-card', onPressed: () => void nav.toNamed('/monedero') },
@@ -59,7 +59,6 @@ export function PerfilWidget() {
 
 function CuerpoPerfil({ usuario }: { usuario: UsuarioModel }) {
   const compacto = perfilCompacto();
-  const theme = VireoTheme.of();
   return (
     <PerfilCuerpo
       compacto={compacto}
@@ -68,19 +67,7 @@ function CuerpoPerfil({ usuario }: { usuario: UsuarioModel }) {
       onCerrarSesion={() => cerrarSesion()}
       cabecera={
         <>
-          <View style={{ width: anchoCabecera() }}>
-            <AutoSizeText
-              text={`${usuario.nombre} ${usuario.apellidos}`}
-              style={TextStyleHelper.override(theme.headlineSmall, {
-                fontFamily: 'Outfit',
-                fontSize: 24,
-                fontWeight: '500',
-              })}
-              minFontSize={12}
-              stepGranularity={1}
-              textAlign="center"
-            />
-          </View>
+          <NombrePerfil nombre={`${usuario.nombre} ${usuario.apellidos}`} />
           <View style={[styles.datos, { width: anchoCabecera(), gap: compacto ? 5 : 10 }]}>
             {datos('Nick', usuario.nick)}
             {datos('Nivel', usuario.nivel === '' ? '0.0' : usuario.nivel)}
