@@ -23,8 +23,11 @@ describe("a club's fixed pages", () => {
     await page.waitForTimeout(400); // the page's entrance
     await phone.screenshot('notificaciones-proveedor');
     await page.getByText(BACK).click();
+    // Each page plays its exit before it goes: one back arrow at a time.
+    await phone.settled();
     await page.getByText(CHAT).click();
     await page.getByText('Chat Proveedor').waitFor();
+    await phone.settled();
     await page.getByText(BACK).click();
     await page.getByText('Socio 1 Lucía Martín').waitFor();
     expect(await phone.stack()).toEqual(['/login_usuario', '/mis_socios']);
