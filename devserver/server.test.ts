@@ -68,6 +68,20 @@ async function tokenClub(): Promise<string> {
   return answer.body.token;
 }
 
+describe('faults', () => {
+  it('go to the requests of their path only, in turn; the others are answered normally', async () => {
+    server.control.failNext({ path: '/subir_imagen', status: 500 }, { status: 503 });
+    expect((await call('GET', '/usuario/existe_nick', { headers: { nick: 'x' } })).status).toBe(
+      503,
+    );
+    expect((await call('GET', '/geonames', { headers: { codigopostal: '28013' } })).status).toBe(
+      200,
+    );
+    expect((await call('POST', '/subir_imagen')).status).toBe(500);
+    expect((await call('POST', '/subir_imagen')).status).toBe(400);
+  });
+});
+
 describe('bearer token', () => {
   it.each([
     ['GET', '/usuario/datos', { idusuario: '1', datos: 'nombre', ...GET_TYPE }],

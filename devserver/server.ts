@@ -15,6 +15,8 @@ export { TEST_SIGNING_KEY } from './outside';
 
 /** How the next request is to be answered instead of normally. */
 export interface Fault {
+  /** Only a request to this path (without its query) takes the fault; others pass it by. */
+  path?: string;
   /** Wait this long before answering (or before the rest of the fault). */
   delayMs?: number;
   /** Answer this status with `body` (empty by default) instead of handling the request. */
@@ -39,7 +41,10 @@ export interface RecordedRequest {
 }
 
 export interface DevServerControl {
-  /** Each request takes the next fault in turn; requests after them are answered normally. */
+  /**
+   * Each request takes the next fault in turn that is meant for its path;
+   * requests after them are answered normally.
+   */
   failNext(...faults: Fault[]): void;
   /** The latest requests received since start or the last `reset`, oldest first, at most 500. */
   readonly requests: RecordedRequest[];
@@ -174,7 +179,8 @@ export async function startDevServer(
       body,
     });
     if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
-    const fault = faults.shift();
+    const taken = faults.findIndex((f) => f.path === undefined || f.path === request.path);
+    const fault = taken < 0 ? undefined : faults.splice(taken, 1)[0];
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       incoming.socket.destroy();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { PISTA_RELLENA, pistaEsperada } from '../test/support/pista_rellena';
+import { handPictures } from './fake_picker';
 import { startApp, type PhonePage } from './harness';
 import { signIn } from './sign_in';
 
@@ -52,16 +53,6 @@ async function hasta(check: () => Promise<boolean>, timeout = 5000) {
 
 const borde = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).borderTopColor);
 
-/** Hands the picker `uris` for its next pick. */
-const entregarFotos = (page: Page, ...uris: string[]) =>
-  page.evaluate(
-    (list) =>
-      (globalThis as unknown as { vireoPicker: { hand(...u: string[]): void } }).vireoPicker.hand(
-        ...list,
-      ),
-    uris,
-  );
-
 const posts = () =>
   app.server.control.requests.filter(
     (r) => r.method === 'POST' && r.url !== '/proveedor/iniciar_sesion',
@@ -108,14 +99,14 @@ async function rellenarFormulario(page: Page) {
   await page.getByLabel('Nombre patrocinador', { exact: true }).fill(f.patrocinador);
 
   await campo(page, 'Foto').click();
-  await entregarFotos(page, FOTO);
+  await handPictures(page, FOTO);
   await page.getByRole('button', { name: 'Galería' }).click();
   await page.getByLabel('Ver foto del patrocinador').waitFor();
   await page.getByText('Elige la foto').waitFor({ state: 'detached' });
 
   await elegir(page, 'Vestuario', f.vestuario);
   await elegir(page, 'Duchas', f.duchas);
-  await entregarFotos(page, FOTO, FOTO);
+  await handPictures(page, FOTO, FOTO);
   await campo(page, 'Subir imagenes de la pista').click();
   await page.getByLabel('Ver foto 2').waitFor();
   await page.getByLabel('Descripción', { exact: true }).fill(f.descripcion);

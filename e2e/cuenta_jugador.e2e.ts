@@ -1,5 +1,9 @@
 import { DEMO_LOGINS } from '../devserver/server';
-import { startApp } from './harness';
+import type { Page } from 'playwright-core';
+
+import { E2E_ORIGIN } from './config';
+import { handPhoto } from './fake_picker';
+import { startApp, type PhonePage } from './harness';
 import { expectLoginWithNoWayBack, signIn } from './sign_in';
 
 const app = startApp();
@@ -75,5 +79,102 @@ describe("a player's logout", () => {
     expect(sources.some((src) => src.includes('/images_usuario/'))).toBe(false);
     const body = await page.locator('body').innerText();
     expect(body).not.toMatch(/Lucía|lucia_padel/);
+  });
+});
+
+/** From the home, through the profile's "Datos", to the loaded data screen. */
+async function abrirDatos(phone: PhonePage): Promise<void> {
+  const { page } = phone;
+  await page.getByText('Perfil', { exact: true }).click();
+  await page.waitForURL('**/perfil');
+  await page.getByLabel('Datos', { exact: true }).click();
+  await page.waitForURL('**/datos_usuario');
+  await page.getByText('Datos Personales').waitFor();
+}
+
+const campo = (page: Page, label: string) =>
+  page.getByTestId('datos-usuario').getByLabel(label, { exact: true });
+
+describe("a player's data", () => {
+  test('shows the record, saves exactly the two fields edited, and shows them when opened again', async () => {
+    app.server.control.reset();
+    const phone = await signIn(app, 'jugador');
+    const { page } = phone;
+    await abrirDatos(phone);
+    expect(await campo(page, 'Nombre').inputValue()).toBe('Lucía');
+    expect(await campo(page, 'Email').inputValue()).toBe('jugador@vireo.test');
+    expect(await campo(page, 'Dirección').inputValue()).toBe('Calle Mayor 1');
+    expect(await campo(page, 'Dirección').isEditable()).toBe(false);
+    await page.waitForTimeout(400); // the page's entrance
+    await phone.screenshot('datos-usuario');
+
+    await page.getByRole('button', { name: 'Modificar Datos' }).click();
+    await campo(page, 'Dirección').fill('Calle Nueva 2');
+    // The last field scrolls clear of the buttons at the foot.
+    const ultimo = campo(page, 'Modelo de pala');
+    await ultimo.scrollIntoViewIfNeeded();
+    await ultimo.fill('Vertex 04');
+    await campo(page, 'Juegos por semana').scrollIntoViewIfNeeded();
+    const juegos = await campo(page, 'Juegos por semana').boundingBox();
+    const boton = await page.getByRole('button', { name: 'Guardar Cambios' }).boundingBox();
+    expect(juegos!.y + juegos!.height).toBeLessThanOrEqual(boton!.y);
+    await phone.screenshot('datos-usuario-edicion');
+    await page.getByRole('button', { name: 'Guardar Cambios' }).click();
+    await page.getByText('Usuario actualizado correctamente').waitFor();
+    await page.waitForTimeout(400);
+    await phone.screenshot('datos-usuario-guardado');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+
+    const puts = app.server.control.requests.filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => JSON.parse(r.body.toString('utf8')))).toEqual([
+      { id: '1', datos: ['Calle Nueva 2', 'Vertex 04'], ids_datos: ['direccion', 'modelo_pala'] },
+    ]);
+
+    await page.goBack();
+    await page.waitForURL('**/perfil');
+    await page.getByLabel('Datos', { exact: true }).click();
+    await page.getByText('Datos Personales').waitFor();
+    expect(await campo(page, 'Dirección').inputValue()).toBe('Calle Nueva 2');
+    expect(await campo(page, 'Modelo de pala').inputValue()).toBe('Vertex 04');
+  });
+
+  test('a new photo shows in every avatar; a refused upload keeps the old one and says so', async () => {
+    app.server.control.reset();
+    const phone = await signIn(app, 'jugador');
+    const { page } = phone;
+    await abrirDatos(phone);
+    const avatares = () =>
+      page
+        .locator('img[src*="/images_usuario/"]')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+    const antes = await avatares();
+    expect(antes.length).toBeGreaterThanOrEqual(3); // the app bar and header under, the data's own
+
+    await handPhoto(page, 600, 400, '#46ef98');
+    await page.getByTestId('foto-datos').click();
+    await page.getByRole('button', { name: 'Editar foto' }).click();
+    await page.getByText('Elige la foto').waitFor();
+    await page.waitForTimeout(700); // the sheet's slide
+    await phone.screenshot('datos-usuario-foto');
+    await page.getByRole('button', { name: 'Galería' }).click();
+    await page.getByText('Elige la foto').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Editar foto' }).waitFor({ state: 'detached' });
+    const nuevas = await avatares();
+    expect(nuevas).toHaveLength(antes.length);
+    for (const src of nuevas)
+      expect(src).toMatch(/\/images_usuario\/1700000000000\.png\?timestamp=\d+$/);
+    const subida = await fetch(`${E2E_ORIGIN}/images_usuario/1700000000000.png`);
+    expect(Buffer.from(await subida.arrayBuffer()).subarray(0, 2)).toEqual(
+      Buffer.from([0xff, 0xd8]),
+    );
+
+    app.server.control.failNext({ path: '/subir_imagen', status: 500 });
+    await page.getByTestId('foto-datos').click();
+    await page.getByRole('button', { name: 'Editar foto' }).click();
+    await page.getByTestId('icon_sport_tennis').click();
+    await page.getByText('No se pudo subir la foto. Inténtelo de nuevo.').waitFor();
+    await page.waitForTimeout(400);
+    await phone.screenshot('datos-usuario-foto-rechazada');
+    expect(await avatares()).toEqual(nuevas);
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_LOGINS } from '../devserver/server';
 import { E2E_ORIGIN } from './config';
+import { handPhoto } from './fake_picker';
 import { startApp, type PhonePage } from './harness';
 
 const app = startApp();
@@ -241,20 +242,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
 describe('what the backend refuses', () => {
   /** Takes a camera photo of 600 by 400 through the permission question. */
   async function cameraPhoto(page: Page) {
-    const photo = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 600;
-      canvas.height = 400;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#2b78dc';
-      context.fillRect(0, 0, 600, 400);
-      return canvas.toDataURL('image/png');
-    });
-    await page.evaluate(
-      (uri) =>
-        (globalThis as unknown as { vireoPicker: { hand(u: string): void } }).vireoPicker.hand(uri),
-      photo,
-    );
+    await handPhoto(page, 600, 400, '#2b78dc');
     await openPhotoSheet(page);
     await page.getByRole('button', { name: 'Camara' }).click();
     await page.getByRole('button', { name: 'Confirmar' }).click();

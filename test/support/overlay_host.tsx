@@ -6,13 +6,15 @@ import { nav } from '../../src/core/routes/nav';
 import { NavHost } from '../../src/core/routes/nav_host';
 import { registry } from '../../src/core/routes/registry';
 import { SizerUtil } from '../../src/kit/sizer';
+import { inSafeArea } from './safe_area';
 
 /** A phone of 400 by 800 with a status bar of 24: `h(100)` is 776. */
 export const SCREEN = { width: 400, height: 800, safeTop: 24 };
 
 /**
  * Renders the app's navigator with an instant, phone-sized set-up for overlay
- * tests, under `beneath` when given (the view that opens the overlays).
+ * tests, under `beneath` when given (the view that opens the overlays), in a
+ * safe area as the app's root has.
  */
 export function renderOverlayHost(beneath?: ReactElement) {
   animationSettings.instant = true;
@@ -25,10 +27,12 @@ export function renderOverlayHost(beneath?: ReactElement) {
     0,
   );
   return render(
-    <>
-      {beneath}
-      <NavHost nav={nav} />
-    </>,
+    inSafeArea(
+      <>
+        {beneath}
+        <NavHost nav={nav} />
+      </>,
+    ),
   );
 }
 

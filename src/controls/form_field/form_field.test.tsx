@@ -107,7 +107,7 @@ describe('FormInput', () => {
     });
   });
 
-  function selectField(onChange = jest.fn()) {
+  function selectField(onChange = jest.fn(), enabled = true) {
     const { descriptor } = campo({
       labelText: 'Sexo',
       isSelect: true,
@@ -120,6 +120,7 @@ describe('FormInput', () => {
           descriptor={descriptor}
           look={LOOK}
           select={{ variant: 'RegistrarUsuario', leftOffset: 5, padding: { left: 15 } }}
+          enabled={enabled}
         />
         <NavHost nav={nav} />
       </View>,
@@ -151,5 +152,18 @@ describe('FormInput', () => {
     act(() => fireEvent.press(screen.getByTestId('nav-barrier')));
     expect(descriptor.controller.text).toBe('');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('disabled, shows its value in the disabled outline and neither takes typing nor opens', () => {
+    const look = { ...LOOK, disabledOutline: '#2b78dc45' };
+    const { descriptor } = campo({ text: 'Lucía' });
+    render(<FormInput descriptor={descriptor} look={look} enabled={false} />);
+    expect(screen.getByLabelText('Nombre').props.editable).toBe(false);
+    expect(screen.getByTestId('campo-Nombre')).toHaveStyle({ borderColor: '#2b78dc45' });
+    screen.unmount();
+
+    selectField(jest.fn(), false);
+    expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+    expect(nav.depth).toBe(0);
   });
 });

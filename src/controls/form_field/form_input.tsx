@@ -28,6 +28,8 @@ export interface FormFieldLook {
   accent: string;
   /** The label's face and colour at rest, where the form gives its own. */
   label?: TextStyle;
+  /** Outline of a disabled input; the unfocused one when absent. */
+  disabledOutline?: string;
 }
 
 /** How a form's selects open their menu: its variant, left offset and row insets. */
@@ -56,6 +58,8 @@ interface FormInputProps {
   accessibilityLabel?: string;
   /** Shown in the empty input while it has the focus (the label stands there otherwise). */
   hint?: string;
+  /** False: shown only, neither typed in nor opened. True when absent. */
+  enabled?: boolean;
 }
 
 const DEFAULT_PADDING: Insets = { left: 5, top: 10, right: 5 };
@@ -102,7 +106,14 @@ function FieldBox(props: FieldBoxProps) {
   const [focused, setFocused] = useState(false);
   const box = useRef<View>(null);
   const invalid = error !== undefined;
-  const borderColor = invalid ? theme.error : focused ? look.focusedOutline : look.outline;
+  const enabled = props.enabled ?? true;
+  const borderColor = invalid
+    ? theme.error
+    : !enabled
+      ? (look.disabledOutline ?? look.outline)
+      : focused
+        ? look.focusedOutline
+        : look.outline;
   const floating = focused || text !== '';
   const label = (
     <Text
@@ -136,6 +147,8 @@ function FieldBox(props: FieldBoxProps) {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? (descriptor.labelText || undefined)}
       accessibilityValue={{ text }}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
       onPress={() => {
         if (!props.select) return;
         const { leftOffset, padding, variant } = props.select;
@@ -162,6 +175,7 @@ function FieldBox(props: FieldBoxProps) {
       {props.prefix}
       <EditableText
         {...props}
+        editable={enabled}
         cursor={look.accent}
         placeholder={focused ? props.hint : undefined}
         onFocusChange={setFocused}
@@ -182,13 +196,14 @@ function FieldBox(props: FieldBoxProps) {
 }
 
 interface EditableTextProps extends FieldBoxProps {
+  editable: boolean;
   cursor: string;
   placeholder: string | undefined;
   onFocusChange: (focused: boolean) => void;
 }
 
 function EditableText(props: EditableTextProps) {
-  const { descriptor, text, obscure, cursor, placeholder, onFocusChange } = props;
+  const { descriptor, text, obscure, editable, cursor, placeholder, onFocusChange } = props;
   const { focusNode, labelText, maxLength, keyboardType } = descriptor;
   const formatted = useInputFormatters(descriptor.inputFormatters, text, (next) =>
     descriptor.enter(next),
@@ -202,6 +217,7 @@ function EditableText(props: EditableTextProps) {
       maxLength={maxLength}
       keyboardType={keyboardType}
       secureTextEntry={obscure}
+      editable={editable}
       autoCapitalize="none"
       autoCorrect={false}
       cursorColor={cursor}

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { copyAssetToFile } from '../../platform/asset_file';
+
 /** The app's sport icons, by the name a photo reference "@name" stands for. */
 export const ICONOS_DEPORTE: Record<string, ImageSourcePropType> = {
   icon_sport_padel: require('../../../assets/images/icon_sport_padel.png'),
@@ -25,3 +27,14 @@ export const GRID_ICONOS: readonly (readonly [string, string, string])[] = [
   ['icon_sport_table_tennis', 'icon_sport_tennis', 'icon_sport_trophy'],
   ['icon_sport_wistle', '', ''],
 ];
+
+/** The sport icon `name` as a file that can be uploaded unchanged, like a picked photo. */
+export async function copiarAssetAFile(name: string): Promise<string> {
+  try {
+    const asset = ICONOS_DEPORTE[name];
+    if (asset === undefined) throw new Error(`no existe la imagen ${name}`);
+    return await copyAssetToFile(asset as number, 'image_asset.png');
+  } catch (error) {
+    throw new Error(`Error al copiar el activo a un archivo: ${String(error)}`);
+  }
+}

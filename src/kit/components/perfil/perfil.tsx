@@ -127,28 +127,32 @@ export function FotoPerfil({ compacto }: { compacto: boolean }) {
         borderRadius={size / 2}
         padding={{}}
         backgroundColor="white"
-        onPressed={() => void mostrarFotoAmpliada(compacto)}
+        onPressed={() => void fotoAmpliadaPerfil(compacto)}
         icon={<ImageServer width={100} height={100} fit="cover" />}
       />
     </View>
   );
 }
 
-function mostrarFotoAmpliada(compacto: boolean): Promise<unknown> {
+function fotoAmpliadaPerfil(compacto: boolean): Promise<unknown> {
+  return mostrarFotoAmpliada(
+    compacto ? (
+      <ImageServer width={200} height={400} fit="cover" />
+    ) : (
+      <ImageServer width={200} height={200} fit="contain" />
+    ),
+  );
+}
+
+/**
+ * The account's photo enlarged, over a dark barrier, with `debajo` under it
+ * (the data screens' "Editar foto"): a tap on the photo or beside it closes it.
+ */
+export function mostrarFotoAmpliada(foto: ReactElement, debajo?: ReactElement): Promise<unknown> {
   return showDialog(() => (
     <View style={styles.ampliada}>
-      <BtnIcon
-        testID="foto-ampliada"
-        padding={{}}
-        onPressed={() => nav.back()}
-        icon={
-          compacto ? (
-            <ImageServer width={200} height={400} fit="cover" />
-          ) : (
-            <ImageServer width={200} height={200} fit="contain" />
-          )
-        }
-      />
+      <BtnIcon testID="foto-ampliada" padding={{}} onPressed={() => nav.back()} icon={foto} />
+      {debajo}
     </View>
   ));
 }
@@ -318,7 +322,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   datos: { flex: 1, justifyContent: 'center' },
-  ampliada: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ampliada: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   cerrar: {
     alignSelf: 'center',
     marginTop: 16,

@@ -1,5 +1,268 @@
-import { RoutePlaceholder } from '../../route_placeholder';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function DatosUsuarioPage() {
-  return <RoutePlaceholder name="/datos_usuario" />;
+import { Obx } from '../../../core/obx';
+import { registry } from '../../../core/routes/registry';
+import { ImageServer } from '../../../core/server/image_server';
+import { StateRxExt } from '../../../core/server/state_rx_obx';
+import {
+  FormInput,
+  type FormFieldLook,
+  type SelectMenu,
+} from '../../../controls/form_field/form_input';
+import { lookupMark } from '../../../controls/form_field/lookup_mark';
+import { BtnIcon } from '../../../kit/btn_icon';
+import { argb, Colores } from '../../../kit/colores';
+import { mostrarFotoAmpliada } from '../../../kit/components/perfil/perfil';
+import { ColorLoader3 } from '../../../kit/loader/color_loader_3';
+import { w } from '../../../kit/sizer';
+import { useKeyboardHeight } from '../../../kit/vireo/use_keyboard_height';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import { AppbarGeneral } from '../../../kit/widgets/appbar_general';
+import { showSeleccionImagenWidget } from '../../../kit/widgets/seleccion_imagen_widget';
+import { DatosUsuarioController, type PropertiesTextFieldDatosUsuario } from './datos_usuario_c';
+
+const AZUL = new Colores().usuario.principal;
+const AZUL_CLARO = new Colores().usuario.claro;
+const LOOK: FormFieldLook = {
+  outline: AZUL,
+  focusedOutline: AZUL,
+  accent: AZUL,
+  disabledOutline: AZUL_CLARO,
+};
+const SELECT: SelectMenu = { variant: 'DatosUsuario', leftOffset: 5, padding: { left: 15 } };
+const FOTO = 90;
+/** The two rows of paired inputs: 5 in from the sides, 12 below what is above. */
+const FILA = { paddingLeft: 5, paddingTop: 12, paddingRight: 5 };
+const SIN_RELLENO = { left: 0, top: 0, right: 0 };
+
+function texto(fontSize: number, color = 'black') {
+  return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
+    fontFamily: 'Readex Pro',
+    fontSize,
+    color,
+  });
 }
+
+/** The signed-in player's data, shown and, for the location and game data, changed. */
+export function DatosUsuarioPage() {
+  const [c] = useState(() => registry.find(DatosUsuarioController));
+  const theme = VireoTheme.of();
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.primaryBackground, paddingTop: top }]}>
+      <AppbarGeneral title="Datos Usuario" />
+      <View style={styles.page}>
+        {StateRxExt.obx(
+          c.datosState,
+          () => (
+            <GetFomData c={c} />
+          ),
+          <View style={styles.cargando}>
+            <ColorLoader3 radius={30} dotRadius={5} />
+          </View>,
+        )}
+      </View>
+      <View style={[styles.botones, { paddingBottom: 8 + bottom }]}>
+        <Obx>
+          {() => (
+            <VRButtonWidget
+              text={c.modificarDatos.value ? 'Guardar Cambios' : 'Modificar Datos'}
+              onPressed={() => {
+                if (c.modificarDatos.peek()) void c.onPressedGuardarCambios();
+                c.modificarDatos.value = !c.modificarDatos.peek();
+                c.datosState.value.refresh();
+              }}
+              options={boton(AZUL)}
+            />
+          )}
+        </Obx>
+        <VRButtonWidget
+          text="Eliminar Cuenta"
+          onPressed={c.onOpenDialogEliminarCuenta}
+          options={boton(new Colores().rojo)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function boton(backgroundColor: string) {
+  return {
+    width: w(45),
+    height: 40,
+    elevation: 2,
+    padding: {},
+    backgroundColor,
+    borderRadius: 12,
+    borderSide: { color: 'transparent', width: 1 },
+    textStyle: texto(14, 'white'),
+  };
+}
+
+function Titulo({ text }: { text: string }) {
+  return <Text style={[texto(16), styles.titulo]}>{text}</Text>;
+}
+
+/** The form: the photo, then the personal, location and game sections. */
+function GetFomData({ c }: { c: DatosUsuarioController }) {
+  const teclado = useKeyboardHeight();
+  const personales = c.datosPersonales();
+  const juego = c.datosJuego();
+  const i18n = VRLocalizations.of();
+  return (
+    <ScrollView
+      testID="datos-usuario"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingBottom: 24 + teclado }}
+    >
+      <SeleccionarImage />
+      <Titulo text={i18n.getText('jgqax4kd')} />
+      {personales.listTopProperty.map((campo) => buildInput(c, campo))}
+      <View style={[styles.fila, FILA]}>
+        <View style={styles.libre}>{buildInput(c, personales.sexo, SIN_RELLENO)}</View>
+        <View style={{ width: 4 }} />
+        <View style={styles.libre}>{buildInput(c, personales.dni, SIN_RELLENO)}</View>
+      </View>
+      <View style={[styles.fila, FILA]}>
+        <View style={{ width: 80 }}>{buildInput(c, personales.lada, SIN_RELLENO, 'Prefijo')}</View>
+        <View style={{ width: 4 }} />
+        <View style={styles.libre}>{buildInput(c, personales.telefono, SIN_RELLENO)}</View>
+      </View>
+      {buildInput(c, personales.email)}
+
+      <Titulo text={i18n.getText('azrws2b9')} />
+      {c.datosUbicacion().map((campo) => buildInput(c, campo))}
+
+      <Titulo text={i18n.getText('h6ok3a23')} />
+      {buildNick(juego.nick)}
+      {juego.listProperty.map((campo) => buildInput(c, campo))}
+    </ScrollView>
+  );
+}
+
+/** One field: enabled only in edit mode and only when editable; "Código Postal" carries its mark. */
+function buildInput(
+  c: DatosUsuarioController,
+  descriptor: PropertiesTextFieldDatosUsuario,
+  padding?: { left: number; top: number; right: number },
+  accessibilityLabel?: string,
+): ReactElement {
+  const postal = descriptor.labelText === 'Código Postal';
+  return (
+    <Obx key={descriptor.labelText}>
+      {() => (
+        <FormInput
+          descriptor={descriptor}
+          look={LOOK}
+          padding={padding}
+          select={SELECT}
+          enabled={c.editable(descriptor)}
+          accessibilityLabel={accessibilityLabel}
+          suffix={postal ? () => lookupMark(c.codigoPostalState) : undefined}
+        />
+      )}
+    </Obx>
+  );
+}
+
+function buildNick(nick: PropertiesTextFieldDatosUsuario) {
+  return <FormInput descriptor={nick} look={LOOK} enabled={false} />;
+}
+
+/** The photo section: the player's photo in its ring; a tap enlarges it. */
+function SeleccionarImage() {
+  return (
+    <View style={styles.tarjeta}>
+      <Text style={texto(16)}>Selecciona tu foto de perfil</Text>
+      <View style={styles.anillo}>
+        <BtnIcon
+          testID="foto-datos"
+          borderRadius={50}
+          backgroundColor="transparent"
+          hoverColor={argb(0x44ffffff)}
+          padding={{}}
+          size={FOTO - 2}
+          onPressed={() => void mostrarImagen()}
+          icon={
+            <View style={styles.recorte}>
+              <ImageServer width={100} height={100} fit="cover" />
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The enlarged photo with "Editar foto", which opens the photo sheet. */
+function mostrarImagen(): Promise<unknown> {
+  const c = registry.find(DatosUsuarioController);
+  const ancho = w(100) - 40;
+  return mostrarFotoAmpliada(
+    <ImageServer width={ancho} height={ancho} fit="contain" />,
+    <View style={styles.editar}>
+      <VRButtonWidget
+        text="Editar foto"
+        icon={{ name: 'edit', size: 25 }}
+        onPressed={() =>
+          void showSeleccionImagenWidget({ onSelected: c.selectImage, buttonsOnly: false })
+        }
+        options={{
+          width: Infinity,
+          height: 60,
+          padding: {},
+          elevation: 2,
+          backgroundColor: argb(0xfff1f4f8),
+          overlayColor: argb(0x41000000),
+          textStyle: texto(16, argb(0xff090f13)),
+        }}
+      />
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cargando: { alignItems: 'center', paddingTop: 20 },
+  botones: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: 8,
+    backgroundColor: 'white',
+  },
+  titulo: { paddingLeft: 16, paddingTop: 16 },
+  fila: { flexDirection: 'row' },
+  libre: { flex: 1 },
+  tarjeta: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: 1,
+    padding: 16,
+    gap: 10,
+    backgroundColor: 'white',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  anillo: {
+    width: FOTO,
+    height: FOTO,
+    borderRadius: FOTO / 2,
+    borderWidth: 1,
+    borderColor: AZUL_CLARO,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  recorte: {
+    width: FOTO - 2,
+    height: FOTO - 2,
+    borderRadius: 60,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editar: { paddingHorizontal: 20, paddingVertical: 10 },
+});

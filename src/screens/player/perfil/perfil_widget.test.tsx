@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { withDatabase } from '../../../../test/support/bars';
 import { signInJugador, withDevServer } from '../../../../test/support/devserver';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
-import { inSafeArea } from '../../../../test/support/safe_area';
 import { PERFIL_NO_CARGADO } from '../../../core/routes/database';
 import type { RouteName } from '../../../core/routes/app_routes';
 import { nav, type RouteDef } from '../../../core/routes/nav';
@@ -45,7 +44,7 @@ afterEach(clearStack);
 
 /** The profile alone on the stack, on a screen whose height below the status bar is `usable`. */
 async function abrirPerfil(usable = 776) {
-  renderOverlayHost(inSafeArea(<PerfilWidget />));
+  renderOverlayHost(<PerfilWidget />);
   SizerUtil.setScreenSize({ maxWidth: 400, maxHeight: usable + 24 }, 'portrait', 24, 0);
   void nav.offAllNamed('/perfil');
   await screen.findByText('Lucía Martín Pardo', {}, { timeout: 3000 });
@@ -146,7 +145,7 @@ describe('the player profile', () => {
 it('shows the error face when the player cannot be loaded', async () => {
   await signInJugador(dev.session);
   dev.server.control.failNext({ status: 500 });
-  renderOverlayHost(inSafeArea(<PerfilWidget />));
+  renderOverlayHost(<PerfilWidget />);
   void nav.offAllNamed('/perfil');
   expect(await screen.findByText(`A error occurred: ${PERFIL_NO_CARGADO}`)).toBeOnTheScreen();
 });

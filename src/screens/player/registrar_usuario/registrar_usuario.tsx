@@ -5,18 +5,16 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Obx } from '../../../core/obx';
 import { registry } from '../../../core/routes/registry';
 import { Rx } from '../../../core/rx';
-import type { StateRx } from '../../../core/server/state_mixin_demo';
 import {
   FormInput,
   type FormFieldLook,
   type SelectMenu,
 } from '../../../controls/form_field/form_input';
+import { lookupMark } from '../../../controls/form_field/lookup_mark';
 import { getImage } from '../../../kit/animations/get_image';
 import { BtnIcon } from '../../../kit/btn_icon';
 import { argb, Colores } from '../../../kit/colores';
 import { TerminosCondicionesDialog } from '../../../kit/dialog/terminos_condiciones_dialog';
-import { ColorLoader } from '../../../kit/loader/color_loader';
-import { DotType } from '../../../kit/loader/dot_type';
 import { w } from '../../../kit/sizer';
 import { useKeyboardHeight } from '../../../kit/vireo/use_keyboard_height';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
@@ -166,7 +164,7 @@ export function buildInput(
 }
 
 function buildNick(c: RegistrarUsuarioController, nick: PropertiesTextFieldRegistrarUsuario) {
-  return <FormInput descriptor={nick} look={LOOK} suffix={() => estado(c.nickState)} />;
+  return <FormInput descriptor={nick} look={LOOK} suffix={() => lookupMark(c.nickState)} />;
 }
 
 /** The status view at the end of a field: the postal-code lookup's for "Código Postal". */
@@ -174,30 +172,7 @@ export function getApis(
   c: RegistrarUsuarioController,
   descriptor: PropertiesTextFieldRegistrarUsuario,
 ): ReactElement | null {
-  return descriptor.labelText === 'Código Postal' ? estado(c.codigoPostalState) : null;
-}
-
-/** Nothing while empty, the dots while checking, a green tick for yes and a red cross for no. */
-function estado(state: StateRx<boolean | undefined>): ReactElement | null {
-  const valor = state.value.value;
-  const theme = VireoTheme.of();
-  if (state.status.isEmpty) return null;
-  if (state.status.isLoading) {
-    return (
-      <View testID="comprobando" style={styles.cargando}>
-        <ColorLoader duration={1000} dotType={DotType.circle} dotSize={8} padding={{ right: 2 }} />
-      </View>
-    );
-  }
-  return valor ? (
-    <View testID="comprobado-si" accessibilityLabel="Disponible">
-      <VireoIcon icon={{ name: 'check-circle', color: theme.successGeneral }} />
-    </View>
-  ) : (
-    <View testID="comprobado-no" accessibilityLabel="No disponible">
-      <VireoIcon icon={{ name: 'cancel', color: theme.error }} />
-    </View>
-  );
+  return descriptor.labelText === 'Código Postal' ? lookupMark(c.codigoPostalState) : null;
 }
 
 function buildInputContrasena(
@@ -311,6 +286,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cargando: { width: 20, alignItems: 'center' },
   candado: { paddingLeft: 12 },
 });

@@ -5,7 +5,6 @@ import { nodeFactory } from '../../../core/backend/node_factory';
 import { passwordDigest } from '../../../core/backend/password_digest';
 import { MessageError } from '../../../core/routes/models/message_error';
 import { nav } from '../../../core/routes/nav';
-import { Controller } from '../../../core/routes/registry';
 import { debounce, Rx } from '../../../core/rx';
 import { RxStatusDemo, StateRx } from '../../../core/server/state_mixin_demo';
 import { TextFieldController } from '../../../core/text_field_controller';
@@ -20,18 +19,22 @@ import { animVibrate } from '../../../kit/animations/anim_vibrate';
 import { ChangeDialogGeneral } from '../../../kit/dialog/change_dialog_general';
 import { RichAlertDialog, richSubtitle, richTitle } from '../../../kit/dialog/rich_alert';
 import { showBackdropDialog } from '../../../kit/dialog/show_dialog';
-import { FormatNumber } from '../../../kit/format_number';
 import type { AnimationController } from '../../../kit/vireo/animation_controller';
-import { ICONOS_DEPORTE } from '../../../kit/widgets/iconos_deporte';
+import { copiarAssetAFile } from '../../../kit/widgets/iconos_deporte';
 import {
   DNI8digitos1Letra,
   SinEspaciosInputFormatter,
   SoloLetras,
   SoloNumeros,
 } from '../../../kit/widgets/text_inputters/inputter_registro';
-import { copyAssetToFile } from '../../../platform/asset_file';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { pickImage, type ImageSource } from '../../../platform/image_picker';
+import {
+  FormularioJugador,
+  type DatosJuegoJugador,
+  type DatosPersonalesJugador,
+  type OpcionesCampos,
+} from '../formulario_jugador';
 import { ButtonsPageRegistrarUsuario } from './buttons_page_registrar_usuario';
 
 /** This form's name for the one field descriptor. */
@@ -46,60 +49,14 @@ export const FOTO_SUBIDA = { width: 150, height: 300, quality: 0.6 } as const;
 
 const TITULO = 'Registro usuario';
 
-export const PREFIJOS = ['🇪🇸 +34', '🇵🇹 +351', '🇫🇷 +33', '🇲🇽 +52'];
-export const NIVELES = Array.from({ length: 40 }, (_, i) =>
-  FormatNumber.formatNumberWithTwoDecimals((i + 1) * 0.25),
-);
-export const MARCAS_PALA = [
-  'ADIDAS',
-  'AKKERON',
-  'AES',
-  'BABOLAT',
-  'BLACK CROW',
-  'BULLPADEL',
-  'DROP SHOT',
-  'DUNLOP',
-  'ECLYPSE',
-  'ENEBE',
-  'HEAD',
-  'J`AYBER',
-  'JOMA',
-  'KELMELEGEND',
-  'MUNICH',
-  'NOX',
-  'SET',
-  'SIUX',
-  'STARTVIE',
-  'STARVIE',
-  'VARLION',
-  'VIBORA',
-  'WILSON',
-];
-const JUEGOS_SEMANA = Array.from({ length: 10 }, (_, i) => String(i + 1));
-
 const EMAIL = /^[\w-]+(\.[\w-]+)*@([\w-]+\.)+[a-zA-Z]{2,7}$/;
 const SOLO_DIGITOS = /^[0-9]+$/;
 
 const alMenos = (min: number) => (text: string) => (text.length >= min ? undefined : '');
 const exactamente = (length: number) => (text: string) => (text.length === length ? undefined : '');
 
-export interface DatosPersonalesNamesTextField {
-  nombre: PropertiesTextFieldRegistrarUsuario;
-  apellidos: PropertiesTextFieldRegistrarUsuario;
-  sexo: PropertiesTextFieldRegistrarUsuario;
-  lada: PropertiesTextFieldRegistrarUsuario;
-  dni: PropertiesTextFieldRegistrarUsuario;
-  telefono: PropertiesTextFieldRegistrarUsuario;
-  email: PropertiesTextFieldRegistrarUsuario;
-  /** "Nombre" and "Apellidos", one under the other. */
-  listTopProperty: readonly PropertiesTextFieldRegistrarUsuario[];
-}
-
-export interface DatosJuegoNamesTextField {
-  nick: PropertiesTextFieldRegistrarUsuario;
-  /** The five after "Nick". */
-  listProperty: readonly PropertiesTextFieldRegistrarUsuario[];
-}
+export type DatosPersonalesNamesTextField = DatosPersonalesJugador;
+export type DatosJuegoNamesTextField = DatosJuegoJugador;
 
 export interface DatosContrasenaTextFieldRegistrarUsuario {
   contrasena: PropertiesTextFieldRegistrarUsuario;
@@ -120,31 +77,11 @@ function avisar(mensaje: string): Promise<unknown> {
 }
 
 /** A player's sign-up: the form's state, the nick and postal-code checks, the photo and the request. */
-export class RegistrarUsuarioController extends Controller {
+export class RegistrarUsuarioController extends FormularioJugador {
   /** The nick check: empty, loading, or success with true (free) or false (taken, or failed). */
   readonly nickState = new StateRx<boolean | undefined>(undefined);
   readonly codigoPostalState = new StateRx<boolean | undefined>(undefined);
 
-  readonly nombreController = new TextFieldController();
-  readonly apellidosController = new TextFieldController();
-  readonly sexoController = new TextFieldController();
-  readonly ladaController = new TextFieldController(PREFIJOS[0]);
-  readonly dniController = new TextFieldController();
-  readonly telefonoController = new TextFieldController();
-  readonly emailController = new TextFieldController();
-  readonly empadronamientoController = new TextFieldController();
-  readonly comunidadVecinosController = new TextFieldController();
-  readonly direccionController = new TextFieldController();
-  readonly codigoPostalController = new TextFieldController();
-  readonly localidadController = new TextFieldController();
-  readonly provinciaController = new TextFieldController();
-  readonly comunidadController = new TextFieldController();
-  readonly nickController = new TextFieldController();
-  readonly nivelController = new TextFieldController();
-  readonly posicionController = new TextFieldController();
-  readonly marcaPalaController = new TextFieldController();
-  readonly modeloPalaController = new TextFieldController();
-  readonly juegosSemanaController = new TextFieldController();
   readonly contrasenaController = new TextFieldController();
   readonly comprobarContrasenaController = new TextFieldController();
 
@@ -175,9 +112,11 @@ export class RegistrarUsuarioController extends Controller {
 
   constructor(private readonly ahora: () => Date = () => new Date()) {
     super();
-    this.personales = this.crearDatosPersonales();
-    this.ubicacion = this.crearDatosUbicacion();
-    this.juego = this.crearDatosJuego();
+    ({
+      personales: this.personales,
+      ubicacion: this.ubicacion,
+      juego: this.juego,
+    } = this.crearSecciones(this.opcionesCampos()));
     this.contrasena = this.crearDatosContrasena();
     const p = this.personales;
     const campos = [
@@ -292,17 +231,6 @@ export class RegistrarUsuarioController extends Controller {
     if (picked !== null) this.elegirImagen(picked);
   }
 
-  /** The app's picture `name` as a file that can be uploaded unchanged. */
-  async copiarAssetAFile(name: string): Promise<string> {
-    try {
-      const asset = ICONOS_DEPORTE[name];
-      if (asset === undefined) throw new Error(`no existe la imagen ${name}`);
-      return await copyAssetToFile(asset as number, 'image_asset.png');
-    } catch (error) {
-      throw new Error(`Error al copiar el activo a un archivo: ${String(error)}`);
-    }
-  }
-
   validateTextFieldContrasena(
     shake: AnimationController,
     focusNode: FocusNode,
@@ -350,7 +278,7 @@ export class RegistrarUsuarioController extends Controller {
     let archivo: string;
     try {
       archivo = image.startsWith('@')
-        ? await this.copiarAssetAFile(image.slice(1))
+        ? await copiarAssetAFile(image.slice(1))
         : await resizeToJpeg(image, FOTO_SUBIDA);
     } catch (error) {
       console.log(`No se pudo preparar la foto: ${String(error)}`);
@@ -446,94 +374,41 @@ export class RegistrarUsuarioController extends Controller {
     ];
   }
 
-  private campo(
-    labelText: string,
-    maxLength: number,
-    controller: TextFieldController,
-    opciones: Partial<ConstructorParameters<typeof PropertiesTextField>[0]> = {},
-  ): PropertiesTextFieldRegistrarUsuario {
-    return new PropertiesTextField({
-      labelText,
-      maxLength,
-      controller,
-      shakeController: animVibrate(),
-      ...opciones,
-    });
-  }
-
-  private crearDatosPersonales(): DatosPersonalesNamesTextField {
-    const nombre = this.campo('Nombre', 40, this.nombreController, {
-      inputFormatters: [SoloLetras],
-      onValidate: alMenos(3),
-    });
-    const apellidos = this.campo('Apellidos', 40, this.apellidosController, {
-      inputFormatters: [SoloLetras],
-      onValidate: alMenos(3),
-    });
+  /** The sign-up's checks and formatters; the location data and the game data but the nick are optional. */
+  private opcionesCampos(): OpcionesCampos {
+    const opcional = { isRequired: false };
     return {
-      nombre,
-      apellidos,
-      sexo: this.campo('Sexo', 10, this.sexoController, {
-        isSelect: true,
-        listSelect: ['Hombre', 'Mujer'],
-      }),
-      lada: this.campo('', 8, this.ladaController, { isSelect: true, listSelect: PREFIJOS }),
-      dni: this.campo('DNI', 9, this.dniController, {
+      nombre: { inputFormatters: [SoloLetras], onValidate: alMenos(3) },
+      apellidos: { inputFormatters: [SoloLetras], onValidate: alMenos(3) },
+      dni: {
         inputFormatters: [SinEspaciosInputFormatter, DNI8digitos1Letra],
         onValidate: exactamente(9),
-      }),
-      telefono: this.campo('Telefono', 9, this.telefonoController, {
-        keyboardType: 'phone-pad',
+      },
+      telefono: {
         inputFormatters: [SinEspaciosInputFormatter, SoloNumeros],
         onValidate: exactamente(9),
-      }),
-      email: this.campo('Email', 40, this.emailController, {
-        keyboardType: 'email-address',
+      },
+      email: {
         inputFormatters: [SinEspaciosInputFormatter],
         onValidate: (text) => (EMAIL.test(text) ? undefined : ''),
-      }),
-      listTopProperty: [nombre, apellidos],
-    };
-  }
-
-  private crearDatosUbicacion(): PropertiesTextFieldRegistrarUsuario[] {
-    return [
-      this.campo('Empadronamiento', 40, this.empadronamientoController, { isRequired: false }),
-      this.campo('Comunidad de vecinos', 9, this.comunidadVecinosController, {
-        isRequired: false,
-      }),
-      this.campo('Dirección', 50, this.direccionController),
-      this.campo('Código Postal', 5, this.codigoPostalController, {
-        keyboardType: 'number-pad',
+      },
+      empadronamiento: opcional,
+      comunidadVecinos: opcional,
+      codigoPostal: {
         inputFormatters: [SinEspaciosInputFormatter, SoloNumeros],
         onValidate: exactamente(5),
         onChange: (text) => void this.existeCodigoPostal(text),
-      }),
-      this.campo('Localidad', 50, this.localidadController),
-      this.campo('Provincia', 50, this.provinciaController),
-      this.campo('Comunidad', 50, this.comunidadController),
-    ];
-  }
-
-  private crearDatosJuego(): DatosJuegoNamesTextField {
-    const opcional = (listSelect?: readonly string[]) => ({
-      isRequired: false,
-      isSelect: listSelect !== undefined,
-      listSelect,
-    });
-    return {
-      nick: this.campo('Nick', 20, this.nickController, {
+      },
+      nick: {
         inputFormatters: [SinEspaciosInputFormatter],
         onValidate: (text) => (SOLO_DIGITOS.test(text) ? '' : undefined),
         onChange: (text) => this.loadingNick(text),
-      }),
-      listProperty: [
-        this.campo('Nivel', 15, this.nivelController, opcional(NIVELES)),
-        this.campo('Posición', 50, this.posicionController, opcional(['Drive', 'Reves', 'Ambos'])),
-        this.campo('Marca de pala', 50, this.marcaPalaController, opcional(MARCAS_PALA)),
-        this.campo('Modelo de pala', 50, this.modeloPalaController, opcional()),
-        this.campo('Juegos por semana', 2, this.juegosSemanaController, opcional(JUEGOS_SEMANA)),
-      ],
+      },
+      nivel: opcional,
+      posicion: opcional,
+      marcaPala: opcional,
+      modeloPala: opcional,
+      juegosSemana: opcional,
     };
   }
 
