@@ -4,7 +4,7 @@
 // that follows 50 ms later is not counted). One frame is 16 ms.
 import type { Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
+import { DEMO_LOGINS, startDevServer } from '../devserver/server';
 import buildWeb from '../e2e/build_web';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT } from '../e2e/config';
@@ -62,6 +62,20 @@ async function elegir(page: Page, field: string, option: string): Promise<void> 
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
 }
 
+/** Logs the demo player in and opens the booking screen from the bottom bar's centre. */
+async function entrarEnReservar(page: Page): Promise<void> {
+  await page.goto(`${E2E_ORIGIN}/login_usuario`);
+  const form = page.getByTestId('login-tab-0');
+  await form.getByTestId('email-0').fill(DEMO_LOGINS.jugador.email);
+  await form.getByTestId('password-0').fill(DEMO_LOGINS.jugador.password);
+  await form.getByTestId('terminos-check').click();
+  await form.getByRole('button', { name: 'Acceder' }).click();
+  await page.waitForURL('**/inicio');
+  const label = (await page.getByText('Reservar', { exact: true }).last().boundingBox())!;
+  await page.mouse.click(label.x + label.width / 2, label.y - 20);
+  await page.waitForURL('**/reservar_pista');
+}
+
 /** Two free slots of day 0's page of the chosen court, by their labels. */
 async function dosHuecos(page: Page): Promise<[string, string]> {
   const labels = await page
@@ -79,7 +93,7 @@ export async function run(): Promise<Figure[]> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT, locale: 'es-ES' });
-    await page.goto(`${E2E_ORIGIN}/reservar_pista`);
+    await entrarEnReservar(page);
     await page.getByText('Selecciona la localidad.').click();
     await page.getByTestId('dropdown-popup').getByText('Marbeluz', { exact: true }).click();
     await elegir(page, 'Club', 'Club 9 Marbeluz');
