@@ -23,7 +23,8 @@ export interface OverlayOptions {
   barrierColor?: string;
   /**
    * The content draws its own entrance and exit from `useEntryTransition()`;
-   * the host only keeps it on screen while it leaves.
+   * the host only keeps it on screen while it leaves (and fades a sheet's
+   * backdrop).
    */
   drawsOwnTransition?: boolean;
 }

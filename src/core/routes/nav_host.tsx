@@ -387,12 +387,15 @@ function OverlayLayer({ nav, entry, progress, contentRef, titleId, children }: O
   const barrierLabel = useBarrierLabel();
   const { barrierColor, barrierDismissible, drawsOwnTransition } = entry.overlay;
   const tint = barrierColor ? { backgroundColor: barrierColor } : null;
-  const fade = drawsOwnTransition ? null : { opacity: progress };
-  const slide = {
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
-    ],
-  };
+  const fade = { opacity: progress };
+  const contentFade = drawsOwnTransition ? null : fade;
+  const slide = drawsOwnTransition
+    ? null
+    : {
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+        ],
+      };
   // The backdrop comes after the content, so that the keys reach it last, and lies beneath it.
   const barrier = barrierDismissible ? (
     <Pressable
@@ -410,7 +413,7 @@ function OverlayLayer({ nav, entry, progress, contentRef, titleId, children }: O
       role="dialog"
       aria-modal
       aria-labelledby={titleId}
-      style={[styles.fill, entry.kind !== 'sheet' && fade]}
+      style={[styles.fill, entry.kind !== 'sheet' && contentFade]}
     >
       <Animated.View
         ref={contentRef}

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../core/routes/nav';
-import { useOverlayTitleId } from '../../core/routes/nav_host';
+import { useEntryTransition, useOverlayTitleId } from '../../core/routes/nav_host';
 
 import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';
@@ -118,11 +118,11 @@ export function EligeFotoPanel({
   ...actions
 }: EligeFotoActions & { buttonsOnly: boolean }) {
   const titleId = useOverlayTitleId();
+  const { progress, leaving } = useEntryTransition();
+  const height = buttonsOnly ? BUTTONS_ONLY_HEIGHT : h(100);
+  const offsetY = buttonsOnly ? BUTTONS_ONLY_HEIGHT : h(50);
   const panel = (
-    <View
-      testID="elige-foto-panel"
-      style={[styles.panel, { width: w(100), height: buttonsOnly ? BUTTONS_ONLY_HEIGHT : h(100) }]}
-    >
+    <View testID="elige-foto-panel" style={[styles.panel, { width: w(100), height }]}>
       <Text
         nativeID={titleId}
         style={TextStyleHelper.override(VireoTheme.of().titleLarge, {
@@ -141,7 +141,25 @@ export function EligeFotoPanel({
   );
   return (
     <View pointerEvents="box-none" style={[styles.box, { width: w(100), height: h(100) }]}>
-      <AddAnimationWidget child={panel} offsetY={buttonsOnly ? BUTTONS_ONLY_HEIGHT : h(50)} />
+      {leaving ? (
+        // It leaves the way it came, back down by the distance it rose.
+        <Animated.View
+          style={{
+            transform: [
+              {
+                translateY: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [offsetY, 0],
+                }),
+              },
+            ],
+          }}
+        >
+          {panel}
+        </Animated.View>
+      ) : (
+        <AddAnimationWidget child={panel} offsetY={offsetY} />
+      )}
     </View>
   );
 }
@@ -151,7 +169,11 @@ export function EligeFotoPanel({
  * back, "Cancel" or a tap beside its panel closes it.
  */
 export function showEligeFotoSheet(build: () => ReactElement): Promise<unknown> {
-  return nav.bottomSheet(build, { barrierDismissible: true, barrierColor: DIALOG_BARRIER });
+  return nav.bottomSheet(build, {
+    barrierDismissible: true,
+    barrierColor: DIALOG_BARRIER,
+    drawsOwnTransition: true,
+  });
 }
 
 const styles = StyleSheet.create({
