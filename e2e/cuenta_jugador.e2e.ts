@@ -132,10 +132,30 @@ describe("a player's data", () => {
 
     await page.goBack();
     await page.waitForURL('**/perfil');
+    await page.getByTestId('datos-usuario').waitFor({ state: 'detached' });
     await page.getByLabel('Datos', { exact: true }).click();
     await page.getByText('Datos Personales').waitFor();
     expect(await campo(page, 'Dirección').inputValue()).toBe('Calle Nueva 2');
     expect(await campo(page, 'Modelo de pala').inputValue()).toBe('Vertex 04');
+
+    // The deletion page opens with the account's query, which is never shown or logged.
+    await page.getByRole('button', { name: 'Eliminar Cuenta' }).click();
+    const card = page.getByTestId('link-card');
+    await card.waitFor();
+    expect(await card.innerText()).not.toMatch(/eliminar_cuenta|token/);
+    const [pestana] = await Promise.all([
+      page.context().waitForEvent('page'),
+      card.getByRole('button', { name: 'Aceptar' }).click(),
+    ]);
+    await pestana.waitForLoadState();
+    const abierta = new URL(pestana.url());
+    expect(abierta.pathname).toBe('/paginas/eliminar_cuenta');
+    expect([...abierta.searchParams.keys()]).toEqual(['id', 'user', 'token', 'email']);
+    expect(abierta.searchParams.get('email')).toBe('jugador@vireo.test');
+    const token = abierta.searchParams.get('token')!;
+    expect(token.length).toBeGreaterThan(10);
+    expect(phone.consoleLines.join('\n')).not.toContain(token);
+    await pestana.close();
   });
 
   test('a new photo shows in every avatar; a refused upload keeps the old one and says so', async () => {
@@ -152,6 +172,9 @@ describe("a player's data", () => {
 
     await handPhoto(page, 600, 400, '#46ef98');
     await page.getByTestId('foto-datos').click();
+    await page.getByRole('button', { name: 'Editar foto' }).waitFor();
+    await page.waitForTimeout(300); // the dialog's fade
+    await phone.screenshot('datos-usuario-ampliada');
     await page.getByRole('button', { name: 'Editar foto' }).click();
     await page.getByText('Elige la foto').waitFor();
     await page.waitForTimeout(700); // the sheet's slide
@@ -176,5 +199,36 @@ describe("a player's data", () => {
     await page.waitForTimeout(400);
     await phone.screenshot('datos-usuario-foto-rechazada');
     expect(await avatares()).toEqual(nuevas);
+  });
+});
+
+describe("a player's notifications and the older data form", () => {
+  test('the bell and "Detalles Club" open the same two notifications; the older form confirms a full save', async () => {
+    app.server.control.reset();
+    const phone = await signIn(app, 'jugador');
+    const { page } = phone;
+    const entradas = () => page.getByTestId('notificaciones').innerText();
+    await page.getByTestId('appbar-notificaciones').click();
+    await page.waitForURL('**/notificaciones');
+    const desdeCampana = await entradas();
+    expect(desdeCampana).toMatch(/Reserva de Pista\s+#7676742\s+Mar 8, 2023\s+Reserva de Pista/);
+    await page.waitForTimeout(400);
+    await phone.screenshot('notificaciones');
+    await page.goBack();
+    await page.waitForURL('**/inicio');
+
+    await page.getByText('Perfil', { exact: true }).click();
+    await page.getByLabel('Detalles Club', { exact: true }).click();
+    await page.waitForURL('**/notificaciones');
+    expect(await entradas()).toBe(desdeCampana);
+    expect(await phone.stack()).toEqual(['/login_usuario', '/perfil', '/notificaciones']);
+
+    await phone.navigate('toNamed', '/datos');
+    await page.getByTestId('datos').getByLabel('Codido Postal').waitFor();
+    await page.waitForTimeout(400);
+    await phone.screenshot('datos');
+    await page.getByRole('button', { name: 'Guardar cambios' }).click();
+    await page.getByText('Los datos se modificaron correctamente').waitFor();
+    expect(app.server.control.requests.filter((r) => r.method !== 'GET')).toHaveLength(1);
   });
 });

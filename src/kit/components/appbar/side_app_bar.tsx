@@ -41,8 +41,14 @@ export function SideAppBar({
   title: string;
   showBack: boolean;
 }) {
-  const button = (face: ReactElement, onPressed: () => unknown, iconColor?: string) => (
+  const button = (
+    face: ReactElement,
+    onPressed: () => unknown,
+    iconColor?: string,
+    testID?: string,
+  ) => (
     <BtnIcon
+      testID={testID}
       size={BUTTON}
       borderRadius={30}
       borderColor="transparent"
@@ -79,17 +85,21 @@ export function SideAppBar({
             withBadge('chat-bubble-outline'),
             () => nav.toNamed(side.chatRoute),
             theme.secondaryText,
+            'appbar-chat',
           )}
           {button(
             withBadge('notifications-active'),
             () => nav.toNamed(side.notificacionesRoute),
             theme.secondaryText,
+            'appbar-notificaciones',
           )}
           {button(
             <View style={[styles.photo, { borderColor: theme.secondary }]}>
               <ImageServer width={PHOTO_INNER} height={PHOTO_INNER} fit="cover" />
             </View>,
             () => nav.toNamed(side.perfilRoute),
+            undefined,
+            'appbar-perfil',
           )}
         </View>
       </View>

@@ -1,5 +1,158 @@
-import { RoutePlaceholder } from '../../route_placeholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Obx } from '../../../core/obx';
+import { registry } from '../../../core/routes/registry';
+import {
+  FormInput,
+  type FormFieldLook,
+  type SelectMenu,
+} from '../../../controls/form_field/form_input';
+import { getImage } from '../../../kit/animations/get_image';
+import { BtnIcon } from '../../../kit/btn_icon';
+import { argb } from '../../../kit/colores';
+import { w } from '../../../kit/sizer';
+import { useKeyboardHeight } from '../../../kit/vireo/use_keyboard_height';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import { AppbarGeneral } from '../../../kit/widgets/appbar_general';
+import { showSeleccionarImagenWidget } from '../../../kit/widgets/seleccionar_imagen/seleccionar_imagen_widget';
+import { DatosController, type PropertiesTextFieldDatos } from './datos_c';
+
+const AZUL_CLARO = argb(0xff5a9bee);
+const FOTO = 90;
+/** The player's select with its default placement: 16 from the left, rows 16 in at each side. */
+const SELECT: SelectMenu = {
+  variant: 'RegistrarUsuario',
+  leftOffset: 16,
+  padding: { left: 16, right: 16, top: 0, bottom: 0 },
+};
+const PADDING = { left: 16, top: 12, right: 16 };
+
+/** The older player data form, on the phone only: a sample player and "Guardar cambios". */
 export function DatosWidget() {
-  return <RoutePlaceholder name="/datos" />;
+  const [c] = useState(() => registry.find(DatosController));
+  const theme = VireoTheme.of();
+  const teclado = useKeyboardHeight();
+  const { top, bottom } = useSafeAreaInsets();
+  const i18n = VRLocalizations.of();
+  const look: FormFieldLook = {
+    outline: theme.lineColor,
+    focusedOutline: theme.primary,
+    accent: theme.primary,
+    label: theme.titleSmall,
+  };
+  const buildInput = (descriptor: PropertiesTextFieldDatos) => (
+    <FormInput
+      key={descriptor.labelText}
+      descriptor={descriptor}
+      look={look}
+      padding={PADDING}
+      select={SELECT}
+    />
+  );
+  const negro = (style: object) => [style, { color: 'black' }, styles.titulo];
+  return (
+    <View style={[styles.page, { paddingTop: top, backgroundColor: theme.primaryBackground }]}>
+      <AppbarGeneral title="Datos" />
+      <ScrollView
+        testID="datos"
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: 16 + teclado }}
+      >
+        <FotoDatos c={c} />
+        <Text style={negro(theme.labelLarge)}>{i18n.getText('jgqax4kd')}</Text>
+        {c.listDatosPersonales.map(buildInput)}
+        <Text style={negro(theme.labelLarge)}>{i18n.getText('azrws2b9')}</Text>
+        {c.listDatosUbicacion.map(buildInput)}
+        <Text
+          style={negro(TextStyleHelper.override(theme.bodyLarge, { fontFamily: 'Readex Pro' }))}
+        >
+          {i18n.getText('h6ok3a23')}
+        </Text>
+        {c.listDatosJuego.map(buildInput)}
+      </ScrollView>
+      <View style={[styles.pie, { paddingBottom: 12 + bottom }]}>
+        <VRButtonWidget
+          text="Guardar cambios"
+          onPressed={c.onPressedGuardar}
+          options={{
+            width: w(40),
+            height: 40,
+            elevation: 2,
+            backgroundColor: theme.primary,
+            borderRadius: 12,
+            textStyle: TextStyleHelper.override(theme.bodyMedium, {
+              fontFamily: 'Readex Pro',
+              color: 'white',
+            }),
+          }}
+        />
+      </View>
+    </View>
+  );
 }
+
+/** The photo card: the chosen picture, or the default avatar; a tap opens the photo sheet. */
+function FotoDatos({ c }: { c: DatosController }) {
+  return (
+    <View style={styles.tarjeta}>
+      <View style={styles.circulo}>
+        <BtnIcon
+          testID="foto-datos"
+          size={FOTO - 4}
+          borderRadius={50}
+          backgroundColor="white"
+          borderColor={AZUL_CLARO}
+          borderWidth={3}
+          hoverColor={argb(0x44ffffff)}
+          padding={{}}
+          onPressed={() =>
+            void showSeleccionarImagenWidget({
+              onCamera: c.btns.camera,
+              onGallery: c.btns.galeria,
+              onIcon: c.btns.imageLocal,
+              buttonsOnly: false,
+            })
+          }
+          icon={<Obx>{() => <View style={styles.recorte}>{getImage(c.image.value)}</View>}</Obx>}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titulo: { paddingLeft: 16, paddingTop: 16 },
+  tarjeta: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: 1,
+    padding: 16,
+    backgroundColor: 'white',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  circulo: {
+    width: FOTO,
+    height: FOTO,
+    borderRadius: FOTO / 2,
+    borderWidth: 2,
+    borderColor: AZUL_CLARO,
+    backgroundColor: argb(0xff757575),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  recorte: {
+    width: FOTO - 10,
+    height: FOTO - 10,
+    borderRadius: 60,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pie: { alignItems: 'center', paddingTop: 12 },
+});

@@ -35,7 +35,7 @@ import {
   type DatosPersonalesJugador,
   type OpcionesCampos,
 } from '../formulario_jugador';
-import { ButtonsPageRegistrarUsuario } from './buttons_page_registrar_usuario';
+import { ButtonsSeleecionarImagen } from '../../../kit/widgets/seleccionar_imagen/buttons_seleccionar_imagen';
 
 /** This form's name for the one field descriptor. */
 export type PropertiesTextFieldRegistrarUsuario = PropertiesTextField;
@@ -94,7 +94,7 @@ export class RegistrarUsuarioController extends FormularioJugador {
   /** A picked picture's path, or "@" and the name of one of the app's pictures. */
   readonly image = new Rx<string | undefined>(undefined);
   animTerminos!: AnimationController;
-  btns!: ButtonsPageRegistrarUsuario;
+  btns!: ButtonsSeleecionarImagen;
 
   /** The photo circle's check: a picture must be chosen. */
   readonly fotoCheck = new FieldCheck((pass) => {
@@ -143,7 +143,7 @@ export class RegistrarUsuarioController extends FormularioJugador {
   override onInit(): void {
     super.onInit();
     this.nickState.change(undefined, RxStatusDemo.empty());
-    this.btns = new ButtonsPageRegistrarUsuario(this);
+    this.btns = new ButtonsSeleecionarImagen(this);
     this.animTerminos = animVibrate();
     for (const ver of [this.verContrasena, this.verComprobarContrasena]) {
       this.addWorker(debounce(ver, () => (ver.value = false), OCULTAR_PASSWORD_MS));
