@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Obx } from '../../../core/obx';
 import { registry } from '../../../core/routes/registry';
-import { ImageServer } from '../../../core/server/image_server';
 import { StateRxExt } from '../../../core/server/state_rx_obx';
 import {
   FormInput,
@@ -12,9 +11,7 @@ import {
   type SelectMenu,
 } from '../../../controls/form_field/form_input';
 import { lookupMark } from '../../../controls/form_field/lookup_mark';
-import { BtnIcon } from '../../../kit/btn_icon';
-import { argb, Colores } from '../../../kit/colores';
-import { mostrarFotoAmpliada } from '../../../kit/components/perfil/perfil';
+import { Colores } from '../../../kit/colores';
 import { ColorLoader3 } from '../../../kit/loader/color_loader_3';
 import { w } from '../../../kit/sizer';
 import { useKeyboardHeight } from '../../../kit/vireo/use_keyboard_height';
@@ -22,7 +19,7 @@ import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { AppbarGeneral } from '../../../kit/widgets/appbar_general';
-import { showSeleccionImagenWidget } from '../../../kit/widgets/seleccion_imagen_widget';
+import { SeleccionarImage } from '../../shared/foto_datos_cuenta';
 import { DatosUsuarioController, type PropertiesTextFieldDatosUsuario } from './datos_usuario_c';
 
 const AZUL = new Colores().usuario.principal;
@@ -34,7 +31,6 @@ const LOOK: FormFieldLook = {
   disabledOutline: AZUL_CLARO,
 };
 const SELECT: SelectMenu = { variant: 'DatosUsuario', leftOffset: 5, padding: { left: 15 } };
-const FOTO = 90;
 /** The two rows of paired inputs: 5 in from the sides, 12 below what is above. */
 const FILA = { paddingLeft: 5, paddingTop: 12, paddingRight: 5 };
 const SIN_RELLENO = { left: 0, top: 0, right: 0 };
@@ -119,7 +115,7 @@ function GetFomData({ c }: { c: DatosUsuarioController }) {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingBottom: 24 + teclado }}
     >
-      <SeleccionarImage />
+      <SeleccionarImage onSelected={c.selectImage} buttonsOnly={false} />
       <Titulo text={i18n.getText('jgqax4kd')} />
       {personales.listTopProperty.map((campo) => buildInput(c, campo))}
       <View style={[styles.fila, FILA]}>
@@ -173,58 +169,6 @@ function buildNick(nick: PropertiesTextFieldDatosUsuario) {
   return <FormInput descriptor={nick} look={LOOK} enabled={false} />;
 }
 
-/** The photo section: the player's photo in its ring; a tap enlarges it. */
-function SeleccionarImage() {
-  return (
-    <View style={styles.tarjeta}>
-      <Text style={texto(16)}>Selecciona tu foto de perfil</Text>
-      <View style={styles.anillo}>
-        <BtnIcon
-          testID="foto-datos"
-          borderRadius={50}
-          backgroundColor="transparent"
-          hoverColor={argb(0x44ffffff)}
-          padding={{}}
-          size={FOTO - 2}
-          onPressed={() => void mostrarImagen()}
-          icon={
-            <View style={styles.recorte}>
-              <ImageServer width={100} height={100} fit="cover" />
-            </View>
-          }
-        />
-      </View>
-    </View>
-  );
-}
-
-/** The enlarged photo with "Editar foto", which opens the photo sheet. */
-function mostrarImagen(): Promise<unknown> {
-  const c = registry.find(DatosUsuarioController);
-  const ancho = w(100) - 40;
-  return mostrarFotoAmpliada(
-    <ImageServer width={ancho} height={ancho} fit="contain" />,
-    <View style={styles.editar}>
-      <VRButtonWidget
-        text="Editar foto"
-        icon={{ name: 'edit', size: 25 }}
-        onPressed={() =>
-          void showSeleccionImagenWidget({ onSelected: c.selectImage, buttonsOnly: false })
-        }
-        options={{
-          width: Infinity,
-          height: 60,
-          padding: {},
-          elevation: 2,
-          backgroundColor: argb(0xfff1f4f8),
-          overlayColor: argb(0x41000000),
-          textStyle: texto(16, argb(0xff090f13)),
-        }}
-      />
-    </View>,
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   cargando: { alignItems: 'center', paddingTop: 20 },
@@ -237,32 +181,4 @@ const styles = StyleSheet.create({
   titulo: { paddingLeft: 16, paddingTop: 16 },
   fila: { flexDirection: 'row' },
   libre: { flex: 1 },
-  tarjeta: {
-    width: '100%',
-    alignItems: 'center',
-    marginTop: 1,
-    padding: 16,
-    gap: 10,
-    backgroundColor: 'white',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-  },
-  anillo: {
-    width: FOTO,
-    height: FOTO,
-    borderRadius: FOTO / 2,
-    borderWidth: 1,
-    borderColor: AZUL_CLARO,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  recorte: {
-    width: FOTO - 2,
-    height: FOTO - 2,
-    borderRadius: 60,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  editar: { paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,10 +15,15 @@ import { registry } from '../../../core/routes/registry';
 import { settings } from '../../../core/settings';
 import { copyAssetToFile } from '../../../platform/asset_file';
 import { resizeToJpeg } from '../../../platform/image_codec';
+import { openUrl } from '../../../platform/linking';
 import { DatosUsuarioController, FOTO_SUBIDA, SIN_CAMBIOS, SIN_DATOS } from './datos_usuario_c';
 
 jest.mock('../../../platform/image_codec', () => ({ resizeToJpeg: jest.fn() }));
 jest.mock('../../../platform/asset_file', () => ({ copyAssetToFile: jest.fn() }));
+jest.mock('../../../platform/linking', () => ({
+  ...jest.requireActual('../../../platform/linking'),
+  openUrl: jest.fn(async () => true),
+}));
 const resize = jest.mocked(resizeToJpeg);
 const copyAsset = jest.mocked(copyAssetToFile);
 
@@ -292,12 +297,16 @@ describe('the photo', () => {
 });
 
 describe('the account deletion link', () => {
-  it('carries the id, the token and the e-mail, each encoded as a query value', async () => {
+  it('asks first, then opens the page for this player account through the safe opener', async () => {
     await abrir();
-    c.emailController.text = 'ana+pista@vireo.test&x=1';
-    expect(c.enlaceEliminarCuenta(7, 'a b/c?&=')).toBe(
-      `${settings.pages.accountDeletion}?id=7&user=0&token=a%20b%2Fc%3F%26%3D` +
-        '&email=ana%2Bpista%40vireo.test%26x%3D1',
+    c.emailController.text = 'ana+pista@vireo.test';
+    await act(async () => void c.onOpenDialogEliminarCuenta());
+    const card = within(screen.getByTestId('link-card'));
+    expect(card.queryByText(/eliminar_cuenta/)).toBeNull();
+    await act(async () => fireEvent.press(card.getByText('Aceptar')));
+    expect(openUrl).toHaveBeenCalledWith(
+      `${settings.pages.accountDeletion}?id=${dev.session.idUsuario}&user=0` +
+        `&token=${encodeURIComponent(dev.session.token!)}&email=ana%2Bpista%40vireo.test`,
     );
   });
 });

@@ -1,21 +1,16 @@
 import { getDireccionNominatim } from '../../../core/backend/apis/direccion_nominatim';
 import { nodeFactory } from '../../../core/backend/node_factory';
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
-import { queryValue } from '../../../core/backend/server_node/http';
 import { TypeDatosServer } from '../../../core/backend/server_node/datos_server';
 import { UsuarioNode } from '../../../core/backend/server_node/usuario_node';
-import { DatabaseController } from '../../../core/routes/database';
 import { MessageError } from '../../../core/routes/models/message_error';
 import type { UsuarioModel } from '../../../core/routes/models/usuario_model';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
 import { Rx } from '../../../core/rx';
 import { RxStatusDemo, StateRx } from '../../../core/server/state_mixin_demo';
 import { session } from '../../../core/session';
 import { settings } from '../../../core/settings';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { PropertiesTextField } from '../../../controls/form_field/properties_text_field';
-import { richSubtitleLink, richTitleLink, showLinkDialog } from '../../../kit/dialog/link_dialog';
 import { showRichAlert } from '../../../kit/dialog/rich_alert';
 import { copiarAssetAFile } from '../../../kit/widgets/iconos_deporte';
 import { resizeToJpeg } from '../../../platform/image_codec';
@@ -26,6 +21,7 @@ import {
   type DatosPersonalesJugador,
   type OpcionesCampos,
 } from '../formulario_jugador';
+import { cambiarFotoCuenta, pedirEliminarCuenta } from '../../shared/datos_cuenta';
 
 /** This screen's name for the one field descriptor; `isRequired` false marks the editable ones. */
 export type PropertiesTextFieldDatosUsuario = PropertiesTextField;
@@ -103,7 +99,6 @@ export class DatosUsuarioController extends FormularioJugador {
   readonly modificarDatos = new Rx(false);
   /** The record loaded on entry: what a save compares against, and the photo's name. */
   usuarioModel?: UsuarioModel;
-  private readonly database = registry.find(DatabaseController);
 
   constructor(private readonly geocoderUrl: string = settings.geocoderUrl) {
     super();
@@ -226,41 +221,22 @@ export class DatosUsuarioController extends FormularioJugador {
   }
 
   /**
-   * The photo sheet's choice: a picked file or one of the app's pictures goes
-   * up under the player's photo name, and every avatar follows it once the
-   * backend has taken it. The sheet and the enlarged photo under it close; a
-   * failure is told, and the old photo stays.
+   * The photo sheet's choice: a picked file, or one of the app's pictures
+   * unchanged, goes up under the player's photo name (see `cambiarFotoCuenta`).
    */
   selectImage = async (reference: string | undefined, tipo: TipoImagen): Promise<void> => {
     if (reference === undefined) return;
-    const [ampliada, sheet] = nav.entries.slice(-2);
-    const fallo = await this.subirFoto(reference, tipo);
-    nav.closeIfTop(sheet);
-    nav.closeIfTop(ampliada);
-    if (fallo) void showRichAlert(TITULO, fallo, 'warning');
+    await cambiarFotoCuenta(
+      TITULO,
+      {
+        foto: this.usuarioModel?.foto ?? '',
+        destino: 'usuarios',
+        direccion: UsuarioNode.getImageNode,
+      },
+      () =>
+        tipo === TipoImagen.asset ? this.copiarAssetAFile(reference) : this.imageResize(reference),
+    );
   };
-
-  /** Uploads the chosen photo; the failure's text for the user, or nothing when it went up. */
-  private async subirFoto(reference: string, tipo: TipoImagen): Promise<string | undefined> {
-    const foto = this.usuarioModel?.foto ?? '';
-    // An empty name would write over no photo of this player's own.
-    if (foto === '') return 'No se pudo cambiar la foto: la cuenta no tiene un nombre de foto.';
-    let archivo: string;
-    try {
-      archivo =
-        tipo === TipoImagen.asset
-          ? await this.copiarAssetAFile(reference)
-          : await this.imageResize(reference);
-    } catch (error) {
-      console.log(`No se pudo preparar la foto: ${String(error)}`);
-      return 'No se pudo preparar la foto. Elija otra foto e inténtelo de nuevo.';
-    }
-    if (!(await nodeFactory().subirImageNode(archivo, 'usuarios', foto))) {
-      return 'No se pudo subir la foto. Inténtelo de nuevo.';
-    }
-    await this.database.fotoSubida(UsuarioNode.getImageNode(foto));
-    return undefined;
-  }
 
   /** The picked picture at `path`, as the 150 by 300 JPEG that goes up. */
   imageResize(path: string): Promise<string> {
@@ -272,37 +248,14 @@ export class DatosUsuarioController extends FormularioJugador {
     return copiarAssetAFile(name);
   }
 
-  /**
-   * The account-deletion page for this player. The page needs the token in its
-   * query; the address is never shown or written anywhere.
-   */
-  enlaceEliminarCuenta(idUsuario: number, token: string): string {
-    const query = [
-      `id=${queryValue(String(idUsuario))}`,
-      'user=0',
-      `token=${queryValue(token)}`,
-      `email=${queryValue(this.emailController.text)}`,
-    ].join('&');
-    return `${settings.pages.accountDeletion}?${query}`;
-  }
-
   /** "Eliminar Cuenta": asks before leaving for the deletion page. */
-  onOpenDialogEliminarCuenta = async (): Promise<void> => {
-    const { idUsuario, token } = session();
-    if (idUsuario === undefined || token === undefined) {
-      await showRichAlert(TITULO, 'Inicie sesión de nuevo para eliminar su cuenta.', 'warning');
-      return;
-    }
-    await showLinkDialog({
-      title: richTitleLink('¿Estás seguro de que deseas proceder con la eliminación de tu cuenta?'),
-      subtitle: richSubtitleLink(
-        'Para eliminar tu cuenta, te redireccionaremos a una página externa donde podrás completar el proceso de eliminación.',
-      ),
-      url: this.enlaceEliminarCuenta(idUsuario, token),
-      blurSigma: 3,
-      overlayOpacity: 0.2,
+  onOpenDialogEliminarCuenta = (): Promise<void> =>
+    pedirEliminarCuenta(TITULO, {
+      id: session().idUsuario,
+      tipo: 'usuario',
+      token: session().token,
+      email: this.emailController.text,
     });
-  };
 
   /** Every datum's key and field, prefix aside (it holds its option, not the record's text). */
   private campos(): [string, TextFieldController][] {

@@ -1,0 +1,109 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TipoImagen } from '../../core/backend/schema/enums/tipo_imagen';
+import { ImageServer } from '../../core/server/image_server';
+import { BtnIcon } from '../../kit/btn_icon';
+import { argb, Colores } from '../../kit/colores';
+import { mostrarFotoAmpliada } from '../../kit/components/perfil/perfil';
+import { w } from '../../kit/sizer';
+import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
+import { VRButtonWidget } from '../../kit/vireo/vr_button_widget';
+import { showSeleccionImagenWidget } from '../../kit/widgets/seleccion_imagen_widget';
+
+const FOTO = 90;
+const ANILLO = new Colores().usuario.claro;
+
+/** How a data screen takes a new photo: the sheet's choice, and whether it offers the app's pictures. */
+export interface CambioFoto {
+  onSelected: (reference: string | undefined, tipo: TipoImagen) => unknown;
+  /** The sheet holds only the camera and the gallery. */
+  buttonsOnly: boolean;
+}
+
+function texto(fontSize: number, color = 'black') {
+  return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
+    fontFamily: 'Readex Pro',
+    fontSize,
+    color,
+  });
+}
+
+/** The data screens' photo section: the account's photo in its ring; a tap enlarges it. */
+export function SeleccionarImage(cambio: CambioFoto) {
+  return (
+    <View style={styles.tarjeta}>
+      <Text style={texto(16)}>Selecciona tu foto de perfil</Text>
+      <View style={styles.anillo}>
+        <BtnIcon
+          testID="foto-datos"
+          borderRadius={50}
+          backgroundColor="transparent"
+          hoverColor={argb(0x44ffffff)}
+          padding={{}}
+          size={FOTO - 2}
+          onPressed={() => void mostrarImagen(cambio)}
+          icon={
+            <View style={styles.recorte}>
+              <ImageServer width={100} height={100} fit="cover" />
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The enlarged photo with "Editar foto", which opens the photo sheet. */
+function mostrarImagen({ onSelected, buttonsOnly }: CambioFoto): Promise<unknown> {
+  const ancho = w(100) - 40;
+  return mostrarFotoAmpliada(
+    <ImageServer width={ancho} height={ancho} fit="contain" />,
+    <View style={styles.editar}>
+      <VRButtonWidget
+        text="Editar foto"
+        icon={{ name: 'edit', size: 25 }}
+        onPressed={() => void showSeleccionImagenWidget({ onSelected, buttonsOnly })}
+        options={{
+          width: Infinity,
+          height: 60,
+          padding: {},
+          elevation: 2,
+          backgroundColor: argb(0xfff1f4f8),
+          overlayColor: argb(0x41000000),
+          textStyle: texto(16, argb(0xff090f13)),
+        }}
+      />
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  tarjeta: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: 1,
+    padding: 16,
+    gap: 10,
+    backgroundColor: 'white',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  anillo: {
+    width: FOTO,
+    height: FOTO,
+    borderRadius: FOTO / 2,
+    borderWidth: 1,
+    borderColor: ANILLO,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  recorte: {
+    width: FOTO - 2,
+    height: FOTO - 2,
+    borderRadius: 60,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editar: { paddingHorizontal: 20, paddingVertical: 10 },
+});
