@@ -88,8 +88,10 @@ function MyApp() {
 /** The root component: waits for start-up, then mounts the shell. */
 export function Root() {
   const [ready, setReady] = useState(false);
+  // Started as the root is first drawn, not a frame later as an effect would be.
+  const [startingUp] = useState(startUp);
   useEffect(() => {
-    startUp().then(
+    startingUp.then(
       () => setReady(true),
       (error: unknown) => {
         // Each step falls back on its own; this only guards against the unforeseen.
@@ -97,7 +99,7 @@ export function Root() {
         setReady(true);
       },
     );
-  }, []);
+  }, [startingUp]);
   if (!ready) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
     <VRAppStateContext.Provider value={VRAppState.instance()}>

@@ -1,4 +1,5 @@
-import { getLocales } from 'expo-localization';
+// Shared face of the device-language look-up; Metro and Jest pick the
+// `.native` or `.web` fork, TypeScript checks callers against this one.
 
 /** One of the device's preferred languages, most preferred first. */
 export interface DeviceLocale {
@@ -7,16 +8,4 @@ export interface DeviceLocale {
   countryCode?: string;
 }
 
-export function deviceLocales(): DeviceLocale[] {
-  return getLocales().flatMap((locale) =>
-    locale.languageCode
-      ? [
-          {
-            languageCode: locale.languageCode,
-            scriptCode: locale.languageScriptCode ?? undefined,
-            countryCode: locale.regionCode ?? undefined,
-          },
-        ]
-      : [],
-  );
-}
+export declare function deviceLocales(): DeviceLocale[];
