@@ -1,79 +1,58 @@
-import { execFileSync } from 'node:child_process';
-import {
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+// The web build's JavaScript against the bare react-native-web page's, both
+// built in this run: what the login's page loads before its first screen, and
+// everything, the screens loaded later included.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { barePage, exportWeb } from './bare_page';
 import type { Figure } from './measure';
 
 const ROOT = join(__dirname, '..');
+const JS_DIR = join('_expo', 'static', 'js', 'web');
 
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-}
+const gzip = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
 
-function javascriptSize(outDir: string): { raw: number; gzip: number } {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+/** Raw and gzip bytes of the scripts index.html loads, and of all scripts. */
+function javascriptSize(outDir: string) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const loaded = new Set([...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]));
+  const size = { first: { raw: 0, gzip: 0 }, all: { raw: 0, gzip: 0 } };
+  for (const name of readdirSync(join(outDir, JS_DIR)).filter((file) => file.endsWith('.js'))) {
+    const bytes = readFileSync(join(outDir, JS_DIR, name));
+    const sizes = { raw: bytes.length, gzip: gzip(bytes) };
+    for (const key of ['raw', 'gzip'] as const) {
+      size.all[key] += sizes[key];
+      if (loaded.has(join(JS_DIR, name))) size.first[key] += sizes[key];
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
-/** A page with one text and nothing else, built with the same toolchain and packages. */
-function buildBarePage(workDir: string): string {
-  const project = join(workDir, 'bare');
-  execFileSync('mkdir', ['-p', project]);
-  writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js' }));
-  writeFileSync(
-    join(project, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    join(project, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      'registerRootComponent(() => <Text>bare</Text>);',
-    ].join('\n'),
-  );
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
-  const out = join(workDir, 'bare-out');
-  exportWeb(project, out);
-  return out;
-}
-
-/** The web bundle's JavaScript against a bare react-native-web page's. */
 export async function run(): Promise<Figure[]> {
   const workDir = mkdtempSync(join(tmpdir(), 'vireo-bundle-'));
   try {
-    const appOut = join(workDir, 'app-out');
+    const appOut = join(workDir, 'app');
     exportWeb(ROOT, appOut);
     const app = javascriptSize(appOut);
-    const bare = javascriptSize(buildBarePage(workDir));
+    const bare = javascriptSize(barePage()).first;
+    const kib = (bytes: number) => bytes / 1024;
     return [
-      { name: 'web bundle JS, raw', value: app.raw / 1024, unit: 'KiB' },
-      { name: 'web bundle JS, gzip', value: app.gzip / 1024, unit: 'KiB' },
-      { name: 'bare page JS, gzip', value: bare.gzip / 1024, unit: 'KiB' },
-      { name: 'bundle / bare page (gzip)', value: app.gzip / bare.gzip, unit: '×' },
-      { name: 'bundle / bare page (raw)', value: app.raw / bare.raw, unit: '×' },
+      { name: 'bare page JS, gzip', value: kib(bare.gzip), unit: 'KiB' },
+      {
+        name: "login's JS (before the first screen), gzip",
+        value: kib(app.first.gzip),
+        unit: 'KiB',
+      },
+      { name: "login's JS, raw", value: kib(app.first.raw), unit: 'KiB' },
+      { name: 'all JS (screens loaded later too), gzip', value: kib(app.all.gzip), unit: 'KiB' },
+      {
+        name: "login's JS / bare page (gzip)",
+        value: app.first.gzip / bare.gzip,
+        unit: '×',
+        target: '≤ 2.3 now, ≤ 2.5 with every screen',
+      },
     ];
   } finally {
     rmSync(workDir, { recursive: true, force: true });

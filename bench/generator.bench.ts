@@ -1,4 +1,5 @@
-// Start-up cost of the demo availability in Node and in headless Chromium.
+// The demo availability tree in Node and in headless Chromium: how soon it is
+// ready read straight from the generated objects, against a JSON round trip.
 import { launchChromium } from '../e2e/browser';
 import { bundleForBrowser } from './browser_bundle';
 import { timeStartUpTree, type TreeTimings } from './generator_timing';
@@ -27,16 +28,30 @@ async function timeInChromium(): Promise<TreeTimings> {
 }
 
 function figures(where: string, timings: TreeTimings): Figure[] {
-  const together = timings.generateMs.map((ms, i) => ms + timings.roundTripMs[i]);
-  const rows = [
-    ['generate', median(timings.generateMs)],
-    ['JSON round trip', median(timings.roundTripMs)],
-    ['generate + round trip', median(together)],
-  ] as const;
-  return rows.flatMap(([name, ms]) => [
-    { name: `${where}: ${name} (median of ${RUNS})`, value: ms, unit: 'ms' },
-    { name: `${where}: ${name}`, value: timings.slots / ms, unit: 'slots/ms' },
-  ]);
+  // A tree is ready once generated and read: each path's total, run by run.
+  const ready = (read: number[]) => timings.generateMs.map((ms, i) => ms + read[i]);
+  const direct = ready(timings.directMs);
+  const roundTrip = ready(timings.roundTripMs);
+  return [
+    {
+      name: `${where}: generate (median of ${RUNS})`,
+      value: median(timings.generateMs),
+      unit: 'ms',
+    },
+    { name: `${where}: tree ready, read from the objects`, value: median(direct), unit: 'ms' },
+    { name: `${where}: tree ready, through JSON text`, value: median(roundTrip), unit: 'ms' },
+    {
+      name: `${where}: tree ready, objects / JSON text`,
+      value: median(direct.map((ms, i) => ms / roundTrip[i])),
+      unit: '×',
+      target: '≤ 0.3',
+    },
+    {
+      name: `${where}: read from the objects`,
+      value: timings.slots / median(timings.directMs),
+      unit: 'slots/ms',
+    },
+  ];
 }
 
 export async function run(): Promise<Figure[]> {

@@ -1,11 +1,16 @@
-// Times the start-up work of the demo availability, the same code in Node and
-// in a browser page: generating the localities, and the JSON round trip that
-// turns them into the booking screen's records.
-import { datosReservaDemo, generate } from '../src/core/routes/demo_generator';
-import type { DatosReservaPista } from '../src/core/routes/models/datos_reservas_pista';
+// Times the demo availability tree, the same code in Node and in a browser
+// page: generating the localities, then reading them into the booking
+// screen's records straight from the objects, or through a JSON text and the
+// strict readers as a server's answer would be read.
+import { datosReservaDemo, generate, tiempoReserva } from '../src/core/routes/demo_generator';
+import {
+  datosReservaPistaFromJson,
+  type DatosReservaPista,
+} from '../src/core/routes/models/datos_reservas_pista';
 
 export interface TreeTimings {
   generateMs: number[];
+  directMs: number[];
   roundTripMs: number[];
   slots: number;
 }
@@ -21,16 +26,19 @@ function countSlots(tree: DatosReservaPista): number {
 }
 
 export function timeStartUpTree(runs: number, warmUps: number): TreeTimings {
-  const timings: TreeTimings = { generateMs: [], roundTripMs: [], slots: 0 };
+  const timings: TreeTimings = { generateMs: [], directMs: [], roundTripMs: [], slots: 0 };
   for (let i = 0; i < warmUps + runs; i++) {
     const start = performance.now();
     const reservas = generate();
     const generated = performance.now();
     const tree = datosReservaDemo(reservas);
-    const read = performance.now();
+    const direct = performance.now();
+    datosReservaPistaFromJson(JSON.stringify({ clubsFavoritos: [], tiempoReserva, reservas }));
+    const roundTrip = performance.now();
     if (i < warmUps) continue;
     timings.generateMs.push(generated - start);
-    timings.roundTripMs.push(read - generated);
+    timings.directMs.push(direct - generated);
+    timings.roundTripMs.push(roundTrip - direct);
     timings.slots = countSlots(tree);
   }
   return timings;

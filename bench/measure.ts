@@ -3,6 +3,8 @@ export interface Figure {
   name: string;
   value: number;
   unit: string;
+  /** What the figure should be, as the table prints it. */
+  target?: string;
 }
 
 export function median(values: readonly number[]): number {

@@ -22,12 +22,14 @@ for (const file of files) {
 }
 
 const width = Math.max(...rows.map(([, figure]) => figure.name.length), 10);
-console.log(`${'benchmark'.padEnd(22)} ${'figure'.padEnd(width)} ${'value'.padStart(10)}`);
+console.log(
+  `${'benchmark'.padEnd(22)} ${'figure'.padEnd(width)} ${'value'.padStart(10)} ${'unit'.padEnd(8)} target`,
+);
 for (const [file, figure] of rows) {
   const value = Number.isFinite(figure.value)
     ? figure.value.toFixed(figure.value < 10 ? 2 : 1)
     : '-';
   console.log(
-    `${file.replace('.bench.ts', '').padEnd(22)} ${figure.name.padEnd(width)} ${value.padStart(10)} ${figure.unit}`,
+    `${file.replace('.bench.ts', '').padEnd(22)} ${figure.name.padEnd(width)} ${value.padStart(10)} ${figure.unit.padEnd(8)} ${figure.target ?? ''}`.trimEnd(),
   );
 }
