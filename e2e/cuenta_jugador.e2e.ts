@@ -199,6 +199,16 @@ describe("a player's data", () => {
     await page.waitForTimeout(400);
     await phone.screenshot('datos-usuario-foto-rechazada');
     expect(await avatares()).toEqual(nuevas);
+
+    // A later visit of the profile, which loads the player again, keeps showing the new photo.
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.goBack();
+    await page.getByTestId('datos-usuario').waitFor({ state: 'detached' });
+    await page.getByText('Inicio', { exact: true }).click();
+    await page.waitForURL('**/inicio');
+    await page.getByText('Perfil', { exact: true }).click();
+    await page.getByText('Lucía Martín Pardo').waitFor();
+    for (const src of await avatares()) expect(src).toBe(nuevas[0]);
   });
 });
 

@@ -125,13 +125,16 @@ describe('DatabaseController', () => {
     expect(controller.imageUrl.peek()).toBe('');
   });
 
-  it('reloads every avatar after a new photo, and keeps its address for the next start', async () => {
+  it('reloads every avatar after a new photo, and the profile keeps that address', async () => {
     const controller = started();
     await signInJugador();
     const address = UsuarioNode.getImageNode('1700000000000');
     await controller.fotoSubida(address, 1234);
     expect(controller.imageUrl.peek()).toBe(`${address}?timestamp=1234`);
     expect(Storage.prefs.foto.read()).toBe(`${address}?timestamp=1234`);
+    // The same photo loaded again: the bare address would bring the old picture back.
+    await controller.getDatosUsuarioId();
+    expect(controller.imageUrl.peek()).toBe(`${address}?timestamp=1234`);
   });
 
   it('loads the club name, and shows the error face without a stored club', async () => {

@@ -113,7 +113,10 @@ export class DatabaseController extends Controller implements AccountHolder {
             TypeDatosServer.foto,
           ]),
       (loaded) => {
-        this.imageUrl.value = UsuarioNode.getImageNode(loaded.foto);
+        const address = UsuarioNode.getImageNode(loaded.foto);
+        // A photo uploaded since under the same name keeps its reload mark:
+        // the bare address would show the old picture from the image cache.
+        if (this.imageUrl.peek().split('?')[0] !== address) this.imageUrl.value = address;
         this.usuarioPerfil = loaded;
       },
     );

@@ -7,7 +7,7 @@ import { animVibrate } from '../../../kit/animations/anim_vibrate';
 import { showRichAlert } from '../../../kit/dialog/rich_alert';
 import { ButtonsSeleecionarImagen } from '../../../kit/widgets/seleccionar_imagen/buttons_seleccionar_imagen';
 import { pickImage, type ImageSource } from '../../../platform/image_picker';
-import { POSICIONES } from '../formulario_jugador';
+import { POSICIONES } from '../shared/formulario_jugador';
 
 /** This form's name for the one field descriptor. */
 export type PropertiesTextFieldDatos = PropertiesTextField;

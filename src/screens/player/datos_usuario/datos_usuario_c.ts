@@ -20,7 +20,7 @@ import {
   type DatosJuegoJugador,
   type DatosPersonalesJugador,
   type OpcionesCampos,
-} from '../formulario_jugador';
+} from '../shared/formulario_jugador';
 import { cambiarFotoCuenta, pedirEliminarCuenta } from '../../shared/datos_cuenta';
 
 /** This screen's name for the one field descriptor; `isRequired` false marks the editable ones. */

@@ -16,7 +16,7 @@ import { copyAssetToFile } from '../../../platform/asset_file';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { pickImage } from '../../../platform/image_picker';
 import { FOTO_SUBIDA, NICK_DEBOUNCE_MS, RegistrarUsuarioController } from './registrar_usuario_c';
-import { MARCAS_PALA } from '../formulario_jugador';
+import { MARCAS_PALA } from '../shared/formulario_jugador';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/image_codec', () => ({ resizeToJpeg: jest.fn() }));

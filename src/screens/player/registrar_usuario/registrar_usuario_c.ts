@@ -34,7 +34,7 @@ import {
   type DatosJuegoJugador,
   type DatosPersonalesJugador,
   type OpcionesCampos,
-} from '../formulario_jugador';
+} from '../shared/formulario_jugador';
 import { ButtonsSeleecionarImagen } from '../../../kit/widgets/seleccionar_imagen/buttons_seleccionar_imagen';
 
 /** This form's name for the one field descriptor. */

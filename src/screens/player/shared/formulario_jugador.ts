@@ -1,11 +1,11 @@
-import { Controller } from '../../core/routes/registry';
-import { TextFieldController } from '../../core/text_field_controller';
+import { Controller } from '../../../core/routes/registry';
+import { TextFieldController } from '../../../core/text_field_controller';
 import {
   PropertiesTextField,
   type PropertiesTextFieldInit,
-} from '../../controls/form_field/properties_text_field';
-import { animVibrate } from '../../kit/animations/anim_vibrate';
-import { FormatNumber } from '../../kit/format_number';
+} from '../../../controls/form_field/properties_text_field';
+import { animVibrate } from '../../../kit/animations/anim_vibrate';
+import { FormatNumber } from '../../../kit/format_number';
 
 /** The phone prefixes offered, each a flag, a blank and the number. */
 export const PREFIJOS = ['🇪🇸 +34', '🇵🇹 +351', '🇫🇷 +33', '🇲🇽 +52'];
