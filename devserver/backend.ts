@@ -31,7 +31,6 @@ import {
   checkGetContentType,
   decimalHeader,
   header,
-  isFechaRegistro,
   isNombreDeFecha,
   isPrefijo,
   isSha1Hex,
@@ -48,6 +47,8 @@ import { POSTAL_CODES, seed, type PistaRecord, type SeedData, type Texts } from 
 type Session = { kind: 'usuario'; id: number } | { kind: 'proveedor'; id: number; idClub: number };
 
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
+/** A personal tax number (eight digits and a letter) or a company's (a letter, seven digits, a letter or digit). */
+const CIF_NIF = /^(\d{8}[A-Z]|[A-Z]\d{7}[0-9A-Z])$/;
 
 function isOfType(value: unknown, type: (typeof PISTA_KEYS)[number][1]): boolean {
   return type === 'integer' ? Number.isInteger(value) : typeof value === type;
@@ -333,20 +334,26 @@ export class Backend {
     const club = textList(body.club, CLUB_REGISTRO.length, 'club');
     const [tipo, cifNif, iban, certificado] = lista;
     const [digest, foto, fecha, codigoPostalFiscal] = lista.slice(14);
+    const email = lista[7];
     if (
       !(TIPOS_PROVEEDOR as readonly string[]).includes(tipo) ||
+      !CIF_NIF.test(cifNif) ||
       !/^ES\d{22}$/.test(iban) ||
       certificado !== `${foto}_CC` ||
+      !email.includes('@') ||
       !isPrefijo(lista[8]) ||
       !isSha1Hex(digest) ||
-      !isFechaRegistro(fecha) ||
+      !isNombreDeFecha(foto, fecha) ||
       !/^\d{5}$/.test(codigoPostalFiscal) ||
       !/^\d{5}$/.test(club[1]) ||
-      cifNif === ''
+      club[0] === ''
     ) {
       throw badRequest('Datos de registro no válidos');
     }
-    const email = lista[7];
+    // The app uploads the logo and the bank certificate first and names them in the sign-up.
+    if (![foto, certificado].every((nombre) => this.data.images.has(`proveedores/${nombre}`))) {
+      throw badRequest('El logo y el certificado de cuenta no se han subido');
+    }
     if (this.data.proveedores.some((p) => p.texts.email === email)) {
       throw new ApiError(409, 'El email ya está registrado');
     }

@@ -220,6 +220,90 @@ describe('player sign-up', () => {
   });
 });
 
+describe('club sign-up', () => {
+  // 11:00 in Madrid (UTC+2) on 2 April 2024, as the phone names the logo.
+  const LOGO = String(Date.UTC(2024, 3, 2, 9, 0, 0) + 77);
+  const proveedor = (cambios: Record<number, string> = {}) =>
+    [
+      'Asociación',
+      'G1234567A',
+      'ES9121000418450200051332',
+      `${LOGO}_CC`,
+      'Marta',
+      'Vidal',
+      '954000000',
+      'sur@vireo.test',
+      '+351',
+      '611000000',
+      'Av. Sur 3',
+      'Sevilla',
+      'Sevilla',
+      'Andalucía',
+      sha1Hex('secreta2'),
+      LOGO,
+      '2024-04-02 11:00:00',
+      '41001',
+    ].map((text, i) => cambios[i] ?? text);
+  const club = ['Club Sur', '41002', 'Av. Sur 3', 'Sevilla', 'Sevilla', 'Andalucía'];
+  const subir = async (nombre: string) => {
+    const data = new FormData();
+    data.append('destination', 'proveedores');
+    data.append('nameFoto', nombre);
+    data.append('image', new Blob([DEMO_PNG], { type: 'image/png' }), 'foto.png');
+    expect((await call('POST', '/subir_imagen', { body: data })).status).toBe(200);
+  };
+  const registrar = (lista = proveedor(), clubLista = club) =>
+    call('POST', '/proveedor', { json: { proveedor: lista, club: clubLista } });
+
+  it('adds the provider and its club once both pictures are up; the club then logs in', async () => {
+    await subir(LOGO);
+    await subir(`${LOGO}_CC`);
+    expect((await registrar()).body).toEqual({
+      code: 2000,
+      message: 'Proveedor registrado correctamente',
+    });
+    const login = await call('POST', '/proveedor/iniciar_sesion', {
+      json: { datos: ['sur@vireo.test', sha1Hex('secreta2')] },
+    });
+    expect(login.body).toMatchObject({ id_club: 2, lada: '+351', foto: LOGO, tipo: 'Asociación' });
+    const datos = await call('GET', '/proveedor/club', {
+      headers: {
+        authorization: `Bearer ${login.body.token}`,
+        id: '2',
+        datos: 'nombre, codigo_postal',
+        ...GET_TYPE,
+      },
+    });
+    expect(datos.body).toEqual({ nombre: 'Club Sur', codigo_postal: '41002' });
+    expect((await registrar()).status).toBe(409);
+  });
+
+  it.each([
+    ['17 provider texts', () => registrar(proveedor().slice(0, 17))],
+    ['5 club texts', () => registrar(proveedor(), club.slice(0, 5))],
+    ['a kind of provider it does not know', () => registrar(proveedor({ 0: 'Empresa' }))],
+    ['a tax id of 8', () => registrar(proveedor({ 1: 'G1234567' }))],
+    ['an IBAN of 23', () => registrar(proveedor({ 2: 'ES912100041845020005133' }))],
+    ['a certificate not named after the logo', () => registrar(proveedor({ 3: `${LOGO}_XX` }))],
+    ['a prefix with its flag', () => registrar(proveedor({ 8: '🇵🇹 +351' }))],
+    ['a password that is no digest', () => registrar(proveedor({ 14: 'secreta2' }))],
+    ['a date a second off the logo', () => registrar(proveedor({ 16: '2024-04-02 11:00:01' }))],
+    ['a billing postal code of 4', () => registrar(proveedor({ 17: '4100' }))],
+  ])('refuses %s with 400', async (_case, enviar) => {
+    await subir(LOGO);
+    await subir(`${LOGO}_CC`);
+    expect((await enviar()).status).toBe(400);
+  });
+
+  it('refuses a sign-up whose certificate was not uploaded first', async () => {
+    await subir(LOGO);
+    expect(await registrar()).toMatchObject({
+      status: 400,
+      body: { code: 400, message: 'El logo y el certificado de cuenta no se han subido' },
+    });
+  });
+});
+
 describe('creating a court', () => {
   type Row = [boolean, boolean, boolean, string, string, '', number, number, number, number];
   const DIAS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];

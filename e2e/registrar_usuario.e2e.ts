@@ -1,56 +1,20 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOGINS } from '../devserver/server';
 import { E2E_ORIGIN } from './config';
+import { startApp } from './harness';
 import { handPhoto } from './fake_picker';
-import { startApp, type PhonePage } from './harness';
+import * as alta from './sign_up';
 
 const app = startApp();
-const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
-const RED = 'rgb(244, 67, 54)';
 const BLUE = 'rgb(43, 120, 220)';
 
-const requests = (path: string) =>
-  app.server.control.requests.filter((request) => request.url.split('?')[0] === path);
-const signUps = () => requests('/usuario').filter((request) => request.method === 'POST');
-const uploads = () => requests('/subir_imagen');
-
-/** Opens the login in Spanish with nothing left over, and goes to the sign-up by its button. */
-async function openSignUp(): Promise<PhonePage> {
-  app.server.control.reset();
-  const phone = await app.open('/', { locale: 'es-ES' });
-  await phone.page.getByTestId('login-tab-0').getByRole('button', { name: 'Registrate' }).click();
-  await phone.page.waitForURL('**/registrar_usuario');
-  // The page has come in once nothing around the form is faded or scaled any more.
-  await phone.page.waitForFunction(() => {
-    let el = document.querySelector('[data-testid="registro-usuario"]');
-    for (; el; el = el.parentElement) {
-      const style = getComputedStyle(el);
-      if (
-        style.opacity !== '1' ||
-        !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)
-      ) {
-        return false;
-      }
-    }
-    return true;
-  });
-  return phone;
-}
-
-// The login stays mounted under the form: look inside the form only.
-const form = (page: Page) => page.getByTestId('registro-usuario');
+const registro = alta.signUpForm(app, 0, '/registrar_usuario', 'registro-usuario', '/usuario');
+const { form, signUps, uploads, choose, register, section, open: openSignUp } = registro;
+const requests = (path: string) => alta.requestsTo(app, path);
 const field = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });
-
-async function choose(page: Page, label: string, option: string) {
-  await form(page).getByRole('button', { name: label, exact: true }).click();
-  const menu = page.getByTestId('dropdown-menu');
-  await menu.getByText(option, { exact: true }).click();
-  await menu.waitFor({ state: 'detached' });
-}
 
 /** Waits for an input's outline colour. */
 async function outlined(page: Page, label: string, colour: string) {
@@ -92,14 +56,6 @@ async function openPhotoSheet(page: Page) {
   });
 }
 
-const register = (page: Page) => form(page).getByRole('button', { name: 'Registrate' }).click();
-
-/** Scrolls the form until `text` is at the top and takes a picture of the screen. */
-async function section(phone: PhonePage, text: string, name: string) {
-  await phone.page.getByText(text, { exact: true }).evaluate((el) => el.scrollIntoView());
-  await phone.screenshot(name);
-}
-
 describe('a player signs up', () => {
   test('from the login to "Registro usuario" with an avatar; "Ir a Login" leaves no way back, and the account logs in', async () => {
     const phone = await openSignUp();
@@ -135,7 +91,7 @@ describe('a player signs up', () => {
       'nuevo@vireo.test',
     ]);
     expect(usuario.slice(14, 18)).toEqual(['ana_gil', '2.50', '', 'J`AYBER']);
-    expect(usuario[20]).toBe(sha1('secreta1'));
+    expect(usuario[20]).toBe(alta.sha1('secreta1'));
     expect(uploads()).toHaveLength(1);
     // The avatar went up as the app's own picture, unchanged.
     const avatar = await fetch(`${E2E_ORIGIN}/images_usuario/${usuario[21]}.png`);
@@ -147,23 +103,11 @@ describe('a player signs up', () => {
     await page.waitForURL('**/login_usuario');
     expect(await phone.stack()).toEqual(['/login_usuario']);
 
-    const login = page.getByTestId('login-tab-0');
-    await login.getByTestId('email-0').fill('nuevo@vireo.test');
-    await login.getByTestId('password-0').fill('secreta1');
-    await login.getByTestId('terminos-check').click();
-    await login.getByRole('button', { name: 'Acceder' }).click();
-    await page.waitForURL('**/inicio');
+    await alta.logIn(page, 0, 'nuevo@vireo.test', 'secreta1', '/inicio');
 
     // The password, its digest and the token reach neither the console nor the browser's storage.
-    const stored = await page.evaluate(() => {
-      const entries: string[] = [];
-      for (let i = 0; i < localStorage.length; i += 1) {
-        const key = localStorage.key(i) ?? '';
-        entries.push(key + '=' + localStorage.getItem(key));
-      }
-      return entries.join('\n');
-    });
-    for (const secret of ['secreta1', sha1('secreta1')]) {
+    const stored = await alta.browserStorage(page);
+    for (const secret of ['secreta1', alta.sha1('secreta1')]) {
       expect(stored).not.toContain(secret);
       expect(phone.consoleLines.join('\n')).not.toContain(secret);
     }
@@ -176,10 +120,7 @@ describe('what sends nothing', () => {
     await fillForm(page);
     await form(page).getByTestId('terminos-check').click();
     await register(page);
-    await page.waitForFunction((red) => {
-      const ring = document.querySelector('[data-testid="foto-perfil"]');
-      return ring !== null && getComputedStyle(ring).borderTopColor === red;
-    }, RED);
+    await alta.ringTurnsRed(page);
     expect([uploads().length, signUps().length]).toEqual([0, 0]);
   });
 
@@ -212,7 +153,7 @@ describe('what sends nothing', () => {
       await form(page)
         .getByTestId('terminos-check')
         .evaluate((el) => getComputedStyle(el).borderTopColor),
-    ).not.toBe(RED);
+    ).not.toBe(alta.RED);
     expect([uploads().length, signUps().length]).toEqual([0, 0]);
     expect(await phone.stack()).toEqual(['/login_usuario', '/registrar_usuario']);
   });
@@ -226,29 +167,11 @@ describe('what sends nothing', () => {
   });
 });
 
-/** The width and height in a JPEG's frame header. */
-function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
-  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
-  for (let i = 2; i + 9 < bytes.length;) {
-    const marker = bytes[i + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) {
-      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
-    }
-    i += 2 + bytes.readUInt16BE(i + 2);
-  }
-  return undefined;
-}
-
 describe('what the backend refuses', () => {
   /** Takes a camera photo of 600 by 400 through the permission question. */
   async function cameraPhoto(page: Page) {
     await handPhoto(page, 600, 400, '#2b78dc');
-    await openPhotoSheet(page);
-    await page.getByRole('button', { name: 'Camara' }).click();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    await page.getByText('Permisos').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByText('Elige la foto').waitFor({ state: 'detached' });
+    await alta.takePicture(page, () => openPhotoSheet(page), 'Camara');
   }
 
   test('a refused sign-up: its message in a warning, and the form still filled; the photo went up as a 150 by 300 JPEG', async () => {
@@ -268,7 +191,10 @@ describe('what the backend refuses', () => {
 
     const usuario = JSON.parse(signUps()[0].body.toString('utf8')).usuario as string[];
     const served = await fetch(`${E2E_ORIGIN}/images_usuario/${usuario[21]}.png`);
-    expect(jpegSize(Buffer.from(await served.arrayBuffer()))).toEqual({ width: 150, height: 300 });
+    expect(alta.jpegSize(Buffer.from(await served.arrayBuffer()))).toEqual({
+      width: 150,
+      height: 300,
+    });
   });
 
   test('a refused upload: a warning, and no sign-up is sent', async () => {

@@ -46,6 +46,8 @@ interface FormInputProps {
   padding?: Insets;
   /** Needed by selects. */
   select?: SelectMenu;
+  /** Makes the input read-only and runs this on a tap (a picture's field), in place of a menu. */
+  onPress?: () => void;
   /** Drawn before the text. */
   prefix?: ReactElement;
   /** Drawn after the text, in place of the descriptor's own. */
@@ -64,12 +66,16 @@ interface FormInputProps {
 
 const DEFAULT_PADDING: Insets = { left: 5, top: 10, right: 5 };
 const HINT = argb(0xff95a1ac);
+const BORDER = 2;
+/** A lock icon's, until the prefix is measured. */
+const PREFIX_WIDTH = 36;
 const FILL = argb(0xffffffff);
 
 /**
- * The input a descriptor describes: a text field, or a read-only select that
- * opens its options. Outlined 2 wide with corner radius 8; an error shows only
- * as a red outline, unless `showErrorText`.
+ * The input a descriptor describes: a text field, a read-only select that
+ * opens its options, or a read-only field that acts on a tap. Outlined 2
+ * wide with corner radius 8; an error shows only as a red outline, unless
+ * `showErrorText`.
  */
 export function FormInput(props: FormInputProps) {
   const { descriptor } = props;
@@ -104,6 +110,8 @@ function FieldBox(props: FieldBoxProps) {
   const { descriptor, look, text, error } = props;
   const theme = VireoTheme.of();
   const [focused, setFocused] = useState(false);
+  // A resting label starts after the prefix, whatever its width.
+  const [prefixWidth, setPrefixWidth] = useState(PREFIX_WIDTH);
   const box = useRef<View>(null);
   const invalid = error !== undefined;
   const enabled = props.enabled ?? true;
@@ -122,7 +130,7 @@ function FieldBox(props: FieldBoxProps) {
       style={[
         styles.label,
         floating ? styles.floating : styles.resting,
-        props.prefix && !floating && styles.afterPrefix,
+        props.prefix && !floating && { left: BORDER + prefixWidth + 6 },
         TextStyleHelper.override(look.label ?? theme.labelMedium, {
           fontFamily: 'Readex Pro',
           fontSize: floating ? 12 : 14,
@@ -138,7 +146,11 @@ function FieldBox(props: FieldBoxProps) {
     </Text>
   );
 
-  const field = descriptor.isSelect ? (
+  const prefix = props.prefix && (
+    <View onLayout={(event) => setPrefixWidth(event.nativeEvent.layout.width)}>{props.prefix}</View>
+  );
+  const readOnly = descriptor.isSelect || props.onPress !== undefined;
+  const field = readOnly ? (
     <Pressable
       ref={(view) => {
         box.current = view;
@@ -150,6 +162,7 @@ function FieldBox(props: FieldBoxProps) {
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => {
+        if (props.onPress) return props.onPress();
         if (!props.select) return;
         const { leftOffset, padding, variant } = props.select;
         new SelectInputRegistrar(
@@ -164,7 +177,7 @@ function FieldBox(props: FieldBoxProps) {
       testID={`campo-${descriptor.labelText}`}
       style={[styles.box, { borderColor }]}
     >
-      {props.prefix}
+      {prefix}
       <Text numberOfLines={1} style={[styles.input, styles.selectText, inputText()]}>
         {text}
       </Text>
@@ -172,7 +185,7 @@ function FieldBox(props: FieldBoxProps) {
     </Pressable>
   ) : (
     <View ref={box} testID={`campo-${descriptor.labelText}`} style={[styles.box, { borderColor }]}>
-      {props.prefix}
+      {prefix}
       <EditableText
         {...props}
         editable={enabled}
@@ -243,7 +256,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    borderWidth: 2,
+    borderWidth: BORDER,
     borderRadius: 8,
     backgroundColor: FILL,
     gap: 8,
@@ -254,7 +267,6 @@ const styles = StyleSheet.create({
   selectText: { lineHeight: 20 },
   label: { position: 'absolute', maxWidth: '80%' },
   resting: { top: 14, left: 16 },
-  afterPrefix: { left: 44 },
   floating: { top: -8, left: 12, paddingHorizontal: 4, backgroundColor: FILL },
   errorText: { fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

@@ -19,6 +19,7 @@ import type { ReactElement } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { TextFieldController } from '../../core/text_field_controller';
+import { animVibrate } from '../../kit/animations/anim_vibrate';
 import type { AnimationController } from '../../kit/vireo/animation_controller';
 import type { InputFormatter } from '../../kit/widgets/text_inputters/inputter_registro';
 import { FieldCheck, FocusNode, type Check, type ValidationPass } from './form_key';
@@ -109,4 +110,20 @@ export class PropertiesTextField extends FieldCheck {
     void this.shakeController.forward();
     return '';
   }
+}
+
+/** A descriptor over `controller`, with a shake of its own. */
+export function campoFormulario(
+  labelText: string,
+  maxLength: number,
+  controller: TextFieldController,
+  opciones: Partial<PropertiesTextFieldInit> = {},
+): PropertiesTextField {
+  return new PropertiesTextField({
+    labelText,
+    maxLength,
+    controller,
+    shakeController: animVibrate(),
+    ...opciones,
+  });
 }

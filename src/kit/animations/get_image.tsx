@@ -20,6 +20,12 @@ function fileSource(path: string): ImageSourcePropType {
   return { uri: /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}` };
 }
 
+/** Where a photo reference's picture comes from; no reference (or an icon the app lacks) is the default avatar. */
+export function fotoSource(path?: string): ImageSourcePropType {
+  if (!path) return fotoAvatar;
+  return path.startsWith('@') ? (ICONOS_DEPORTE[path.slice(1)] ?? fotoAvatar) : fileSource(path);
+}
+
 /**
  * The picture of a photo reference, 100 by 100, covering its box: "@name" is
  * one of the app's sport icons, any other text a picture file on the phone.
@@ -32,10 +38,7 @@ export function getImage(
   if (!path && isRegristro) {
     return <VireoIcon icon={{ name: 'edit-square', size: 40, color: color ?? argb(0xff5a9bee) }} />;
   }
-  const source = !path
-    ? fotoAvatar
-    : path.startsWith('@')
-      ? (ICONOS_DEPORTE[path.slice(1)] ?? fotoAvatar)
-      : fileSource(path);
-  return <Image source={source} resizeMode="cover" style={{ width: SIZE, height: SIZE }} />;
+  return (
+    <Image source={fotoSource(path)} resizeMode="cover" style={{ width: SIZE, height: SIZE }} />
+  );
 }

@@ -82,11 +82,13 @@ const registro = (email: string, nick: string) => [
   '2024-03-01 10:15:00',
 ];
 
+// 11:00 in Madrid (UTC+2) on 2 April 2024, as the phone names the logo.
+const LOGO_REGISTRO = String(Date.UTC(2024, 3, 2, 9, 0, 0));
 const proveedorRegistro = (email: string) => [
   'Club',
   'B76543210',
   'ES7921000813610123456789',
-  '1722222222222_CC',
+  `${LOGO_REGISTRO}_CC`,
   'Marta',
   'Vidal',
   '954000000',
@@ -98,7 +100,7 @@ const proveedorRegistro = (email: string) => [
   'Sevilla',
   'Andalucía',
   sha1Hex('secreta2'),
-  '1722222222222',
+  LOGO_REGISTRO,
   '2024-04-02 11:00:00',
   '41001',
 ];
@@ -312,14 +314,19 @@ describe('provider and club endpoints', () => {
     expect(await proveedorNode().getClub(1, [TypeDatosServerClub.nombre])).toBeUndefined();
   });
 
-  it('signs a provider and its club up', async () => {
+  it('signs a provider and its club up once its logo and certificate are up', async () => {
+    const foto = join(await mkdtemp(join(tmpdir(), 'registro-')), 'logo.png');
+    await writeFile(foto, DEMO_PNG);
+    for (const nombre of [LOGO_REGISTRO, `${LOGO_REGISTRO}_CC`]) {
+      expect(await nodeFactory().subirImageNode(foto, 'proveedores', nombre)).toBe(true);
+    }
     const result = await proveedorNode().anadirProveedorNode(
       proveedorRegistro('sur@vireo.test'),
       clubRegistro,
     );
     expect(result.code).toBe(2000);
     const login = await proveedorNode().iniciarSesion(['sur@vireo.test', sha1Hex('secreta2')]);
-    expect(login).toMatchObject({ idClub: 2, codigoPostalFiscal: '41001', foto: '1722222222222' });
+    expect(login).toMatchObject({ idClub: 2, codigoPostalFiscal: '41001', foto: LOGO_REGISTRO });
   });
 });
 

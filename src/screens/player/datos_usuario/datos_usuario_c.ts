@@ -16,12 +16,12 @@ import { copiarAssetAFile } from '../../../kit/widgets/iconos_deporte';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import {
   FormularioJugador,
-  PREFIJOS,
   type DatosJuegoJugador,
   type DatosPersonalesJugador,
   type OpcionesCampos,
 } from '../shared/formulario_jugador';
 import { cambiarFotoCuenta, pedirEliminarCuenta } from '../../shared/datos_cuenta';
+import { PREFIJOS } from '../../shared/registro/reglas_registro';
 
 /** This screen's name for the one field descriptor; `isRequired` false marks the editable ones. */
 export type PropertiesTextFieldDatosUsuario = PropertiesTextField;

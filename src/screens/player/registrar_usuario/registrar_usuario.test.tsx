@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createElement } from 'react';
 
 import { speak } from '../../../../test/support/bars';
 import { renderOverlayHost } from '../../../../test/support/overlay_host';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { abrirRegistro, cerrarRegistro } from '../../../../test/support/registro';
 import { RegistrarUsuarioPage } from './registrar_usuario';
 import { OCULTAR_PASSWORD_MS, RegistrarUsuarioController } from './registrar_usuario_c';
 
@@ -16,24 +14,17 @@ let c: RegistrarUsuarioController;
 beforeEach(async () => {
   await speak('es');
   renderOverlayHost();
-  nav.setRoutes([
-    {
-      name: '/registrar_usuario',
-      page: () => createElement(RegistrarUsuarioPage),
-      transition: 'none',
-      binding: () => ({
-        dependencies: () =>
-          registry.lazyPut(RegistrarUsuarioController, () => new RegistrarUsuarioController()),
-      }),
-    },
-  ]);
-  act(() => void nav.offAllNamed('/registrar_usuario'));
-  c = registry.find(RegistrarUsuarioController);
+  c = abrirRegistro(
+    '/registrar_usuario',
+    RegistrarUsuarioController,
+    () => new RegistrarUsuarioController(),
+    RegistrarUsuarioPage,
+  );
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  act(() => (nav.stack.value = []));
+  cerrarRegistro();
 });
 
 const input = (label: string) => screen.getByLabelText(label);

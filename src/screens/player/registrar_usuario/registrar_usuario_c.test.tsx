@@ -1,22 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createElement, Fragment } from 'react';
 
 import { DEMO_LOGINS, DEMO_PNG, sha1Hex, withDevServer } from '../../../../test/support/devserver';
 import { renderOverlayHost } from '../../../../test/support/overlay_host';
+import {
+  abrirRegistro,
+  cerrarRegistro,
+  comprobar,
+  irALogin,
+  hasta,
+  peticiones as peticionesA,
+  pulsarRegistrate,
+  rellenarCampos,
+} from '../../../../test/support/registro';
 import { nodeFactory } from '../../../core/backend/node_factory';
 import { UsuarioModel } from '../../../core/routes/models/usuario_model';
 import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
-import { ValidationPass } from '../../../controls/form_field/form_key';
 import { ICONOS_DEPORTE } from '../../../kit/widgets/iconos_deporte';
 import { copyAssetToFile } from '../../../platform/asset_file';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { pickImage } from '../../../platform/image_picker';
-import { FOTO_SUBIDA, NICK_DEBOUNCE_MS, RegistrarUsuarioController } from './registrar_usuario_c';
+import { FOTO_SUBIDA } from '../../shared/registro/fotos_registro';
 import { MARCAS_PALA } from '../shared/formulario_jugador';
+import { NICK_DEBOUNCE_MS, RegistrarUsuarioController } from './registrar_usuario_c';
 
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/image_codec', () => ({ resizeToJpeg: jest.fn() }));
@@ -27,7 +35,6 @@ const copyAsset = jest.mocked(copyAssetToFile);
 
 const dev = withDevServer();
 const FECHA = new Date(2024, 2, 1, 10, 15, 0);
-const page = () => createElement(Fragment);
 
 // Picture files on disk, as the platform's picker, codec and copy leave them.
 const carpeta = mkdtempSync(join(tmpdir(), 'registro-'));
@@ -47,43 +54,22 @@ beforeEach(() => {
   picker.mockResolvedValue(FOTO_CAMARA);
   resize.mockResolvedValue(FOTO_REDUCIDA);
   copyAsset.mockResolvedValue(AVATAR);
-  nav.setRoutes([
-    {
-      name: '/registrar_usuario',
-      page,
-      transition: 'none',
-      binding: () => ({
-        dependencies: () =>
-          registry.lazyPut(
-            RegistrarUsuarioController,
-            () => new RegistrarUsuarioController(() => FECHA),
-          ),
-      }),
-    },
-    { name: '/login_usuario', page, transition: 'none' },
-  ]);
-  act(() => void nav.offAllNamed('/registrar_usuario'));
-  c = registry.find(RegistrarUsuarioController);
+  c = abrirRegistro(
+    '/registrar_usuario',
+    RegistrarUsuarioController,
+    () => new RegistrarUsuarioController(() => FECHA),
+  );
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  act(() => void nav.offAllNamed('/login_usuario'));
+  cerrarRegistro();
   resize.mockReset();
   copyAsset.mockReset();
   picker.mockReset();
 });
 
-/** Waits, on real timers, until `done` holds. */
-async function hasta(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  expect(done()).toBe(true);
-}
-
-const peticiones = (path: string) =>
-  dev.server.control.requests.filter((r) => r.url.split('?')[0] === path);
+const peticiones = (path: string) => peticionesA(dev, path);
 
 /** A form the backend takes: every required field, the optional ones left empty. */
 function rellenar(overrides: Partial<Record<string, string>> = {}) {
@@ -105,18 +91,11 @@ function rellenar(overrides: Partial<Record<string, string>> = {}) {
     comprobarContrasena: 'secreta1',
     ...overrides,
   };
-  for (const [campo, valor] of Object.entries(valores)) {
-    (c as unknown as Record<string, { text: string }>)[`${campo}Controller`].text = valor ?? '';
-  }
+  rellenarCampos(c, valores);
   c.terminos.value = true;
 }
 
-/** Presses "Registrate" and waits until it is done or shows its dialog (which it waits on). */
-async function registrar() {
-  let terminado = false;
-  void c.onPressedRegistrar().then(() => (terminado = true));
-  await hasta(() => terminado || nav.top?.kind === 'dialog');
-}
+const registrar = () => pulsarRegistrate(c);
 
 describe('field checks', () => {
   const p = () => c.datosPersonales();
@@ -137,9 +116,7 @@ describe('field checks', () => {
     ['an empty "Nivel"', () => j().listProperty[0], '', true],
     ['an empty "Dirección"', () => u('Dirección'), '', false],
   ])('%s', (_case, campo, text, valido) => {
-    campo().controller.text = text;
-    expect(campo().validate(new ValidationPass())).toBe(valido);
-    if (!valido) expect(campo().error.peek()).toBe('');
+    expect(comprobar(campo(), text)).toBe(valido ? undefined : '');
   });
 
   it('the select lists are the form’s own: prefixes, 40 levels, 23 brands, 1 to 10 games', () => {
@@ -155,26 +132,6 @@ describe('field checks', () => {
     expect(marca.listSelect).toBe(MARCAS_PALA);
     expect(MARCAS_PALA).toHaveLength(23);
     expect(juegos.listSelect).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
-  });
-});
-
-describe('the two passwords', () => {
-  it.each([
-    ['equal but of 5', '12345', '12345', '', 'La contraseña debe tener minimo 6 dígitos.'],
-    ['of 6 that differ in the last', '123456', '123457', '', 'La contraseña no coinciden.'],
-    ['an empty password', '', '', '', ''],
-    ['equal and of 6', '123456', '123456', undefined, undefined],
-  ])('%s', (_case, contrasena, comprobar, errorContrasena, errorComprobar) => {
-    c.contrasenaController.text = contrasena;
-    c.comprobarContrasenaController.text = comprobar;
-    const pares = c.datosContrasena();
-    const pass = new ValidationPass();
-    pares.contrasena.validate(pass);
-    pares.comprobarContrasena.validate(pass);
-    expect([pares.contrasena.error.peek(), pares.comprobarContrasena.error.peek()]).toEqual([
-      errorContrasena,
-      errorComprobar,
-    ]);
   });
 });
 
@@ -319,9 +276,7 @@ describe('a sign-up the backend takes', () => {
     expect(screen.getByText('Compruebe su correo para finalizar el registro.')).toBeOnTheScreen();
 
     // "Ir a Login" leaves nothing to go back to, and the new account logs in.
-    fireEvent.press(screen.getByText('Ir a Login'));
-    await hasta(() => nav.entries.length === 1);
-    expect(nav.entries.map((e) => [e.name, e.args])).toEqual([['/login_usuario', 0]]);
+    expect(await irALogin()).toEqual([['/login_usuario', 0]]);
     const login = await nodeFactory()
       .usuario()
       .iniciarSesion(['ana.gil@vireo.test', 'ana.gil@vireo.test', sha1Hex('secreta1')]);

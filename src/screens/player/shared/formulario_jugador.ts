@@ -1,14 +1,13 @@
 import { Controller } from '../../../core/routes/registry';
 import { TextFieldController } from '../../../core/text_field_controller';
 import {
-  PropertiesTextField,
+  campoFormulario,
+  type PropertiesTextField,
   type PropertiesTextFieldInit,
 } from '../../../controls/form_field/properties_text_field';
-import { animVibrate } from '../../../kit/animations/anim_vibrate';
 import { FormatNumber } from '../../../kit/format_number';
+import { PREFIJOS } from '../../shared/registro/reglas_registro';
 
-/** The phone prefixes offered, each a flag, a blank and the number. */
-export const PREFIJOS = ['🇪🇸 +34', '🇵🇹 +351', '🇫🇷 +33', '🇲🇽 +52'];
 /** The levels 0.25 to 10.00 in steps of 0.25, with two decimals. */
 export const NIVELES = Array.from({ length: 40 }, (_, i) =>
   FormatNumber.formatNumberWithTwoDecimals((i + 1) * 0.25),
@@ -194,12 +193,6 @@ export abstract class FormularioJugador extends Controller {
     controller: TextFieldController,
     opciones: Partial<PropertiesTextFieldInit> = {},
   ): PropertiesTextField {
-    return new PropertiesTextField({
-      labelText,
-      maxLength,
-      controller,
-      shakeController: animVibrate(),
-      ...opciones,
-    });
+    return campoFormulario(labelText, maxLength, controller, opciones);
   }
 }

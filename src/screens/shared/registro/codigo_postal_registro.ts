@@ -1,0 +1,49 @@
+import { nodeFactory } from '../../../core/backend/node_factory';
+import { RxStatusDemo, type StateRx } from '../../../core/server/state_mixin_demo';
+import type { TextFieldController } from '../../../core/text_field_controller';
+
+/** One address of a form: its postal code and the three fields the code completes. */
+export interface LugarPostal {
+  codigoPostal: TextFieldController;
+  localidad: TextFieldController;
+  comunidad: TextFieldController;
+  provincia: TextFieldController;
+}
+
+/**
+ * Completes an address from its postal code through the backend. `state` is
+ * empty, loading, then true (found) or false (not found, or the lookup failed).
+ */
+export class CodigoPostalRegistro {
+  constructor(
+    readonly state: StateRx<boolean | undefined>,
+    private readonly lugar: LugarPostal,
+    /** The form has gone: a late answer changes nothing. */
+    private readonly cerrado: () => boolean,
+  ) {}
+
+  /** The postal code's change action: five characters look the place up, any other length clears it. */
+  async existe(text: string): Promise<void> {
+    const { localidad, comunidad, provincia, codigoPostal } = this.lugar;
+    if (text.length !== 5) {
+      for (const campo of [localidad, comunidad, provincia]) campo.text = '';
+      this.state.change(undefined, RxStatusDemo.empty());
+      return;
+    }
+    this.state.loading();
+    let encontrado;
+    try {
+      encontrado = await nodeFactory().geoNames().getLocalizacion(text);
+    } catch (error) {
+      console.log(`No se pudo leer el código postal: ${String(error)}`);
+    }
+    // An answer for a code no longer in the field is dropped.
+    if (this.cerrado() || codigoPostal.text !== text) return;
+    if (encontrado) {
+      localidad.text = encontrado.localidad;
+      comunidad.text = encontrado.comunidad;
+      provincia.text = encontrado.provincia;
+    }
+    this.state.success(encontrado !== undefined);
+  }
+}

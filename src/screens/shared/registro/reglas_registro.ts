@@ -1,0 +1,15 @@
+// Field rules the player and club sign-ups share.
+
+/** The phone prefixes offered, each a flag and its number. */
+export const PREFIJOS = ['🇪🇸 +34', '🇵🇹 +351', '🇫🇷 +33', '🇲🇽 +52'];
+
+/** The number of a prefix option ("+34" of "🇪🇸 +34"), as the backend takes it. */
+export const ladaDe = (prefijo: string) => prefijo.split(' ')[1] ?? '';
+
+const EMAIL = /^[\w-]+(\.[\w-]+)*@([\w-]+\.)+[a-zA-Z]{2,7}$/;
+
+/** Checks of a non-empty text: nothing for valid, the empty text (only the outline turns red) for not. */
+export const alMenos = (min: number) => (text: string) => (text.length >= min ? undefined : '');
+export const exactamente = (length: number) => (text: string) =>
+  text.length === length ? undefined : '';
+export const esEmail = (text: string) => (EMAIL.test(text) ? undefined : '');
