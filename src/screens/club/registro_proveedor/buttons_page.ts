@@ -1,5 +1,12 @@
-import { ButtonsSeleecionarImagen } from '../../../kit/widgets/seleccionar_imagen/buttons_seleccionar_imagen';
-import type { RegistroProveedorController } from './registro_proveedor_c';
+import {
+  ButtonsSeleecionarImagen,
+  type EligeFoto,
+} from '../../../kit/widgets/seleccionar_imagen/buttons_seleccionar_imagen';
+
+/** A form that takes a logo and a bank certificate, each the way `EligeFoto` takes a photo. */
+export interface EligeLogoYCertificado extends EligeFoto {
+  pickImageCertificado: EligeFoto['pickImage'];
+}
 
 /**
  * The actions of the two photo sheets: its own on the logo, and those of the
@@ -10,7 +17,7 @@ export class ButtonsPage extends ButtonsSeleecionarImagen {
   readonly galeriaCertificado: () => void;
   readonly imageLocalCertificado: (name: string) => void;
 
-  constructor(controller: RegistroProveedorController) {
+  constructor(controller: EligeLogoYCertificado) {
     super(controller);
     const certificado = new ButtonsSeleecionarImagen({
       pickImage: (source, options) => controller.pickImageCertificado(source, options),

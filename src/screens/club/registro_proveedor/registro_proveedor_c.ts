@@ -31,7 +31,7 @@ import { ButtonsPage } from './buttons_page';
 
 export const TIPOS_PROVEEDOR = ['Club', 'Ayuntamiento', 'Comunidad', 'Asociación'];
 /** What the certificate field shows once a certificate picture is chosen. */
-export const CERTIFICADO_ELEGIDO = 'foto';
+const CERTIFICADO_ELEGIDO = 'foto';
 
 /** The seven billing inputs, `listProperty` in the order shown. */
 export type DatosFacturacionTextField = SeccionRegistro<
@@ -151,11 +151,6 @@ export class RegistroProveedorController extends conRegistro(Controller) {
 
   constructor(protected readonly ahora: () => Date = () => new Date()) {
     super();
-  }
-
-  /** The IBAN's parts as they last passed their checks. */
-  get partesIban(): readonly string[] {
-    return this.codigoIban.partesIban;
   }
 
   override onInit(): void {
