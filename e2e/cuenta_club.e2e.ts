@@ -1,8 +1,12 @@
 import { DEMO_LOGINS } from '../devserver/server';
+import { E2E_ORIGIN } from './config';
+import { handPhoto } from './fake_picker';
 import { startApp } from './harness';
 import { expectLoginWithNoWayBack, signIn } from './sign_in';
 
 const app = startApp();
+
+const BACK = String.fromCodePoint(0xe5c4);
 
 describe("a club's account", () => {
   test('home, the profile and its menu, then a logout that leaves nothing for the next player', async () => {
@@ -33,6 +37,54 @@ describe("a club's account", () => {
       await phone.back();
       await page.waitForURL('**/perfil_proveedor');
     }
+
+    // "Datos": the club's data read-only, the IBAN in its boxes, the certificate; a new photo.
+    await page.getByTestId('perfil-Datos').click();
+    const datos = page.getByTestId('datos-proveedor');
+    await datos.getByText('Datos de facturación').waitFor();
+    expect(await phone.stack()).toEqual([
+      '/login_usuario',
+      '/perfil_proveedor',
+      '/datos_proveedor',
+    ]);
+    const cajas = await Promise.all(
+      [0, 1, 2, 3, 4, 5].map((i) => datos.getByTestId(`iban-${i}`).innerText()),
+    );
+    expect(cajas).toEqual(['ES', '91', '2100', '0418', '45', '0200051332']);
+    expect(await datos.getByRole('textbox', { name: 'CIF/NIF' }).inputValue()).toBe('B12345674');
+    expect(await datos.getByRole('textbox', { name: 'CIF/NIF' }).isEditable()).toBe(false);
+    await page.waitForTimeout(400); // the page's entrance
+    await phone.screenshot('datos-proveedor');
+    await datos.getByTestId('certificado-miniatura').click();
+    await page.getByTestId('certificado-grande').click();
+    await page.getByTestId('certificado-grande').waitFor({ state: 'detached' });
+    await page.getByText('Datos ubicación').scrollIntoViewIfNeeded();
+    await phone.screenshot('datos-proveedor-final');
+
+    const logos = () =>
+      page
+        .locator('img[src*="/images_proveedor/1700000000001.png"]')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+    await handPhoto(page, 600, 400, '#2b78dc');
+    await page.getByTestId('foto-datos').click();
+    await page.getByRole('button', { name: 'Editar foto' }).click();
+    await page.getByText('Elige la foto').waitFor();
+    expect(await page.getByTestId('icon_sport_tennis').count()).toBe(0);
+    await page.waitForTimeout(700); // the sheet's slide
+    await phone.screenshot('datos-proveedor-foto');
+    await page.getByRole('button', { name: 'Galería' }).click();
+    await page.getByText('Elige la foto').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Editar foto' }).waitFor({ state: 'detached' });
+    const nuevos = await logos();
+    expect(nuevos.length).toBeGreaterThanOrEqual(2);
+    for (const src of nuevos) expect(src).toMatch(/\?timestamp=\d+$/);
+    const subida = await fetch(`${E2E_ORIGIN}/images_proveedor/1700000000001.png`);
+    expect(Buffer.from(await subida.arrayBuffer()).subarray(0, 2)).toEqual(
+      Buffer.from([0xff, 0xd8]),
+    );
+    await page.getByText(BACK).first().click();
+    await page.waitForURL('**/perfil_proveedor');
+    await phone.settled();
 
     await page.getByTestId('perfil-Términos de servicio').click();
     await page.getByText('¿Deseas ir al enlace externo?').waitFor();

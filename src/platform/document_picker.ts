@@ -1,13 +1,9 @@
-import * as DocumentPicker from 'expo-document-picker';
+// Shared face of the file picker; Metro and Jest pick the `.native` or `.web`
+// fork, TypeScript checks callers against this one.
 
 /**
- * One file of any type from the device's file picker, as the app names it:
- * the path of the picked file on the phone; null when the user cancelled or
- * the picker named no file.
+ * One file of any type from the file picker, as the app names it: its path
+ * on the phone, its name in a browser (which gives no path); null when the
+ * user cancelled.
  */
-export async function pickDocument(): Promise<string | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false });
-  const uri = result.canceled ? undefined : result.assets[0]?.uri;
-  if (!uri) return null;
-  return uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
-}
+export declare function pickDocument(): Promise<string | null>;

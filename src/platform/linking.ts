@@ -1,18 +1,12 @@
-import * as Linking from 'expo-linking';
+// Shared face of the link opener; Metro and Jest pick the `.native` or `.web`
+// fork, TypeScript checks callers against this one.
 
-import { withoutQuery } from './url_text';
-
-export { withoutQuery };
+export { withoutQuery } from './url_text';
 
 /**
- * Hands `url` to the app the platform opens it with (the browser, the dialler,
- * the mail client), without waiting for it to open. False when the platform
- * says it cannot open it.
+ * Hands `url` to what opens it (the browser, the dialler, the mail client),
+ * without waiting for it to open: through the platform on the phone; in a new
+ * tab in a browser, so that the app's tab keeps its session. False when it
+ * cannot be opened.
  */
-export async function openUrl(url: string): Promise<boolean> {
-  if (!(await Linking.canOpenURL(url))) return false;
-  Linking.openURL(url).catch((error: unknown) =>
-    console.log(`No se pudo abrir ${withoutQuery(url)}: ${error}`),
-  );
-  return true;
-}
+export declare function openUrl(url: string): Promise<boolean>;

@@ -3,11 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { registry } from '../../../core/routes/registry';
 import type { StateRx } from '../../../core/server/state_mixin_demo';
-import {
-  FormInput,
-  type FormFieldLook,
-  type SelectMenu,
-} from '../../../controls/form_field/form_input';
+import { FormInput, type SelectMenu } from '../../../controls/form_field/form_input';
 import { lookupMark } from '../../../controls/form_field/lookup_mark';
 import type { PropertiesTextField } from '../../../controls/form_field/properties_text_field';
 import { fotoSource } from '../../../kit/animations/get_image';
@@ -26,17 +22,13 @@ import {
   TituloRegistro,
 } from '../../shared/registro/pagina_registro';
 import { MiniaturaCertificado } from '../shared/certificado_cuenta';
+import { LOOK_PROVEEDOR } from '../shared/look_proveedor';
 import { CodigoIban } from '../shared/codigo_iban';
 import { RegistroProveedorController } from './registro_proveedor_c';
 
 const verde = new Colores().proveedor;
-const LOOK: FormFieldLook = {
-  outline: verde.medio,
-  focusedOutline: verde.principal,
-  accent: verde.principal,
-};
 const SELECT: SelectMenu = { variant: 'RegistroProveedor', leftOffset: 5, padding: { left: 10 } };
-const entrada = entradaRegistro(LOOK, SELECT);
+const entrada = entradaRegistro(LOOK_PROVEEDOR, SELECT);
 
 /** The club sign-up: one long form in five sections, the logo above them. */
 export function RegistroProveedorPage() {
@@ -65,7 +57,7 @@ export function RegistroProveedorPage() {
       c={c}
       titulo="Registro Proveedor"
       testID="registro-proveedor"
-      look={LOOK}
+      look={LOOK_PROVEEDOR}
       color={verde.principal}
       buttonsOnly
     >
@@ -99,7 +91,7 @@ function buildUploadImage(c: RegistroProveedorController, descriptor: Properties
     <FormInput
       key={descriptor.labelText}
       descriptor={descriptor}
-      look={LOOK}
+      look={LOOK_PROVEEDOR}
       onPress={() =>
         void showSeleccionarImagenWidget({
           onCamera: c.btns.cameraCertificado,

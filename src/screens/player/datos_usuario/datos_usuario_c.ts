@@ -21,7 +21,7 @@ import {
   type OpcionesCampos,
 } from '../shared/formulario_jugador';
 import { cambiarFotoCuenta, pedirEliminarCuenta } from '../../shared/datos_cuenta';
-import { PREFIJOS } from '../../shared/registro/reglas_registro';
+import { prefijoDe } from '../../shared/registro/reglas_registro';
 
 /** This screen's name for the one field descriptor; `isRequired` false marks the editable ones. */
 export type PropertiesTextFieldDatosUsuario = PropertiesTextField;
@@ -82,11 +82,6 @@ const EDITABLES: OpcionesCampos = Object.fromEntries(
     'juegosSemana',
   ].map((campo) => [campo, { isRequired: false }]),
 );
-
-/** The prefix option ("🇵🇹 +351") whose number is `lada`, or nothing. */
-export function prefijoDe(lada: string): string {
-  return PREFIJOS.find((opcion) => opcion.split(' ')[1] === lada) ?? '';
-}
 
 /** The signed-in player's data: the load, the editable fields' save, the postal code, the photo. */
 export class DatosUsuarioController extends FormularioJugador {

@@ -1,10 +1,13 @@
-// Field rules the player and club sign-ups share.
+// Field rules the player's and the club's forms share.
 
 /** The phone prefixes offered, each a flag and its number. */
 export const PREFIJOS = ['🇪🇸 +34', '🇵🇹 +351', '🇫🇷 +33', '🇲🇽 +52'];
 
 /** The number of a prefix option ("+34" of "🇪🇸 +34"), as the backend takes it. */
 export const ladaDe = (prefijo: string) => prefijo.split(' ')[1] ?? '';
+
+/** The prefix option whose number is `lada` ("🇲🇽 +52" of "+52"), or nothing. */
+export const prefijoDe = (lada: string) => PREFIJOS.find((opcion) => ladaDe(opcion) === lada) ?? '';
 
 const EMAIL = /^[\w-]+(\.[\w-]+)*@([\w-]+\.)+[a-zA-Z]{2,7}$/;
 
