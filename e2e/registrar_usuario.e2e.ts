@@ -202,8 +202,8 @@ describe('what the backend refuses', () => {
     await cameraPhoto(page);
     await fillForm(page);
     await form(page).getByTestId('terminos-check').click();
-    await page.waitForLoadState('networkidle');
-    app.server.control.failNext({ status: 500 });
+    // Aimed at the upload, so that a late lookup of the form cannot take it.
+    app.server.control.failNext({ path: '/subir_imagen', status: 500 });
     await register(page);
     await page.getByText('No se pudo subir la foto de perfil. Inténtelo de nuevo.').waitFor();
     expect([uploads().length, signUps().length]).toEqual([1, 0]);
