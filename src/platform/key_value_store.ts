@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { decodeStoredValue, encodeStoredValue } from './stored_value';
+import { decodeStoredValue, encodeStoredValue, type StoredValue } from './stored_value';
 
-/** What the store keeps: texts and whole numbers, each read back as what it was. */
-export type StoredValue = string | number;
+export type { StoredValue };
 
 /** A persistent store of texts and whole numbers under text keys. */
 export interface KeyValueStore {

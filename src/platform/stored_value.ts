@@ -1,4 +1,5 @@
-import type { StoredValue } from './key_value_store';
+/** What the stores keep: texts and whole numbers, each read back as what it was. */
+export type StoredValue = string | number;
 
 // Both device stores keep texts only; JSON keeps a whole number apart from the text of its digits.
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { announce } from '../../platform/accessibility';
 import { vibrate } from '../../platform/haptics';
@@ -8,37 +8,10 @@ import { FormatDate } from '../../kit/format_date';
 import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { monthDelta, monthStart } from './calendar_dates';
 import { calendarLocalizations } from './calendar_localizations';
+import type { CalendarConfig } from './calendar_config';
 import { BAR_HEIGHT, CalendarView, GRID_HEIGHT } from './calendar_view';
 
-export enum CalendarType {
-  single = 'single',
-}
-
-export interface CalendarConfigOptions {
-  monthTitleStyle: TextStyle;
-  /** The reference date: it is ringed and the bookable week starts on it. */
-  fechaActual: Date;
-  dayBorderRadius: number;
-  /** The chosen day; only a date at local midnight matches a cell. */
-  currentDate?: Date | null;
-}
-
-export class CalendarConfig {
-  readonly calendarType = CalendarType.single;
-  readonly currentDate: Date | null;
-  readonly firstDate = new Date(1970, 0, 1);
-  readonly lastDate = new Date(new Date().getFullYear() + 50, 0, 1);
-  readonly fechaActual: Date;
-  readonly monthTitleStyle: TextStyle;
-  readonly dayBorderRadius: number;
-
-  constructor(options: CalendarConfigOptions) {
-    this.currentDate = options.currentDate ?? null;
-    this.fechaActual = options.fechaActual;
-    this.monthTitleStyle = options.monthTitleStyle;
-    this.dayBorderRadius = options.dayBorderRadius;
-  }
-}
+export { CalendarConfig, CalendarType, type CalendarConfigOptions } from './calendar_config';
 
 interface CalendarProps {
   config: CalendarConfig;

@@ -15,7 +15,7 @@ import { animationDuration } from '../../core/animations';
 import { argb, Colores } from '../../kit/colores';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
-import type { CalendarConfig } from './calendar';
+import type { CalendarConfig } from './calendar_config';
 import {
   addMonthsToMonth,
   dateOnly,
