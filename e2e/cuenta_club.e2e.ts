@@ -19,10 +19,7 @@ describe("a club's account", () => {
 
     await page.getByText('Perfil', { exact: true }).click();
     await page.waitForURL('**/perfil_proveedor');
-    // The name fits itself to the header: wait for its copies made to measure it to go.
-    await page.waitForFunction(
-      () => document.body.innerText.split('Club Vireo Madrid').length === 2,
-    );
+    await phone.fittedText('Club Vireo Madrid');
     await page.waitForTimeout(600);
     await phone.screenshot('perfil-proveedor');
 

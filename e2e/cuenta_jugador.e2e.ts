@@ -48,10 +48,7 @@ describe("a player's logout", () => {
     const { page } = phone;
     await page.getByText('Perfil', { exact: true }).click();
     await page.waitForURL('**/perfil');
-    // The name fits itself to the header: wait for the copies made to measure it to go.
-    await page.waitForFunction(
-      () => document.body.innerText.split('Lucía Martín Pardo').length === 2,
-    );
+    await phone.fittedText('Lucía Martín Pardo');
     await phone.screenshot('perfil');
 
     await page.getByText('Cerrar Sesión').click();
@@ -207,7 +204,7 @@ describe("a player's data", () => {
     await page.getByText('Inicio', { exact: true }).click();
     await page.waitForURL('**/inicio');
     await page.getByText('Perfil', { exact: true }).click();
-    await page.getByText('Lucía Martín Pardo').waitFor();
+    await phone.fittedText('Lucía Martín Pardo');
     for (const src of await avatares()) expect(src).toBe(nuevas[0]);
   });
 });

@@ -22,6 +22,8 @@ export interface PhonePage {
   back(): Promise<void>;
   /** Waits until every entry has come in and every departing one has gone. */
   settled(): Promise<void>;
+  /** Waits until a self-fitting text is shown once: the copies made to measure it are gone. */
+  fittedText(text: string): Promise<void>;
   /** Names and kinds of the stack's entries, bottom first. */
   stack(): Promise<string[]>;
   screenshot(name: string): Promise<string>;
@@ -91,6 +93,12 @@ function phonePage(page: Page, consoleLines: string[]): PhonePage {
     page,
     consoleLines,
     settled,
+    async fittedText(text) {
+      await page.waitForFunction(
+        (shown) => document.body.innerText.split(shown).length === 2,
+        text,
+      );
+    },
     async navigate(operation, name, args) {
       // Page functions are sent as source: keep them free of syntax that
       // Babel would turn into calls to its helpers.
