@@ -32,6 +32,7 @@ const names: RouteName[] = [
   '/prueba_proveedor',
   '/caja',
   '/datos_proveedor',
+  '/datos_usuario',
 ];
 const table: RouteDef<RouteName>[] = names.map((name) => ({
   name,
@@ -44,6 +45,15 @@ export function startAt(...path: RouteName[]): void {
   nav.setRoutes(table);
   void nav.offAllNamed(path[0]);
   for (const name of path.slice(1)) void nav.toNamed(name);
+}
+
+/**
+ * The app's navigator with `name` alone on its stack, drawn by `page`: the
+ * screen under test is a page, so that leaving it unmounts it as in the app.
+ */
+export function openPage(name: RouteName, page: () => ReactElement): void {
+  nav.setRoutes(table.map((route) => (route.name === name ? { ...route, page } : route)));
+  void nav.offAllNamed(name);
 }
 
 export function stackNames(): string[] {

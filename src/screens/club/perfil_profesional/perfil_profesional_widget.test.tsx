@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { speak, startAt, withDatabase } from '../../../../test/support/bars';
+import { openPage, speak, withDatabase } from '../../../../test/support/bars';
 import { signInClub, withDevServer } from '../../../../test/support/devserver';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
-import { inSafeArea } from '../../../../test/support/safe_area';
 import { Storage } from '../../../core/backend/storage/storage';
 import { PERFIL_NO_CARGADO } from '../../../core/routes/database';
 import { nav } from '../../../core/routes/nav';
@@ -15,9 +14,11 @@ const dev = withDevServer(() => database());
 beforeAll(() => speak('es'));
 afterEach(clearStack);
 
-async function abrirPerfil() {
-  renderOverlayHost(inSafeArea(<PerfilProfesionalWidget />));
-  act(() => startAt('/perfil_proveedor'));
+beforeEach(() => renderOverlayHost());
+
+/** A visit of the profile: a new page, alone on the stack. */
+function abrirPerfil() {
+  act(() => openPage('/perfil_proveedor', () => <PerfilProfesionalWidget />));
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -32,7 +33,7 @@ describe('the club profile', () => {
     ['Socio', '/mis_socios'],
     ['Mi Club', '/notificaciones_proveedor'],
   ])('shows the club\'s name, and "%s" opens %s over it', async (label, route) => {
-    await abrirPerfil();
+    abrirPerfil();
     await screen.findByText('Club Vireo Madrid', {}, { timeout: 3000 });
     await press(screen.getByLabelText(label));
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/perfil_proveedor', route]);
@@ -40,7 +41,7 @@ describe('the club profile', () => {
 
   it('"Cerrar Sesión" ends the club\'s session and leaves the login alone, on the club tab', async () => {
     await Storage.prefs.emailProveedor.write('club@vireo.test');
-    await abrirPerfil();
+    abrirPerfil();
     await screen.findByText('Club Vireo Madrid', {}, { timeout: 3000 });
     await press(screen.getByText('Cerrar Sesión'));
     expect(nav.entries.map((entry) => [entry.name, entry.args])).toEqual([['/login_usuario', 1]]);
@@ -55,11 +56,11 @@ describe('the club profile', () => {
   });
 
   it('starts each visit from loading, and shows the error face when the club cannot be loaded', async () => {
-    await abrirPerfil();
+    abrirPerfil();
     await screen.findByText('Club Vireo Madrid', {}, { timeout: 3000 });
     clearStack();
     dev.server.control.failNext({ status: 500 });
-    await abrirPerfil();
+    abrirPerfil();
     expect(screen.queryByText('Club Vireo Madrid')).toBeNull();
     expect(await screen.findByText(`A error occurred: ${PERFIL_NO_CARGADO}`)).toBeOnTheScreen();
   });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withDatabase } from '../../../../test/support/bars';
+import { openPage, withDatabase } from '../../../../test/support/bars';
 import { signInJugador, withDevServer } from '../../../../test/support/devserver';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { PERFIL_NO_CARGADO } from '../../../core/routes/database';
-import type { RouteName } from '../../../core/routes/app_routes';
-import { nav, type RouteDef } from '../../../core/routes/nav';
+import { nav } from '../../../core/routes/nav';
 import { Storage } from '../../../core/backend/storage/storage';
 import { settings } from '../../../core/settings';
 import { SizerUtil } from '../../../kit/sizer';
@@ -21,32 +20,20 @@ const share = jest.mocked(shareText);
 const database = withDatabase();
 const dev = withDevServer(() => database());
 
-const ROUTES: RouteName[] = [
-  '/login_usuario',
-  '/perfil',
-  '/monedero',
-  '/datos_usuario',
-  '/resultados_estadisticas',
-  '/notificaciones',
-];
-
 beforeAll(async () => {
   await VRLocalizations.initialize(new MemoryKeyValueStore());
   await VRLocalizations.loadAppLocale([{ languageCode: 'es' }]);
 });
 beforeEach(() => {
-  nav.setRoutes(
-    ROUTES.map((name): RouteDef<RouteName> => ({ name, page: () => <></>, transition: 'none' })),
-  );
   share.mockReset();
 });
 afterEach(clearStack);
 
 /** The profile alone on the stack, on a screen whose height below the status bar is `usable`. */
 async function abrirPerfil(usable = 776) {
-  renderOverlayHost(<PerfilWidget />);
+  renderOverlayHost();
   SizerUtil.setScreenSize({ maxWidth: 400, maxHeight: usable + 24 }, 'portrait', 24, 0);
-  void nav.offAllNamed('/perfil');
+  act(() => openPage('/perfil', () => <PerfilWidget />));
   await screen.findByText('Lucía Martín Pardo', {}, { timeout: 3000 });
 }
 
@@ -145,7 +132,7 @@ describe('the player profile', () => {
 it('shows the error face when the player cannot be loaded', async () => {
   await signInJugador(dev.session);
   dev.server.control.failNext({ status: 500 });
-  renderOverlayHost(<PerfilWidget />);
-  void nav.offAllNamed('/perfil');
+  renderOverlayHost();
+  act(() => openPage('/perfil', () => <PerfilWidget />));
   expect(await screen.findByText(`A error occurred: ${PERFIL_NO_CARGADO}`)).toBeOnTheScreen();
 });
