@@ -82,7 +82,7 @@ describe('the court form', () => {
 
   it('shows the sponsor picture as a thumbnail that opens it, and the picture closes on a tap', async () => {
     const c = await abrir();
-    void nav.bottomSheet(() => createElement(View));
+    act(() => void nav.bottomSheet(() => createElement(View)));
     await act(() => c.pickImagePatrocinador('patrocinador.png', TipoImagen.file));
     expect(within(campo('Foto')).getAllByText('Foto')).toHaveLength(2);
     await pulsar(screen.getByLabelText('Ver foto del patrocinador'));

@@ -132,7 +132,8 @@ describe('the day-cloning popup', () => {
     pulsar(fila(0).getByText('Desactivado'));
     await abrirPopup();
     pulsar(popup().getByTestId('clonar-X'));
-    pulsar(screen.getByTestId('nav-barrier'));
+    // "Clonar Día" stays busy until the popup closes.
+    await act(async () => fireEvent.press(screen.getByTestId('nav-barrier')));
     expect(screen.queryByTestId('clonar-dias')).toBeNull();
     expect(c.tarifas[2][0].disponible).toBe(false);
   });

@@ -40,9 +40,11 @@ describe('the password fields', () => {
     expect(screen.getByText('La contraseña no coinciden.')).toBeOnTheScreen();
   });
 
-  it('an eye shows its own field only, and the field hides itself again 3030 ms later', () => {
+  it('an eye shows its own field only, and the field hides itself again 3030 ms later', async () => {
     jest.useFakeTimers();
-    fireEvent.press(within(screen.getByTestId('ver-Contraseña')).getByRole('button'));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('ver-Contraseña')).getByRole('button')),
+    );
     expect(input('Contraseña')).toHaveProp('secureTextEntry', false);
     expect(input('Comprobar contraseña')).toHaveProp('secureTextEntry', true);
     act(() => jest.advanceTimersByTime(OCULTAR_PASSWORD_MS - 1));
