@@ -18,7 +18,10 @@ import { richSubtitle, richTitle, RichAlertDialog } from './rich_alert';
 import { showRichAlertVireo } from './rich_alert_vireo';
 import { showBackdropDialog } from './show_dialog';
 
-jest.mock('../../platform/linking', () => ({ openUrl: jest.fn() }));
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual('../../platform/linking'),
+  openUrl: jest.fn(),
+}));
 const opener = jest.mocked(openUrl);
 
 const H = SCREEN.height - SCREEN.safeTop;
@@ -119,13 +122,20 @@ describe('ChangeDialogGeneral', () => {
 
 describe('LinkDialog', () => {
   const url = 'https://vireo.test/politica privacidad';
+  // What "Aceptar" writes to the console: its own lines, and a failing action's.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+  const logged = () => log.mock.calls.map(([line]) => line);
 
-  function showLink() {
+  function showLink(address = url) {
     return openOverlay(() =>
       showLinkDialog({
         title: richTitleLink('¿Deseas ir al enlace externo?'),
-        subtitle: richSubtitleLink(url),
-        url,
+        subtitle: richSubtitleLink(address),
+        url: address,
         blurSigma: 3,
         overlayOpacity: 0.2,
       }),
@@ -133,34 +143,29 @@ describe('LinkDialog', () => {
   }
 
   it.each([
-    ['it can open', true],
-    ['it cannot open', false],
+    ['it can open', true, []],
+    [
+      'it cannot open',
+      false,
+      ['No se puede abrir el enlace: https://vireo.test/politica%20privacidad'],
+    ],
   ])(
     '"Aceptar" hands the encoded address to the platform and stays open when %s',
-    async (_case, opens) => {
+    async (_case, opens, lines) => {
       opener.mockResolvedValue(opens);
       await showLink();
       await press(screen.getByRole('button', { name: 'Aceptar' }));
       expect(opener).toHaveBeenCalledWith('https://vireo.test/politica%20privacidad');
       expect(nav.depth).toBe(1);
+      expect(logged()).toEqual(lines);
     },
   );
 
   it('opens nothing for an address that is not a web, e-mail or phone link', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await openOverlay(() =>
-      showLinkDialog({
-        title: richTitleLink('x'),
-        subtitle: richSubtitleLink('y'),
-        url: 'javascript:alert(1)',
-        blurSigma: 3,
-        overlayOpacity: 0.2,
-      }),
-    );
+    await showLink('javascript:alert(1)?token=secreto');
     await press(screen.getByRole('button', { name: 'Aceptar' }));
     expect(opener).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+    expect(logged()).toEqual(['Enlace no permitido: javascript:alert(1)']);
   });
 
   it('ignores a tap outside its card and closes on its close button', async () => {

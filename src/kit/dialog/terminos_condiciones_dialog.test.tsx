@@ -8,7 +8,10 @@ import { argb } from '../colores';
 import { clearStack, renderOverlayHost } from '../../../test/support/overlay_host';
 import { TerminosCondicionesDialog } from './terminos_condiciones_dialog';
 
-jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/linking', () => ({
+  ...jest.requireActual('../../platform/linking'),
+  openUrl: jest.fn(async () => true),
+}));
 
 const RED = argb(0xfff44336);
 

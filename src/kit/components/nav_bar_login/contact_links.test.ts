@@ -1,7 +1,10 @@
 import { openUrl } from '../../../platform/linking';
 import { launchInBrowser, mailAddress, messagingAddress, telAddress } from './contact_links';
 
-jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn() }));
+jest.mock('../../../platform/linking', () => ({
+  ...jest.requireActual('../../../platform/linking'),
+  openUrl: jest.fn(),
+}));
 const opened = jest.mocked(openUrl);
 
 describe('contact addresses', () => {

@@ -7,7 +7,10 @@ import { stackNames, startAt, withDatabase } from '../../../../test/support/bars
 import { telAddress } from './contact_links';
 import { NavBarLogin } from './nav_bar_login';
 
-jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn() }));
+jest.mock('../../../platform/linking', () => ({
+  ...jest.requireActual('../../../platform/linking'),
+  openUrl: jest.fn(),
+}));
 const opened = jest.mocked(openUrl);
 
 const database = withDatabase();
