@@ -77,9 +77,18 @@ nav.setRoutes(AppPages.routes);
 const routes: readonly (RouteDef & Partial<LazyRoute>)[] = AppPages.routes;
 // Loaded beforehand, the screens' bindings register as soon as their routes open.
 beforeAll(() => Promise.all(routes.map((route) => route.preload?.())));
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => {
   nav.offAllNamed('/inicio');
   flush();
+  // No backend is set up here: the court list's load, as it opens, fails at once and says so.
+  for (const [line] of log.mock.calls) {
+    expect(line).toBe('Mis pistas: Error: configureNodeFactory() has not run');
+  }
+  log.mockRestore();
 });
 
 describe('route table', () => {

@@ -46,10 +46,17 @@ describe('the side the reset screen wears', () => {
 
 test('"Recuperar" shows the notice, also again, and sends nothing', async () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const c = abrir(0);
   expect(c.enviado.value).toBe(false);
   await c.resendSendEmail();
   await c.resendSendEmail();
   expect(c.enviado.value).toBe(true);
   expect(fetchSpy).not.toHaveBeenCalled();
+  expect(log.mock.calls).toEqual([
+    ['Restablecer contraseña: se muestra el aviso, no se envía nada'],
+    ['Restablecer contraseña: se muestra el aviso, no se envía nada'],
+  ]);
+  fetchSpy.mockRestore();
+  log.mockRestore();
 });
