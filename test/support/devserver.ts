@@ -14,6 +14,7 @@ import { Storage } from '../../src/core/backend/storage/storage';
 import { ProveedorModel } from '../../src/core/routes/models/proveedor_model';
 import { UsuarioModel } from '../../src/core/routes/models/usuario_model';
 import type { AccountHolder } from '../../src/core/session';
+import { settings } from '../../src/core/settings';
 import { configureSession, Session } from '../../src/core/session';
 import type { AppendPhoto } from '../../src/platform/photo_upload';
 import { MemoryKeyValueStore } from '../../src/platform/memory_key_value_store';
@@ -48,18 +49,23 @@ export interface DevServerHandle {
  * Starts a devserver for the test file. Before each test: the devserver back
  * to its seed, an empty sign-in store, a fresh session whose account lives in
  * `account()` (none by default), the node factory on the devserver, and a quiet
- * console (a test that reads the console spies on it itself).
+ * console (a test that reads the console spies on it itself). The devserver's
+ * geocoder has no usage policy to respect, so lookups are not spaced out.
  */
 export function withDevServer(account: () => AccountHolder = () => noAccount): DevServerHandle {
   const handle = {} as { -readonly [K in keyof DevServerHandle]: DevServerHandle[K] };
   const preset = globalThis.fetch;
+  const pacing = settings as { geocoderMinIntervalMs: number };
+  const geocoderInterval = pacing.geocoderMinIntervalMs;
   beforeAll(async () => {
     globalThis.fetch = nodeFetch();
+    pacing.geocoderMinIntervalMs = 0;
     handle.server = await startDevServer({ port: 0, quiet: true });
   });
   afterAll(async () => {
     await handle.server.close();
     globalThis.fetch = preset;
+    pacing.geocoderMinIntervalMs = geocoderInterval;
   });
   beforeEach(async () => {
     handle.server.control.reset();

@@ -64,7 +64,7 @@ describe('request pacing', () => {
     let now = 10_000;
     const waits: number[] = [];
     const pacer = new RequestPacer(
-      1000,
+      () => 1000,
       () => now,
       async (ms) => {
         waits.push(ms);

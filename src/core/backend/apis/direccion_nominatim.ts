@@ -15,7 +15,7 @@ export class DireccionNominatim {
 }
 
 // The geocoder's usage policy: at most one request per second from the app.
-const pacer = new RequestPacer(settings.geocoderMinIntervalMs);
+const pacer = new RequestPacer(() => settings.geocoderMinIntervalMs);
 
 /**
  * Looks a postal code up in the public geocoder. Nothing for a code that is not
