@@ -80,6 +80,32 @@ describe('faults', () => {
     expect((await call('POST', '/subir_imagen')).status).toBe(500);
     expect((await call('POST', '/subir_imagen')).status).toBe(400);
   });
+
+  it('hold an answer until their caller lets it go, while others are answered', async () => {
+    let arrive!: () => void;
+    let release!: () => void;
+    const arrived = new Promise<void>((go) => (arrive = go));
+    const released = new Promise<void>((go) => (release = go));
+    server.control.failNext({
+      path: '/geonames',
+      until: () => {
+        arrive();
+        return released;
+      },
+    });
+    let answered = false;
+    const held = call('GET', '/geonames', { headers: { codigopostal: '28013' } }).then((a) => {
+      answered = true;
+      return a;
+    });
+    await arrived;
+    expect((await call('GET', '/usuario/existe_nick', { headers: { nick: 'x' } })).status).toBe(
+      200,
+    );
+    expect(answered).toBe(false);
+    release();
+    expect((await held).status).toBe(200);
+  });
 });
 
 describe('bearer token', () => {

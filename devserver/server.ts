@@ -19,6 +19,11 @@ export interface Fault {
   path?: string;
   /** Wait this long before answering (or before the rest of the fault). */
   delayMs?: number;
+  /**
+   * Called as the request takes the fault; the answer (or the rest of the
+   * fault) waits until the promise it gives settles, so the caller says when.
+   */
+  until?: () => PromiseLike<unknown>;
   /** Answer this status with `body` (empty by default) instead of handling the request. */
   status?: number;
   body?: string;
@@ -182,6 +187,7 @@ export async function startDevServer(
     const taken = faults.findIndex((f) => f.path === undefined || f.path === request.path);
     const fault = taken < 0 ? undefined : faults.splice(taken, 1)[0];
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.until) await fault.until();
     if (fault?.drop) {
       incoming.socket.destroy();
       return;

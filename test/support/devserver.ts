@@ -81,6 +81,28 @@ export function withDevServer(account: () => AccountHolder = () => noAccount): D
   return handle;
 }
 
+/** A request the devserver keeps unanswered: `arrived` once it is there, answered on `release()`. */
+export interface HeldAnswer {
+  readonly arrived: Promise<void>;
+  release(): void;
+}
+
+/** Holds the devserver's next answer (with the rest of `fault`, if any) until the test releases it. */
+export function holdNext(server: DevServer, fault: Omit<Fault, 'until'> = {}): HeldAnswer {
+  let arrive!: () => void;
+  let release!: () => void;
+  const arrived = new Promise<void>((go) => (arrive = go));
+  const released = new Promise<void>((go) => (release = go));
+  server.control.failNext({
+    ...fault,
+    until: () => {
+      arrive();
+      return released;
+    },
+  });
+  return { arrived, release: () => release() };
+}
+
 /** Stores sign-in entries as a login leaves them, without a request. */
 export async function storeSignIn(entries: {
   token?: string;

@@ -1,4 +1,5 @@
 import {
+  holdNext,
   signInClub,
   signInJugador as signIn,
   withDevServer,
@@ -94,10 +95,11 @@ describe('DatabaseController', () => {
     const controller = started();
     await signInJugador();
     await controller.getDatosUsuarioId();
-    dev.server.control.failNext({ delayMs: 200 });
+    const respuesta = holdNext(dev.server);
     const load = controller.getDatosUsuarioId();
     expect(controller.usuarioState.status.isLoading).toBe(true);
     expect(controller.usuarioState.value.peek()).toBeUndefined();
+    respuesta.release();
     await load;
     expect(controller.usuarioState.value.peek()).toMatchObject({ nick: 'lucia_padel' });
   });
@@ -106,9 +108,11 @@ describe('DatabaseController', () => {
     const controller = started();
     await signInJugador();
     // The first answer comes last, and fails: the second one's record stays.
-    dev.server.control.failNext({ delayMs: 300, status: 500 });
-    const [first, second] = [controller.getDatosUsuarioId(), controller.getDatosUsuarioId()];
-    expect(await second).toBe(true);
+    const held = holdNext(dev.server, { status: 500 });
+    const first = controller.getDatosUsuarioId();
+    await held.arrived;
+    expect(await controller.getDatosUsuarioId()).toBe(true);
+    held.release();
     expect(await first).toBe(false);
     expect(controller.usuarioState.status.isError).toBe(false);
     expect(controller.usuarioState.value.peek()).toMatchObject({ nick: 'lucia_padel' });
@@ -117,9 +121,10 @@ describe('DatabaseController', () => {
   it('drops a profile load still under way at logout', async () => {
     const controller = started();
     await signInJugador();
-    dev.server.control.failNext({ delayMs: 200 });
+    const respuesta = holdNext(dev.server);
     const load = controller.getDatosUsuarioId();
     await dev.session.logout();
+    respuesta.release();
     expect(await load).toBe(false);
     expect(controller.usuarioPerfil).toBeUndefined();
     expect(controller.imageUrl.peek()).toBe('');

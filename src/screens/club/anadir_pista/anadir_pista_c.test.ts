@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createElement, Fragment, type ReactElement } from 'react';
 
-import { DEMO_LOGINS, DEMO_PNG, sha1Hex, withDevServer } from '../../../../test/support/devserver';
+import {
+  DEMO_LOGINS,
+  DEMO_PNG,
+  holdNext,
+  sha1Hex,
+  withDevServer,
+} from '../../../../test/support/devserver';
 import { PISTA_RELLENA, pistaEsperada } from '../../../../test/support/pista_rellena';
 import { animationSettings } from '../../../core/animations';
 import { nodeFactory } from '../../../core/backend/node_factory';
@@ -330,9 +336,11 @@ describe('the court number', () => {
 
   it('drops the answer for a sport no longer chosen', async () => {
     const c = abrirFormulario();
-    dev.server.control.failNext({ delayMs: 200 });
+    const respuesta = holdNext(dev.server);
     const primera = c.onChangeDeporte('🎾 Padel');
+    await respuesta.arrived;
     await c.onChangeDeporte('🎾 Tenis');
+    respuesta.release();
     await primera;
     expect(c.numPista.text).toBe('2');
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withDatabase } from '../../../../test/support/bars';
-import { signInJugador, withDevServer } from '../../../../test/support/devserver';
+import { holdNext, signInJugador, withDevServer } from '../../../../test/support/devserver';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
@@ -70,10 +70,11 @@ const toggle = () => screen.getByRole('button', { name: /Modificar Datos|Guardar
 
 describe('the player data page', () => {
   it('shows the loader and "Modificar Datos" until the record arrives', async () => {
-    dev.server.control.failNext({ delayMs: 300 });
+    const respuesta = holdNext(dev.server);
     await act(async () => void nav.offAllNamed('/datos_usuario'));
     expect(screen.getByTestId('color-loader-3')).toBeOnTheScreen();
     expect(toggle()).toHaveTextContent('Modificar Datos');
+    respuesta.release();
     await screen.findByText('Datos Personales', {}, { timeout: 3000 });
   });
 
@@ -89,10 +90,11 @@ describe('the player data page', () => {
     await abrir();
     await act(async () => fireEvent.press(toggle()));
     fireEvent.changeText(screen.getByLabelText('Dirección'), 'Calle Nueva 2');
-    dev.server.control.failNext({ delayMs: 300 });
+    const respuesta = holdNext(dev.server);
     await act(async () => fireEvent.press(toggle()));
     expect(habilitados(EDITABLES)).toEqual([]);
     expect(toggle()).toHaveTextContent('Modificar Datos');
+    respuesta.release();
     await screen.findByText('Usuario actualizado correctamente', {}, { timeout: 3000 });
   });
 

@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import { createElement, Fragment } from 'react';
 
 import { withDatabase } from '../../../../test/support/bars';
-import { DEMO_PNG, signInJugador, withDevServer } from '../../../../test/support/devserver';
+import {
+  DEMO_PNG,
+  holdNext,
+  signInJugador,
+  withDevServer,
+} from '../../../../test/support/devserver';
 import { renderOverlayHost } from '../../../../test/support/overlay_host';
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
 import { Storage } from '../../../core/backend/storage/storage';
@@ -218,12 +223,15 @@ describe('the postal code', () => {
 
   it('keeps the answer for the last code typed, whichever arrives last', async () => {
     await abrir();
-    dev.server.control.failNext({ delayMs: 1500 });
+    const primera = holdNext(dev.server);
     c.codigoPostalController.text = '41001';
-    const primera = c.existeCodigoPostal('41001');
+    const busqueda = c.existeCodigoPostal('41001');
+    await primera.arrived;
     c.codigoPostalController.text = '46001';
-    const segunda = c.existeCodigoPostal('46001');
-    await act(() => Promise.all([primera, segunda]));
+    await act(() => c.existeCodigoPostal('46001'));
+    expect(c.localidadController.text).toBe('València');
+    primera.release();
+    await act(() => busqueda);
     expect(c.localidadController.text).toBe('València');
     expect(c.codigoPostalState.value.peek()).toBe(true);
   });

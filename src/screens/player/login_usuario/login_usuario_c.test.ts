@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, Fragment } from 'react';
 
-import { DEMO_LOGINS, sha1Hex, withDevServer } from '../../../../test/support/devserver';
+import { DEMO_LOGINS, holdNext, sha1Hex, withDevServer } from '../../../../test/support/devserver';
 import { passwordDigest } from '../../../core/backend/password_digest';
 import { Storage, TypeStorage } from '../../../core/backend/storage/storage';
 import { animationSettings } from '../../../core/animations';
@@ -260,11 +260,13 @@ describe('a login the backend accepts', () => {
 
   test('what is remembered is what was sent, even if the fields change during the request', async () => {
     const c = await abrirLogin();
-    dev.server.control.failNext({ delayMs: 100 });
+    const respuesta = holdNext(dev.server);
     rellenar(c, 0, jugador.email, jugador.password);
     c.recordarUsuario.value = true;
     const login = c.onPressedUsuario();
+    await respuesta.arrived;
     rellenar(c, 0, 'otra@x.es', 'tecleada-despues');
+    respuesta.release();
     await login;
     expect(dev.session.remembered('usuario')).toEqual({
       email: jugador.email,
