@@ -203,11 +203,11 @@ describe('the two postal codes', () => {
     'the %s code: a late answer for a code no longer there is dropped',
     async (nombre) => {
       const s = secciones[nombre]();
-      dev.server.control.failNext({ delayMs: 300 });
-      escribir(s, '28013');
-      await hasta(() => peticiones('/geonames').length === 1);
+      s.codigo.text = '28013';
+      const tardia = s.existe('28013');
       escribir(s, '2801');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await act(() => tardia);
+      expect(peticiones('/geonames')).toHaveLength(1);
       expect([textos(s), s.state.status.isEmpty]).toEqual([['', '', ''], true]);
     },
   );

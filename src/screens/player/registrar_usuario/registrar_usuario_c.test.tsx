@@ -172,23 +172,33 @@ describe('the nick check', () => {
     expect(estado()).toBe(false);
   });
 
+  /** Types `text` and lets the second of quiet typing pass; gives the check that starts then. */
+  const teclearYEsperar = (text: string): Promise<void> => {
+    const comprobar = jest.spyOn(c, 'existeNick');
+    jest.useFakeTimers();
+    escribir(text);
+    act(() => jest.advanceTimersByTime(NICK_DEBOUNCE_MS));
+    jest.useRealTimers();
+    return comprobar.mock.results.at(-1)!.value;
+  };
+
   it('clearing removes the icon; typing the same nick again checks it again', async () => {
-    escribir('ana');
-    await hasta(() => estado() === true);
+    await act(() => teclearYEsperar('ana'));
+    expect(estado()).toBe(true);
     escribir('');
     expect(estado()).toBe('vacío');
-    escribir('ana');
+    const otra = teclearYEsperar('ana');
     expect(estado()).toBe('cargando');
-    await hasta(() => estado() === true);
+    await act(() => otra);
+    expect(estado()).toBe(true);
     expect(nicks()).toEqual(['ana', 'ana']);
   });
 
   it('an answer for a nick no longer in the field is dropped', async () => {
-    dev.server.control.failNext({ delayMs: 300 });
-    escribir('ana');
-    await hasta(() => nicks().length === 1);
+    const tardia = teclearYEsperar('ana');
     escribir('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => tardia);
+    expect(nicks()).toEqual(['ana']);
     expect(estado()).toBe('vacío');
   });
 });
@@ -223,11 +233,11 @@ describe('the postal code', () => {
   });
 
   it('an answer for a code no longer in the field is dropped', async () => {
-    dev.server.control.failNext({ delayMs: 300 });
-    escribir('28013');
-    await hasta(() => peticiones('/geonames').length === 1);
+    c.codigoPostalController.text = '28013';
+    const tardia = c.existeCodigoPostal('28013');
     escribir('2801');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => tardia);
+    expect(peticiones('/geonames')).toHaveLength(1);
     expect(lugar()).toEqual(['', '', '']);
     expect(c.codigoPostalState.status.isEmpty).toBe(true);
   });
