@@ -16,6 +16,7 @@ import {
 import {
   DEMO_LOGINS,
   DEMO_PNG,
+  holdNext,
   sha1Hex,
   storeSignIn,
   withDevServer,
@@ -551,10 +552,25 @@ describe('failures of every operation', () => {
   );
 
   it('every operation fails after 5 s of silence', async () => {
-    dev.server.control.failNext(...operations.map(() => ({ delayMs: 6000 })));
-    const results = await Promise.all(operations.map(([, run]) => run()));
-    expect(results).toEqual(operations.map(([, , failure]) => failure));
-  }, 15000);
+    // The devserver holds every answer; the deadline runs on the test's clock.
+    const held = operations.map(() => holdNext(dev.server));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      let settled = 0;
+      const results = Promise.all(
+        operations.map(([, run]) => Promise.resolve(run()).finally(() => settled++)),
+      );
+      await Promise.all(held.map((answer) => answer.arrived));
+      jest.advanceTimersByTime(4999);
+      await new Promise(setImmediate);
+      expect(settled).toBe(0);
+      jest.advanceTimersByTime(1);
+      expect(await results).toEqual(operations.map(([, , failure]) => failure));
+    } finally {
+      jest.useRealTimers();
+      for (const answer of held) answer.release();
+    }
+  });
 
   it.each(['con\nsalto', 'ctrl\u0001', '日本'])(
     'a nick %j that no header can carry fails without a request',
