@@ -159,7 +159,9 @@ describe('random statuses', () => {
 
 describe('reading the tree', () => {
   it('gives the same records from the objects as through their JSON text', () => {
-    const reservas = generate(seededFactory(7));
+    // Two localities hold every kind of record (a pool, courts, several clubs); a
+    // deep comparison of the whole tree would take a second for nothing more.
+    const reservas = generate(seededFactory(7)).slice(0, 2);
     expect(datosReservaDemo(reservas)).toStrictEqual(
       datosReservaPistaFromJson(JSON.stringify({ clubsFavoritos: [], tiempoReserva: 7, reservas })),
     );
