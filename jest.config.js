@@ -34,7 +34,11 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.tsx', '<rootDir>/src/{kit,controls,screens,platform}/**/*.test.ts'],
       transformIgnorePatterns: uiIgnore,
-      setupFiles: ['<rootDir>/test/support/capture_node_fetch.ts', ...androidPreset.setupFiles],
+      setupFiles: [
+        '<rootDir>/test/support/capture_node_fetch.ts',
+        ...androidPreset.setupFiles,
+        '<rootDir>/test/support/load_native.ts',
+      ],
       // The key-value store has no native module under Jest.
       moduleNameMapper: {
         ...androidPreset.moduleNameMapper,
