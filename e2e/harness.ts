@@ -123,6 +123,8 @@ function phonePage(page: Page, consoleLines: string[]): PhonePage {
       );
     },
     async screenshot(name) {
+      // A page or overlay still coming in or going out would be caught half drawn.
+      await settled();
       mkdirSync(TEST_OUTPUT_DIR, { recursive: true });
       const path = join(TEST_OUTPUT_DIR, `${name}.png`);
       await page.screenshot({ path });
