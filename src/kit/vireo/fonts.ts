@@ -31,7 +31,8 @@ const textFiles: Record<string, FontFile> = {
 
 /** The face of the Material icons, which the kit's icon draws its glyphs in. */
 export const ICON_FACE = 'material';
-const iconFile: FontFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+// The Material font cut down to the glyph table (scripts/make_icon_font.mjs).
+const iconFile: FontFile = require('../../../assets/fonts/material_icons.ttf');
 
 /**
  * The faces the login draws, both tabs and the footer: start-up waits for

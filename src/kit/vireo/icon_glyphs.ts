@@ -4,7 +4,9 @@
 // To draw another icon, add one line here: its Material name and its code
 // point, as the font's glyph map gives them
 // (@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json).
-// A name missing here fails the type check wherever it is used.
+// A name missing here fails the type check wherever it is used. Then run
+// node scripts/make_icon_font.mjs, which puts the glyph into the app's icon
+// font (a build test fails until it has).
 export const materialGlyphs = {
   add: 0xe145,
   'arrow-back': 0xe5c4,
