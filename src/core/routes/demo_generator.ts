@@ -9,6 +9,17 @@ import {
   type ReservaJson,
   type SemanaJson,
 } from './models/datos_reservas_pista';
+import {
+  badminton,
+  baloncesto,
+  futbol,
+  lacrosse,
+  natacion,
+  pingPong,
+  porteria,
+  rugby,
+  tenis,
+} from '../sport_emoji';
 
 /** A source of whole numbers drawn uniformly from 0 to `bound` - 1. */
 export interface Random {
@@ -35,16 +46,6 @@ export function seededRandom(seed: number): Random {
 /** The app's source: every generator starts from a fresh seed nobody can foresee. */
 export const unpredictableRandom: RandomFactory = () =>
   seededRandom(Math.floor(Math.random() * 0x1_0000_0000));
-
-const tenis = '\u{1F3BE}';
-const badminton = '\u{1F3F8}';
-const natacion = '\u{1F3CA}\u200D\u2640\uFE0F';
-const baloncesto = '\u{1F3C0}';
-const futbol = '\u26BD';
-const lacrosse = '\u{1F94D}';
-const pingPong = '\u{1F3D3}';
-const rugby = '\u{1F3C9}';
-const porteria = '\u{1F945}';
 
 export const localidades = [
   'Alcornedo de la Vega',

@@ -1,33 +1,35 @@
 // The options of the court form's selects, as the club sees them.
 
-const TENIS = '\u{1F3BE}';
-const BADMINTON = '\u{1F3F8}';
-const NATACION = '\u{1F3CA}\u200D\u2640\uFE0F';
-const BALONCESTO = '\u{1F3C0}';
-const FUTBOL = '\u26BD';
-const LACROSSE = '\u{1F94D}';
-const PING_PONG = '\u{1F3D3}';
-const RUGBY = '\u{1F3C9}';
-const PORTERIA = '\u{1F945}';
+import {
+  badminton,
+  baloncesto,
+  futbol,
+  lacrosse,
+  natacion,
+  pingPong,
+  porteria,
+  rugby,
+  tenis,
+} from '../../../core/sport_emoji';
 
 /** Each an emoji, a blank and the name the court list knows the sport by. */
 export const DEPORTES = [
-  `${TENIS} Padel`,
-  `${TENIS} Tenis`,
-  `${BADMINTON} Badminton`,
-  `${NATACION} P. climatizada`,
-  `${NATACION} Piscina`,
-  `${BALONCESTO} Baloncesto`,
-  `${FUTBOL} Futbol sala`,
-  `${FUTBOL} Futbol 7`,
-  `${FUTBOL} Futbol 11`,
-  `${LACROSSE} Pickleball`,
-  `${BADMINTON} Squash`,
-  `${PING_PONG} Tenis de mesa`,
-  `${PING_PONG} Fronton`,
-  `${FUTBOL} Balomano`,
-  `${RUGBY} Rugby`,
-  `${PORTERIA} Multideporte`,
+  `${tenis} Padel`,
+  `${tenis} Tenis`,
+  `${badminton} Badminton`,
+  `${natacion} P. climatizada`,
+  `${natacion} Piscina`,
+  `${baloncesto} Baloncesto`,
+  `${futbol} Futbol sala`,
+  `${futbol} Futbol 7`,
+  `${futbol} Futbol 11`,
+  `${lacrosse} Pickleball`,
+  `${badminton} Squash`,
+  `${pingPong} Tenis de mesa`,
+  `${pingPong} Fronton`,
+  `${futbol} Balomano`,
+  `${rugby} Rugby`,
+  `${porteria} Multideporte`,
 ];
 
 export const SI_NO = ['Si', 'No'];
