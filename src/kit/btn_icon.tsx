@@ -29,6 +29,8 @@ interface BtnIconProps {
   /** Absent: the button ignores taps. */
   onPressed?: AsyncAction;
   testID?: string;
+  /** What a screen reader names the button by, when its face holds no text. */
+  accessibilityLabel?: string;
 }
 
 /** A button around any face that ignores taps while its action runs. */
@@ -51,6 +53,7 @@ export function BtnIcon(props: BtnIconProps) {
     >
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
         onPress={press}
         disabled={press === undefined}
         {...handlers}

@@ -121,6 +121,7 @@ const monederoCajaYBarras: Record<string, Entry> = {
 // The toolkit's own words, which the design's table leaves out.
 const toolkit = {
   modalBarrierDismissLabel: { es: 'Cerrar', en: 'Close' },
+  backButtonTooltip: { es: 'Atrás', en: 'Back' },
 } satisfies Record<string, Entry>;
 
 let table: ReadonlyMap<string, Entry> | undefined;
@@ -197,7 +198,16 @@ export class VRLocalizations {
 
   /** The label of a backdrop that a tap closes: English for "en", Spanish otherwise. */
   get modalBarrierDismissLabel(): string {
-    return toolkit.modalBarrierDismissLabel[this.locale.languageCode === 'en' ? 'en' : 'es'];
+    return this.toolkitText('modalBarrierDismissLabel');
+  }
+
+  /** The name of a back arrow: English for "en", Spanish otherwise. */
+  get backButtonTooltip(): string {
+    return this.toolkitText('backButtonTooltip');
+  }
+
+  private toolkitText(name: keyof typeof toolkit): string {
+    return toolkit[name][this.locale.languageCode === 'en' ? 'en' : 'es'];
   }
 
   /** The entry's text in this language; "" for a missing key or language, never another language. */

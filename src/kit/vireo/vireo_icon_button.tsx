@@ -17,6 +17,8 @@ interface VireoIconButtonProps {
   borderColor: string;
   borderWidth: number;
   onPressed: AsyncAction;
+  /** What a screen reader names the button by, which only shows a glyph. */
+  accessibilityLabel?: string;
 }
 
 /** A square icon button that ignores taps while its action runs. */
@@ -29,6 +31,7 @@ export function VireoIconButton({
   borderColor,
   borderWidth,
   onPressed,
+  accessibilityLabel,
 }: VireoIconButtonProps) {
   const { press } = useBusyAction(onPressed);
   const { pressed, hovered, handlers } = useInteraction();
@@ -41,6 +44,7 @@ export function VireoIconButton({
     <View style={{ width: size, height: size }}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={press}
         {...handlers}
         style={{

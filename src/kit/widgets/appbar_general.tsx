@@ -1,5 +1,6 @@
 import { nav } from '../../core/routes/nav';
 import { AppBarBand, backArrowIcon, CentredAppBarTitle } from '../components/appbar/app_bar_band';
+import { VRLocalizations } from '../vireo/internationalization';
 import { VireoIconButton } from '../vireo/vireo_icon_button';
 
 /** The plain top bar of the data and sign-up forms: a back arrow and the title. */
@@ -22,6 +23,7 @@ export function BackArrowButton() {
       borderColor="transparent"
       borderWidth={1}
       onPressed={() => nav.back()}
+      accessibilityLabel={VRLocalizations.of().backButtonTooltip}
     />
   );
 }

@@ -6,13 +6,14 @@ import { animationSettings } from '../../../core/animations';
 import type { RouteName } from '../../../core/routes/app_routes';
 import { nav } from '../../../core/routes/nav';
 import { AppbarGeneral } from '../../widgets/appbar_general';
-import { show, stackNames, startAt, withDatabase } from '../../../../test/support/bars';
+import { show, speak, stackNames, startAt, withDatabase } from '../../../../test/support/bars';
 import { NavbarYAppbarUsuario } from '../navbar_y_appbar/navbar_y_appbar_usuario';
 import { AppbarProfesional } from './appbar_profesional';
 import { AppbarUsuario } from './appbar_usuario';
 
-beforeAll(() => {
+beforeAll(async () => {
   animationSettings.instant = true;
+  await speak('es');
 });
 
 const database = withDatabase();
@@ -49,7 +50,7 @@ describe('the top bars', () => {
     it('go back one route with the back arrow', async () => {
       startAt('/login_usuario', routes[1]);
       await show(<Bar title="Notificaciones" showBack />);
-      await press(screen.getByRole('button'));
+      await press(screen.getByRole('button', { name: 'Atrás' }));
       expect(stackNames()).toEqual(['/login_usuario']);
     });
   });
@@ -58,8 +59,23 @@ describe('the top bars', () => {
     startAt('/login_usuario', '/perfil');
     await show(<AppbarGeneral title="Datos" />);
     screen.getByText('Datos');
-    await press(screen.getByRole('button'));
+    await press(screen.getByRole('button', { name: 'Atrás' }));
     expect(stackNames()).toEqual(['/login_usuario']);
+  });
+
+  it('name the back arrow in English for a screen reader', async () => {
+    await speak('en');
+    try {
+      await show(
+        <View>
+          <AppbarGeneral title="Datos" />
+          <AppbarUsuario title="Chat" showBack />
+        </View>,
+      );
+      expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
+    } finally {
+      await speak('es');
+    }
   });
 
   it('show one new photo on every mounted bar at once', async () => {

@@ -6,6 +6,7 @@ import { nav } from '../../../core/routes/nav';
 import { ImageServer } from '../../../core/server/image_server';
 import { BtnIcon } from '../../btn_icon';
 import { elevationShadow } from '../../vireo/insets';
+import { VRLocalizations } from '../../vireo/internationalization';
 import { VireoIcon, type IconName } from '../../vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
 import { AppBarBand, AppBarTitle, backArrowIcon, CentredAppBarTitle } from './app_bar_band';
@@ -44,11 +45,15 @@ export function SideAppBar({
   const button = (
     face: ReactElement,
     onPressed: () => unknown,
-    iconColor?: string,
-    testID?: string,
+    {
+      iconColor,
+      testID,
+      accessibilityLabel,
+    }: { iconColor?: string; testID?: string; accessibilityLabel?: string } = {},
   ) => (
     <BtnIcon
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       size={BUTTON}
       borderRadius={30}
       borderColor="transparent"
@@ -64,7 +69,9 @@ export function SideAppBar({
     return (
       <AppBarBand>
         <CentredAppBarTitle title={title} />
-        {button(<VireoIcon icon={backArrowIcon()} />, () => nav.back())}
+        {button(<VireoIcon icon={backArrowIcon()} />, () => nav.back(), {
+          accessibilityLabel: VRLocalizations.of().backButtonTooltip,
+        })}
       </AppBarBand>
     );
   }
@@ -81,25 +88,20 @@ export function SideAppBar({
       <View style={styles.row}>
         <AppBarTitle title={title} />
         <View style={styles.actions}>
-          {button(
-            withBadge('chat-bubble-outline'),
-            () => nav.toNamed(side.chatRoute),
-            theme.secondaryText,
-            'appbar-chat',
-          )}
-          {button(
-            withBadge('notifications-active'),
-            () => nav.toNamed(side.notificacionesRoute),
-            theme.secondaryText,
-            'appbar-notificaciones',
-          )}
+          {button(withBadge('chat-bubble-outline'), () => nav.toNamed(side.chatRoute), {
+            iconColor: theme.secondaryText,
+            testID: 'appbar-chat',
+          })}
+          {button(withBadge('notifications-active'), () => nav.toNamed(side.notificacionesRoute), {
+            iconColor: theme.secondaryText,
+            testID: 'appbar-notificaciones',
+          })}
           {button(
             <View style={[styles.photo, { borderColor: theme.secondary }]}>
               <ImageServer width={PHOTO_INNER} height={PHOTO_INNER} fit="cover" />
             </View>,
             () => nav.toNamed(side.perfilRoute),
-            undefined,
-            'appbar-perfil',
+            { testID: 'appbar-perfil' },
           )}
         </View>
       </View>

@@ -123,6 +123,7 @@ export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage
         backgroundColor={selected ? side.selectedColor : IDLE_ICON}
         hoverColor={side.centreHoverColor}
         onPressed={place.action}
+        accessibilityLabel={place.label()}
       />
     );
     return (

@@ -51,9 +51,9 @@ async function tap(label: string) {
   await act(async () => fireEvent.press(screen.getByText(label)));
 }
 
-/** The raised button over the centre label. */
+/** The raised button over the centre label, which a screen reader names by that label. */
 async function tapCentre() {
-  await act(async () => fireEvent.press(screen.getAllByRole('button')[2]));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Crear Pista' })));
 }
 
 describe.each(bars)('the $name bar', ({ build, selected, labels }) => {

@@ -113,7 +113,11 @@ describe('the court form', () => {
     const c = await abrir();
     const crearTarifas = screen.getByRole('button', { name: 'Crear Tarifas' });
     expect(crearTarifas).toBeDisabled();
-    await pulsar(screen.getAllByRole('button', { name: 'Crear Pista' }).at(-1)!);
+    // The form's own button draws its label; the bottom bar's centre button is named by the label beside it.
+    const crearPista = screen
+      .getAllByRole('button', { name: 'Crear Pista' })
+      .find((boton) => within(boton).queryByText('Crear Pista'));
+    await pulsar(crearPista!);
     expect(borde(campo('Subir imagenes de la pista'))).toBe(RED);
     expect(borde(screen.getByRole('button', { name: 'Crear Tarifas' }))).toBe(RED);
     expect(borde(screen.getByTestId('terminos-check'))).toBe(RED);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createElement, Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { speak } from '../../../../test/support/bars';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
@@ -41,6 +42,8 @@ async function abrir(): Promise<TarifasPistaController> {
   return c;
 }
 
+// The page's top bar names its back arrow in the app's language.
+beforeAll(() => speak('es'));
 afterEach(clearStack);
 
 const fila = (i: number) => within(screen.getByTestId(`fila-${i}`));
