@@ -1,16 +1,18 @@
 import { createHash } from 'node:crypto';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { PistasModel } from '../src/core/routes/models/pistas_model';
 import { settings } from '../src/core/settings';
+import { pistaEsperada } from '../test/support/pista_rellena';
 import { TARIFAS_KEYS } from './contract';
 import { ORDER_FIELDS, TEST_SIGNING_KEY } from './outside';
 import { DEMO_PNG, sha1Hex } from './seed';
 import {
   DEMO_LOGINS,
+  LOGGED_BODY_BYTES,
   MAX_BODY_BYTES,
   REQUEST_LOG_SIZE,
   startDevServer,
@@ -35,10 +37,11 @@ async function call(
   method: string,
   path: string,
   init: { headers?: Record<string, string>; json?: unknown; body?: BodyInit } = {},
+  to: DevServer = server,
 ) {
   const headers = { ...init.headers };
   if (init.json !== undefined) headers['content-type'] ??= 'application/json';
-  const response = await fetch(server.url + path, {
+  const response = await fetch(to.url + path, {
     method,
     headers,
     body: init.json !== undefined ? JSON.stringify(init.json) : init.body,
@@ -52,11 +55,14 @@ async function call(
   };
 }
 
-async function tokenJugador(): Promise<string> {
+async function tokenJugador(to: DevServer = server): Promise<string> {
   const { email, password } = DEMO_LOGINS.jugador;
-  const answer = await call('POST', '/usuario/iniciar_sesion', {
-    json: { datos: [email, email, sha1Hex(password)] },
-  });
+  const answer = await call(
+    'POST',
+    '/usuario/iniciar_sesion',
+    { json: { datos: [email, email, sha1Hex(password)] } },
+    to,
+  );
   return answer.body.token;
 }
 
@@ -66,6 +72,88 @@ async function tokenClub(): Promise<string> {
     json: { datos: [email, sha1Hex(password)] },
   });
   return answer.body.token;
+}
+
+/** Uploads a picture under each name in `destination`, as the app does before naming it. */
+async function subir(destination: string, ...names: string[]) {
+  for (const name of names) {
+    const data = new FormData();
+    data.append('destination', destination);
+    data.append('nameFoto', name);
+    data.append('image', new Blob([DEMO_PNG], { type: 'image/png' }), 'foto.png');
+    expect((await call('POST', '/subir_imagen', { body: data })).status).toBe(200);
+  }
+}
+
+/** A change of some positions of a list of texts. */
+type Cambios = Record<number, string>;
+const cambiar = (texts: string[], cambios: Cambios) => texts.map((text, i) => cambios[i] ?? text);
+
+// 10:15:00 in Madrid (UTC+1) on 1 March 2024, as the phone names the photo.
+const FOTO = String(Date.UTC(2024, 2, 1, 9, 15, 0) + 421);
+const FECHA = '2024-03-01 10:15:00';
+/** The 23 texts of a player's sign-up, with `cambios`. */
+const usuario = (cambios: Cambios = {}) =>
+  cambiar(
+    [
+      ...['Ana', 'Gil', 'Mujer', '12345678Z', '+34', '600111222', 'ana@vireo.test'],
+      ...['', '', 'Calle 1', '28013', 'Madrid', 'Madrid', 'Comunidad de Madrid'],
+      ...['ana_gil', '', '', '', '', '', sha1Hex('secreta1'), FOTO, FECHA],
+    ],
+    cambios,
+  );
+const registrarUsuario = (lista: string[]) =>
+  call('POST', '/usuario', { json: { usuario: lista } });
+
+// 11:00 in Madrid (UTC+2) on 2 April 2024, as the phone names the logo.
+const LOGO = String(Date.UTC(2024, 3, 2, 9, 0, 0) + 77);
+/** The 18 provider texts of a club's sign-up, with `cambios`. */
+const proveedor = (cambios: Cambios = {}) =>
+  cambiar(
+    [
+      ...['Asociación', 'G1234567A', 'ES9121000418450200051332', `${LOGO}_CC`],
+      ...['Marta', 'Vidal', '954000000', 'sur@vireo.test', '+351', '611000000'],
+      ...['Av. Sur 3', 'Sevilla', 'Sevilla', 'Andalucía', sha1Hex('secreta2'), LOGO],
+      ...['2024-04-02 11:00:00', '41001'],
+    ],
+    cambios,
+  );
+/** The 6 club texts of a club's sign-up, with `cambios`. */
+const club = (cambios: Cambios = {}) =>
+  cambiar(['Club Sur', '41002', 'Av. Sur 3', 'Sevilla', 'Sevilla', 'Andalucía'], cambios);
+const registrarProveedor = (lista = proveedor(), clubLista = club()) =>
+  call('POST', '/proveedor', { json: { proveedor: lista, club: clubLista } });
+
+type Row = [boolean, boolean, boolean, string, string, '', number, number, number, number];
+const DIAS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
+const row = (dia: string, hora: string, offered = true, lit = false): Row => [
+  offered,
+  false,
+  lit,
+  dia,
+  hora,
+  '',
+  1250,
+  1000,
+  1500,
+  1300,
+];
+/** A 60-minute Futbol sala court open 08:00 to 10:00, its three pictures named, rows for every day. */
+const pistaValida = () => ({
+  pista: pistaEsperada('9'),
+  tarifas: DIAS.flatMap((dia) => ['08:00', '09:00', '10:00'].map((hora) => row(dia, hora))),
+  tarifas_keys: TARIFAS_KEYS,
+});
+const PISTA_FOTOS = ['9_p', '9_pi0', '9_pi1'];
+/** A valid court body with `change` made to it. */
+const court = (change: (body: ReturnType<typeof pistaValida>) => void) => {
+  const body = pistaValida();
+  change(body);
+  return body;
+};
+async function crearPista(body: object) {
+  const authorization = `Bearer ${await tokenClub()}`;
+  return call('POST', '/pista/1', { headers: { authorization }, json: body });
 }
 
 describe('faults', () => {
@@ -168,6 +256,26 @@ describe('strict requests', () => {
     expect(answer).toMatchObject({ status: 400, body: { code: 400 } });
   });
 
+  it.each([
+    ['an HTML page', Buffer.from('<!doctype html><title>x</title>'), 400, undefined],
+    ['an empty file', Buffer.alloc(0), 400, undefined],
+    // The app labels its shrunk photos PNG too.
+    ['a JPEG photo', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 200, 'image/jpeg'],
+    ['a PNG picture', DEMO_PNG, 200, 'image/png'],
+  ])(
+    'takes %s labelled PNG with %s, and serves it as it is',
+    async (_case, bytes, status, type) => {
+      const data = new FormData();
+      data.append('destination', 'pistas');
+      data.append('nameFoto', '7_p');
+      data.append('image', new Blob([bytes], { type: 'image/png' }), 'a.png');
+      expect((await call('POST', '/subir_imagen', { body: data })).status).toBe(status);
+      const served = await call('GET', '/images_pista/7_p.png');
+      expect(served.status).toBe(type ? 200 : 404);
+      if (type) expect(served.headers.get('content-type')).toBe(type);
+    },
+  );
+
   it('keeps an upload only with its fields in order and a PNG part', async () => {
     const form = (order: string[]) => {
       const data = new FormData();
@@ -195,27 +303,11 @@ describe('strict requests', () => {
 });
 
 describe('player sign-up', () => {
-  // 10:15:00 in Madrid (UTC+1) on 1 March 2024, as the phone names the photo.
-  const FOTO = String(Date.UTC(2024, 2, 1, 9, 15, 0) + 421);
-  const FECHA = '2024-03-01 10:15:00';
-  const lista = (cambios: Record<number, string> = {}) => {
-    const base = ['Ana', 'Gil', 'Mujer', '12345678Z', '+34', '600111222', 'ana@vireo.test'];
-    base.push('', '', 'Calle 1', '28013', 'Madrid', 'Madrid', 'Comunidad de Madrid');
-    base.push('ana_gil', '', '', '', '', '', sha1Hex('secreta1'), FOTO, FECHA);
-    return base.map((text, i) => cambios[i] ?? text);
-  };
-  const subir = async (nombre: string) => {
-    const data = new FormData();
-    data.append('destination', 'usuarios');
-    data.append('nameFoto', nombre);
-    data.append('image', new Blob([DEMO_PNG], { type: 'image/png' }), 'foto.png');
-    expect((await call('POST', '/subir_imagen', { body: data })).status).toBe(200);
-  };
-  const registrar = (usuario: string[]) => call('POST', '/usuario', { json: { usuario } });
+  const subirFoto = (...nombres: string[]) => subir('usuarios', ...nombres);
 
   it('adds the account once its photo is up, and the new player can log in', async () => {
-    await subir(FOTO);
-    expect((await registrar(lista())).body).toEqual({
+    await subirFoto(FOTO);
+    expect((await registrarUsuario(usuario())).body).toEqual({
       code: 2000,
       message: 'Usuario registrado correctamente',
     });
@@ -226,20 +318,19 @@ describe('player sign-up', () => {
   });
 
   it.each([
-    ['22 texts', () => lista().slice(0, 22)],
-    ['a password that is no digest', () => lista({ 20: 'secreta1' })],
-    ['a date in another format', () => lista({ 22: '01/03/2024 10:15' })],
-    ['a date that does not exist', () => lista({ 22: '2024-02-30 10:15:00' })],
-    ['a photo named a second off its date', () => lista({ 21: String(Number(FOTO) + 1000) })],
-    ['a prefix with its flag', () => lista({ 4: '🇪🇸 +34' })],
-  ])('refuses %s with 400', async (_case, usuario) => {
-    await subir(FOTO);
-    await subir(String(Number(FOTO) + 1000));
-    expect((await registrar(usuario())).status).toBe(400);
+    ['22 texts', () => usuario().slice(0, 22)],
+    ['a password that is no digest', () => usuario({ 20: 'secreta1' })],
+    ['a date in another format', () => usuario({ 22: '01/03/2024 10:15' })],
+    ['a date that does not exist', () => usuario({ 22: '2024-02-30 10:15:00' })],
+    ['a photo named a second off its date', () => usuario({ 21: String(Number(FOTO) + 1000) })],
+    ['a prefix with its flag', () => usuario({ 4: '🇪🇸 +34' })],
+  ])('refuses %s with 400', async (_case, texts) => {
+    await subirFoto(FOTO, String(Number(FOTO) + 1000));
+    expect((await registrarUsuario(texts())).status).toBe(400);
   });
 
   it('refuses a sign-up whose photo was not uploaded first', async () => {
-    expect(await registrar(lista())).toMatchObject({
+    expect(await registrarUsuario(usuario())).toMatchObject({
       status: 400,
       body: { code: 400, message: 'La foto de perfil no se ha subido' },
     });
@@ -247,44 +338,11 @@ describe('player sign-up', () => {
 });
 
 describe('club sign-up', () => {
-  // 11:00 in Madrid (UTC+2) on 2 April 2024, as the phone names the logo.
-  const LOGO = String(Date.UTC(2024, 3, 2, 9, 0, 0) + 77);
-  const proveedor = (cambios: Record<number, string> = {}) =>
-    [
-      'Asociación',
-      'G1234567A',
-      'ES9121000418450200051332',
-      `${LOGO}_CC`,
-      'Marta',
-      'Vidal',
-      '954000000',
-      'sur@vireo.test',
-      '+351',
-      '611000000',
-      'Av. Sur 3',
-      'Sevilla',
-      'Sevilla',
-      'Andalucía',
-      sha1Hex('secreta2'),
-      LOGO,
-      '2024-04-02 11:00:00',
-      '41001',
-    ].map((text, i) => cambios[i] ?? text);
-  const club = ['Club Sur', '41002', 'Av. Sur 3', 'Sevilla', 'Sevilla', 'Andalucía'];
-  const subir = async (nombre: string) => {
-    const data = new FormData();
-    data.append('destination', 'proveedores');
-    data.append('nameFoto', nombre);
-    data.append('image', new Blob([DEMO_PNG], { type: 'image/png' }), 'foto.png');
-    expect((await call('POST', '/subir_imagen', { body: data })).status).toBe(200);
-  };
-  const registrar = (lista = proveedor(), clubLista = club) =>
-    call('POST', '/proveedor', { json: { proveedor: lista, club: clubLista } });
+  const subirFotos = () => subir('proveedores', LOGO, `${LOGO}_CC`);
 
   it('adds the provider and its club once both pictures are up; the club then logs in', async () => {
-    await subir(LOGO);
-    await subir(`${LOGO}_CC`);
-    expect((await registrar()).body).toEqual({
+    await subirFotos();
+    expect((await registrarProveedor()).body).toEqual({
       code: 2000,
       message: 'Proveedor registrado correctamente',
     });
@@ -301,29 +359,34 @@ describe('club sign-up', () => {
       },
     });
     expect(datos.body).toEqual({ nombre: 'Club Sur', codigo_postal: '41002' });
-    expect((await registrar()).status).toBe(409);
+    expect((await registrarProveedor()).status).toBe(409);
   });
 
   it.each([
-    ['17 provider texts', () => registrar(proveedor().slice(0, 17))],
-    ['5 club texts', () => registrar(proveedor(), club.slice(0, 5))],
-    ['a kind of provider it does not know', () => registrar(proveedor({ 0: 'Empresa' }))],
-    ['a tax id of 8', () => registrar(proveedor({ 1: 'G1234567' }))],
-    ['an IBAN of 23', () => registrar(proveedor({ 2: 'ES912100041845020005133' }))],
-    ['a certificate not named after the logo', () => registrar(proveedor({ 3: `${LOGO}_XX` }))],
-    ['a prefix with its flag', () => registrar(proveedor({ 8: '🇵🇹 +351' }))],
-    ['a password that is no digest', () => registrar(proveedor({ 14: 'secreta2' }))],
-    ['a date a second off the logo', () => registrar(proveedor({ 16: '2024-04-02 11:00:01' }))],
-    ['a billing postal code of 4', () => registrar(proveedor({ 17: '4100' }))],
+    ['17 provider texts', () => registrarProveedor(proveedor().slice(0, 17))],
+    ['5 club texts', () => registrarProveedor(proveedor(), club().slice(0, 5))],
+    ['a kind of provider it does not know', () => registrarProveedor(proveedor({ 0: 'Empresa' }))],
+    ['a tax id of 8', () => registrarProveedor(proveedor({ 1: 'G1234567' }))],
+    ['an IBAN of 23', () => registrarProveedor(proveedor({ 2: 'ES912100041845020005133' }))],
+    [
+      'a certificate not named after the logo',
+      () => registrarProveedor(proveedor({ 3: `${LOGO}_XX` })),
+    ],
+    ['a prefix with its flag', () => registrarProveedor(proveedor({ 8: '🇵🇹 +351' }))],
+    ['a password that is no digest', () => registrarProveedor(proveedor({ 14: 'secreta2' }))],
+    [
+      'a date a second off the logo',
+      () => registrarProveedor(proveedor({ 16: '2024-04-02 11:00:01' })),
+    ],
+    ['a billing postal code of 4', () => registrarProveedor(proveedor({ 17: '4100' }))],
   ])('refuses %s with 400', async (_case, enviar) => {
-    await subir(LOGO);
-    await subir(`${LOGO}_CC`);
+    await subirFotos();
     expect((await enviar()).status).toBe(400);
   });
 
   it('refuses a sign-up whose certificate was not uploaded first', async () => {
-    await subir(LOGO);
-    expect(await registrar()).toMatchObject({
+    await subir('proveedores', LOGO);
+    expect(await registrarProveedor()).toMatchObject({
       status: 400,
       body: { code: 400, message: 'El logo y el certificado de cuenta no se han subido' },
     });
@@ -331,58 +394,9 @@ describe('club sign-up', () => {
 });
 
 describe('creating a court', () => {
-  type Row = [boolean, boolean, boolean, string, string, '', number, number, number, number];
-  const DIAS = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
-  const row = (dia: string, hora: string, offered = true, lit = false): Row => [
-    offered,
-    false,
-    lit,
-    dia,
-    hora,
-    '',
-    1250,
-    1000,
-    1500,
-    1300,
-  ];
-  /** A 90-minute Futbol sala court open 09:00 to 12:00, its three pictures named, rows for every day. */
-  const valid = () => ({
-    pista: {
-      ...new PistasModel({
-        deporte: 'Futbol sala',
-        numPista: 1,
-        duracionPartida: 90,
-        horaInicio: '09:00',
-        horaFin: '12:00',
-        imagenPatrocinador: '9_p',
-        imagenesPista: '9_pi0, 9_pi1',
-      }).toJson(),
-    } as Record<string, unknown>,
-    tarifas: DIAS.flatMap((dia) => ['09:00', '10:30', '12:00'].map((hora) => row(dia, hora))),
-    tarifas_keys: TARIFAS_KEYS,
-  });
-  async function subir(...names: string[]) {
-    for (const name of names) {
-      const data = new FormData();
-      data.append('destination', 'pistas');
-      data.append('nameFoto', name);
-      data.append('image', new Blob([DEMO_PNG], { type: 'image/png' }), 'a.png');
-      expect((await call('POST', '/subir_imagen', { body: data })).status).toBe(200);
-    }
-  }
-  async function crear(body: object) {
-    const authorization = `Bearer ${await tokenClub()}`;
-    return call('POST', '/pista/1', { headers: { authorization }, json: body });
-  }
-  const court = (change: (body: ReturnType<typeof valid>) => void) => {
-    const body = valid();
-    change(body);
-    return body;
-  };
-
   it('takes a court whose pictures came first, lists it, and refuses its number again', async () => {
-    await subir('9_p', '9_pi0', '9_pi1');
-    expect(await crear(valid())).toMatchObject({ status: 200, body: { code: 2000 } });
+    await subir('pistas', ...PISTA_FOTOS);
+    expect(await crearPista(pistaValida())).toMatchObject({ status: 200, body: { code: 2000 } });
     const authorization = `Bearer ${await tokenClub()}`;
     const lista = await call('GET', '/pista/1/?deporte=Futbol%20sala&dia_semana=X', {
       headers: { authorization, ...GET_TYPE },
@@ -395,7 +409,7 @@ describe('creating a court', () => {
         totalLibre: 3,
       }),
     ]);
-    expect(await crear(valid())).toMatchObject({ status: 409 });
+    expect(await crearPista(pistaValida())).toMatchObject({ status: 409 });
   });
 
   it.each([
@@ -406,18 +420,18 @@ describe('creating a court', () => {
     ],
     [
       'the body keys out of order',
-      { tarifas: valid().tarifas, pista: valid().pista, tarifas_keys: TARIFAS_KEYS },
+      { tarifas: pistaValida().tarifas, pista: pistaValida().pista, tarifas_keys: TARIFAS_KEYS },
     ],
     ['an unknown sport', court((b) => (b.pista.deporte = 'Curling'))],
     ['a court number of 0', court((b) => (b.pista.num_pista = 0))],
-    ['an opening off the grid', court((b) => (b.pista.hora_inicio = '09:30'))],
+    ['an opening off the grid', court((b) => (b.pista.hora_inicio = '08:30'))],
     ['a day missing', court((b) => (b.tarifas = b.tarifas.filter((r) => r[3] !== 'D')))],
-    ['a slot past the closing', court((b) => b.tarifas.splice(3, 0, row('L', '13:30')))],
+    ['a slot past the closing', court((b) => b.tarifas.splice(3, 0, row('L', '11:00')))],
     [
       'days out of order',
       court((b) => (b.tarifas = [...b.tarifas.slice(3), ...b.tarifas.slice(0, 3)])),
     ],
-    ['an unoffered slot lit', court((b) => (b.tarifas[0] = row('L', '09:00', false, true)))],
+    ['an unoffered slot lit', court((b) => (b.tarifas[0] = row('L', '08:00', false, true)))],
     ['a price in euros', court((b) => (b.tarifas[0][6] = 12.5))],
     ['a picture not uploaded', court((b) => (b.pista.imagenes_pista = '9_pi0, 9_pi2'))],
     [
@@ -425,8 +439,8 @@ describe('creating a court', () => {
       court((b) => (b.pista.imagenes_pista = '9_pi0, 9_pi1, 9_pi0, 9_pi1, 9_pi0, 9_pi1')),
     ],
   ])('refuses a court with %s', async (_case, body) => {
-    await subir('9_p', '9_pi0', '9_pi1');
-    expect(await crear(body)).toMatchObject({ status: 400, body: { code: 400 } });
+    await subir('pistas', ...PISTA_FOTOS);
+    expect(await crearPista(body)).toMatchObject({ status: 400, body: { code: 400 } });
   });
 
   it('counts only the sports a court can be created for', async () => {
@@ -441,17 +455,105 @@ describe('creating a court', () => {
   });
 });
 
+describe('refusing what the forms refuse', () => {
+  const larga = (n: number) => 'a'.repeat(n);
+  it.each([
+    ['a player named "A"', () => registrarUsuario(usuario({ 0: 'A' }))],
+    ['a player surname of 2 letters', () => registrarUsuario(usuario({ 1: 'Gi' }))],
+    ['a player name with a digit', () => registrarUsuario(usuario({ 0: 'Ana2' }))],
+    ['a player name of 41 letters', () => registrarUsuario(usuario({ 0: larga(41) }))],
+    ['a DNI of 8', () => registrarUsuario(usuario({ 3: '1234567Z' }))],
+    ['a prefix the form does not offer', () => registrarUsuario(usuario({ 4: '+49' }))],
+    ['the player phone "1"', () => registrarUsuario(usuario({ 5: '1' }))],
+    ['the player phone "12"', () => registrarUsuario(usuario({ 5: '12' }))],
+    ['a player phone with a letter', () => registrarUsuario(usuario({ 5: '60011122a' }))],
+    ['the player e-mail "a@b"', () => registrarUsuario(usuario({ 6: 'a@b' }))],
+    ['a player e-mail of 41', () => registrarUsuario(usuario({ 6: `${larga(30)}@vireo.test` }))],
+    ['a registered-in town of 41', () => registrarUsuario(usuario({ 7: larga(41) }))],
+    ['an empty address', () => registrarUsuario(usuario({ 9: '' }))],
+    ['a postal code of 4', () => registrarUsuario(usuario({ 10: '2801' }))],
+    ['an empty locality', () => registrarUsuario(usuario({ 11: '' }))],
+    ['a nick of digits only', () => registrarUsuario(usuario({ 14: '12345' }))],
+    ['a nick with a blank', () => registrarUsuario(usuario({ 14: 'ana gil' }))],
+    ['a nick of 21', () => registrarUsuario(usuario({ 14: larga(21) }))],
+    ['a level off the list', () => registrarUsuario(usuario({ 15: '3.5' }))],
+    ['a position off the list', () => registrarUsuario(usuario({ 16: 'Revés' }))],
+    ['a paddle brand off the list', () => registrarUsuario(usuario({ 17: 'Nox' }))],
+    ['eleven games a week', () => registrarUsuario(usuario({ 19: '11' }))],
+    ['a contact named "A"', () => registrarProveedor(proveedor({ 4: 'A' }))],
+    ['a contact surname with a digit', () => registrarProveedor(proveedor({ 5: 'Vidal2' }))],
+    ['a landline of 8', () => registrarProveedor(proveedor({ 6: '95400000' }))],
+    ['the club e-mail "a@b"', () => registrarProveedor(proveedor({ 7: 'a@b' }))],
+    ['the club phone "1"', () => registrarProveedor(proveedor({ 9: '1' }))],
+    ['the club phone "12"', () => registrarProveedor(proveedor({ 9: '12' }))],
+    ['a billing address of 3', () => registrarProveedor(proveedor({ 10: 'C 1' }))],
+    ['an empty billing locality', () => registrarProveedor(proveedor({ 11: '' }))],
+    ['a trade name of 2', () => registrarProveedor(proveedor(), club({ 0: 'CS' }))],
+    ['a club address of 3', () => registrarProveedor(proveedor(), club({ 2: 'C 1' }))],
+    ['a club postal code of 6', () => registrarProveedor(proveedor(), club({ 1: '410020' }))],
+    ['a club province of 31', () => registrarProveedor(proveedor(), club({ 4: larga(31) }))],
+    ['an off-list court type', () => crearPista(court((b) => (b.pista.tipo = 'Hierba')))],
+    ['an off-list turf', () => crearPista(court((b) => (b.pista.cesped = 'Morado')))],
+    [
+      'a booking window of 0 days',
+      () => crearPista(court((b) => (b.pista.tiempo_reserva_socio = 0))),
+    ],
+    [
+      'a booking window of 11 days',
+      () => crearPista(court((b) => (b.pista.tiempo_reserva_no_socio = 11))),
+    ],
+    [
+      'a cancellation notice of 36 hours',
+      () => crearPista(court((b) => (b.pista.tiempo_cancelacion_socio = 36))),
+    ],
+    [
+      'a cancellation notice of 96 hours',
+      () => crearPista(court((b) => (b.pista.tiempo_cancelacion_no_socio = 96))),
+    ],
+    ['a negative price', () => crearPista(court((b) => (b.pista.precio_luz_socio = -1)))],
+    [
+      'a price over 99.99 €',
+      () => crearPista(court((b) => (b.pista.precio_sin_luz_no_socio = 10000))),
+    ],
+    ['a rate over 99.99 €', () => crearPista(court((b) => (b.tarifas[4][9] = 10000)))],
+    ['no court photo', () => crearPista(court((b) => (b.pista.imagenes_pista = '')))],
+    ['no description', () => crearPista(court((b) => (b.pista.descripcion = '')))],
+    [
+      'a description of five lines',
+      () => crearPista(court((b) => (b.pista.descripcion = 'a\nb\nc\nd\ne'))),
+    ],
+    ['no sponsor name', () => crearPista(court((b) => (b.pista.nombre_patrocinador = '')))],
+  ])('%s, with 400 and a MessageError, keeping nothing', async (_case, enviar) => {
+    await subir('usuarios', FOTO);
+    await subir('proveedores', LOGO, `${LOGO}_CC`);
+    await subir('pistas', ...PISTA_FOTOS);
+    expect(await enviar()).toMatchObject({
+      status: 400,
+      body: { code: 400, message: expect.any(String) },
+    });
+    // Each write above would have taken the fixture as it stands.
+    expect(
+      [
+        await registrarUsuario(usuario()),
+        await registrarProveedor(),
+        await crearPista(pistaValida()),
+      ].map((answer) => answer.body.code),
+    ).toEqual([2000, 2000, 2000]);
+  });
+});
+
 /** A request sent as given: any target, headers and body, answered or not. */
 function raw(
   method: string,
   target: string,
   headers: OutgoingHttpHeaders,
   send: (write: (chunk: Buffer | string) => void) => void = () => {},
+  to: DevServer = server,
 ): Promise<{ status: number; body: unknown }> {
   return new Promise((done, fail) => {
     const outgoing = httpRequest({
       host: '127.0.0.1',
-      port: server.port,
+      port: to.port,
       method,
       path: target,
       headers,
@@ -534,6 +636,105 @@ describe('big and malformed input', () => {
     expect(server.control.requests).toHaveLength(REQUEST_LOG_SIZE);
     const kept = server.control.requests.map((r) => Number(r.url.split('=')[1]));
     expect(Math.min(...kept)).toBe(5);
+  });
+
+  it('keeps at most 64 KB of a body in its log, in memory of its own, and the size of the rest', async () => {
+    const sent = Buffer.alloc(200_000, 0x7b);
+    const answer = await call('POST', '/usuario/iniciar_sesion', {
+      headers: { 'content-type': 'application/json' },
+      body: sent,
+    });
+    expect(answer.status).toBe(400);
+    const [logged] = server.control.requests;
+    expect(logged.body.equals(sent.subarray(0, LOGGED_BODY_BYTES))).toBe(true);
+    expect(logged.omittedBytes).toBe(sent.length - LOGGED_BODY_BYTES);
+    // A view into the whole body would keep all of it alive.
+    expect(logged.body.buffer.byteLength).toBe(LOGGED_BODY_BYTES);
+  });
+});
+
+describe('a careless client', () => {
+  let tight: DevServer;
+  beforeAll(async () => {
+    tight = await startDevServer({ port: 0, requestTimeoutMs: 200, maxSessions: 3 });
+  });
+  afterAll(() => tight.close());
+  beforeEach(() => tight.control.reset());
+
+  it('gets 408 and a closed connection for a body that has not come whole in time', async () => {
+    const answer = await raw(
+      'POST',
+      '/usuario/iniciar_sesion',
+      { 'content-type': 'application/json', 'content-length': 100 },
+      (write) => write('{"datos": '),
+      tight,
+    );
+    expect(answer).toEqual({ status: 408, body: { code: 408, message: expect.any(String) } });
+  });
+
+  it.each([
+    ['headers that stop halfway', 'GET /usuario/existe_nick HTTP/1.1\r\nhost: x\r\n'],
+    ['a connection that sends nothing', ''],
+  ])('gets 408 and a closed connection for %s', async (_case, sent) => {
+    const received = await new Promise<string>((done, fail) => {
+      const socket = connect(tight.port, '127.0.0.1', () => socket.write(sent));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => done(text));
+      socket.on('error', fail);
+    });
+    expect(received).toMatch(/^HTTP\/1\.1 408 /);
+  });
+
+  it('ends the session used longest ago once it keeps too many', async () => {
+    const [first, second, third] = [
+      await tokenJugador(tight),
+      await tokenJugador(tight),
+      await tokenJugador(tight),
+    ];
+    const datos = (token: string) =>
+      call(
+        'GET',
+        '/usuario/datos',
+        { headers: { authorization: `Bearer ${token}`, idusuario: '1', datos: 'nick' } },
+        tight,
+      );
+    expect((await datos(first)).status).toBe(200);
+    const fourth = await tokenJugador(tight);
+    const statuses = [];
+    for (const token of [first, second, third, fourth]) statuses.push((await datos(token)).status);
+    expect(statuses).toEqual([200, 401, 200, 200]);
+  });
+
+  it('logs one line, without a stack, for an upload whose client leaves halfway', async () => {
+    let logged!: () => void;
+    const once = new Promise<void>((done) => (logged = done));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => logged());
+    const upload = httpRequest({
+      host: '127.0.0.1',
+      port: tight.port,
+      method: 'POST',
+      path: '/subir_imagen',
+      headers: {
+        'content-type': 'multipart/form-data; boundary=x',
+        'content-length': 5000,
+        // Answered once the server is reading the body, so that it is cut after that.
+        expect: '100-continue',
+      },
+    });
+    upload.on('error', () => {});
+    upload.on('continue', () => {
+      upload.write('--x\r\ncontent-disposition: form-data; name="destination"\r\n\r\n');
+      upload.destroy();
+    });
+    await once;
+    // Anything else it logged would come before the answer to a later request.
+    await call('GET', '/usuario/existe_nick', { headers: { nick: 'x' } }, tight);
+    expect(error).toHaveBeenCalledTimes(1);
+    const line = error.mock.calls[0];
+    expect(line).toEqual([expect.stringContaining('/subir_imagen')]);
+    expect(line[0]).not.toContain('\n');
+    error.mockRestore();
   });
 });
 

@@ -42,7 +42,10 @@ export interface RecordedRequest {
   /** Path and query as received. */
   url: string;
   headers: IncomingMessage['headers'];
+  /** The body, or its first `LOGGED_BODY_BYTES` when it is longer. */
   body: Buffer;
+  /** How many bytes of the body the log left out after `body`. */
+  omittedBytes: number;
 }
 
 export interface DevServerControl {
@@ -79,11 +82,34 @@ const SERVICE_PATH =
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 /** How many requests the log keeps, so that a long run cannot exhaust the server. */
 export const REQUEST_LOG_SIZE = 500;
+/** How much of each body the log keeps; 500 bodies near 10 MB would hold gigabytes. */
+export const LOGGED_BODY_BYTES = 64 * 1024;
+/** Headers, and then a body, that have not arrived whole within this time are cut with 408. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface DevServerOptions {
+  /** 8787 by default; 0 takes a free one. */
+  port?: number;
+  /** A web build to serve at every path that is not a service's. */
+  staticDir?: string;
+  /** Prints nothing. */
+  quiet?: boolean;
+  /** `REQUEST_TIMEOUT_MS` by default. */
+  requestTimeoutMs?: number;
+  /** How many sessions the backend keeps at most (`MAX_SESSIONS` by default). */
+  maxSessions?: number;
+}
 
 class BodyTooLarge extends Error {}
+class BodyTimedOut extends Error {}
+/** The client closed the connection before its body had arrived. */
+class BodyCut extends Error {}
 
-/** The whole body, or `BodyTooLarge` without reading further once it is over the limit. */
-function readBody(request: IncomingMessage): Promise<Buffer> {
+/**
+ * The whole body; `BodyTooLarge` without reading further once it is over the
+ * limit, `BodyTimedOut` when it has not arrived within `timeoutMs`.
+ */
+function readBody(request: IncomingMessage, timeoutMs: number): Promise<Buffer> {
   return new Promise((done, fail) => {
     if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
       fail(new BodyTooLarge());
@@ -91,19 +117,37 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
     }
     const chunks: Buffer[] = [];
     let size = 0;
+    const stop = (error: Error) => {
+      clearTimeout(timer);
+      request.pause();
+      chunks.length = 0;
+      fail(error);
+    };
+    const timer = setTimeout(() => stop(new BodyTimedOut()), timeoutMs);
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        request.pause();
-        chunks.length = 0;
-        fail(new BodyTooLarge());
-      } else {
-        chunks.push(chunk);
-      }
+      if (size > MAX_BODY_BYTES) stop(new BodyTooLarge());
+      else chunks.push(chunk);
     });
-    request.on('end', () => done(Buffer.concat(chunks)));
-    request.on('error', fail);
+    request.on('end', () => {
+      clearTimeout(timer);
+      done(Buffer.concat(chunks));
+    });
+    request.on('error', () => stop(new BodyCut()));
+    request.on('close', () => request.complete || stop(new BodyCut()));
   });
+}
+
+/** A log entry that keeps at most `LOGGED_BODY_BYTES` of the body, copied out of it. */
+function recorded(incoming: IncomingMessage, body: Buffer): RecordedRequest {
+  const kept = Buffer.from(body.subarray(0, LOGGED_BODY_BYTES));
+  return {
+    method: incoming.method ?? '',
+    url: incoming.url ?? '',
+    headers: incoming.headers,
+    body: kept,
+    omittedBytes: body.length - kept.length,
+  };
 }
 
 /** The request target as a URL, or nothing when it is unparsable or holds a broken escape. */
@@ -127,10 +171,9 @@ function refuse(outgoing: ServerResponse, status: number, message: string): void
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-export async function startDevServer(
-  options: { port?: number; staticDir?: string; quiet?: boolean } = {},
-): Promise<DevServer> {
-  const backend = new Backend();
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const backend = new Backend(options.maxSessions);
+  const timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const faults: Fault[] = [];
   const requests: RecordedRequest[] = [];
   const stalled = new Set<ServerResponse>();
@@ -155,9 +198,21 @@ export async function startDevServer(
     if (!url) return refuse(outgoing, 400, 'Dirección no válida');
     let body: Buffer;
     try {
-      body = await readBody(incoming);
+      body = await readBody(incoming, timeoutMs);
     } catch (error) {
       if (error instanceof BodyTooLarge) return refuse(outgoing, 413, 'Cuerpo demasiado grande');
+      if (error instanceof BodyTimedOut) {
+        return refuse(outgoing, 408, 'El cuerpo de la petición no llegó a tiempo');
+      }
+      if (error instanceof BodyCut) {
+        // A client that gives up (a closed tab, a timed-out upload) is no fault of the server.
+        if (!options.quiet) {
+          console.error(
+            `devserver: ${incoming.method} ${url.pathname}: the client left before its body arrived`,
+          );
+        }
+        return;
+      }
       throw error;
     }
     if (incoming.method === 'OPTIONS') {
@@ -177,12 +232,7 @@ export async function startDevServer(
       outgoing.writeHead(file.status, file.headers).end(file.body);
       return;
     }
-    requests.push({
-      method: incoming.method ?? '',
-      url: incoming.url ?? '',
-      headers: incoming.headers,
-      body,
-    });
+    requests.push(recorded(incoming, body));
     if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
     const taken = faults.findIndex((f) => f.path === undefined || f.path === request.path);
     const fault = taken < 0 ? undefined : faults.splice(taken, 1)[0];
@@ -212,12 +262,20 @@ export async function startDevServer(
     outgoing.end(reply.body);
   }
 
-  const server = createServer((incoming, outgoing) => {
-    onRequest(incoming, outgoing).catch((error) => {
-      if (!options.quiet) console.error('devserver:', error);
-      if (!outgoing.headersSent) outgoing.writeHead(500).end();
-    });
-  });
+  const server = createServer(
+    {
+      // Node cuts headers that come too slowly (with a bare 408); `readBody` then times the body.
+      headersTimeout: timeoutMs,
+      requestTimeout: 0,
+      connectionsCheckingInterval: Math.min(1000, timeoutMs / 4),
+    },
+    (incoming, outgoing) => {
+      onRequest(incoming, outgoing).catch((error) => {
+        if (!options.quiet) console.error('devserver:', error);
+        if (!outgoing.headersSent) outgoing.writeHead(500).end();
+      });
+    },
+  );
   // A port already taken must fail the start, not leave it waiting.
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
