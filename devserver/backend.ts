@@ -11,19 +11,28 @@ import { randomBytes } from 'node:crypto';
 import {
   CLUB_FIELDS,
   CLUB_REGISTRO,
+  CLUB_REGLAS,
   DEPORTES,
   DIAS,
   DURACIONES,
   IMAGE_FOLDERS,
   MAX_FOTOS_PISTA,
+  MAX_LINEAS_DESCRIPCION,
+  MIN_FOTOS_PISTA,
   PISTA_KEYS,
+  PISTA_OPCIONES,
+  PISTA_PRECIOS,
+  PRECIO_MAXIMO,
   PROVEEDOR_FIELDS,
+  PROVEEDOR_REGISTRO,
+  PROVEEDOR_REGLAS,
   TARIFAS_KEYS,
-  TIPOS_PROVEEDOR,
   USUARIO_FIELDS,
   USUARIO_MODIFICABLES,
   USUARIO_REGISTRO,
+  USUARIO_REGLAS,
   type TarifaRow,
+  type TextRule,
 } from './contract';
 import {
   ApiError,
@@ -32,7 +41,6 @@ import {
   decimalHeader,
   header,
   isNombreDeFecha,
-  isPrefijo,
   isSha1Hex,
   json,
   jsonBody,
@@ -47,8 +55,9 @@ import { POSTAL_CODES, seed, type PistaRecord, type SeedData, type Texts } from 
 type Session = { kind: 'usuario'; id: number } | { kind: 'proveedor'; id: number; idClub: number };
 
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
-/** A personal tax number (eight digits and a letter) or a company's (a letter, seven digits, a letter or digit). */
-const CIF_NIF = /^(\d{8}[A-Z]|[A-Z]\d{7}[0-9A-Z])$/;
+
+/** How many sessions the backend keeps by default; a new one past them ends the one used longest ago. */
+export const MAX_SESSIONS = 1000;
 
 function isOfType(value: unknown, type: (typeof PISTA_KEYS)[number][1]): boolean {
   return type === 'integer' ? Number.isInteger(value) : typeof value === type;
@@ -65,6 +74,37 @@ function campos(request: ApiRequest, allowed: readonly string[], record: Texts):
   return answer;
 }
 
+/** Whether `text` is one that a sign-up form lets through under `rule`. */
+function followsRule(text: string, { min = 1, max = Infinity, pattern, options }: TextRule) {
+  const length = [...text].length;
+  if (length === 0) return min === 0;
+  return (
+    length >= min &&
+    length <= max &&
+    (pattern?.test(text) ?? true) &&
+    (options?.includes(text) ?? true)
+  );
+}
+
+/** Refuses the first of `texts` that its form would not have let through. */
+function checkRules(texts: Texts, rules: Record<string, TextRule>): void {
+  const broken = Object.keys(rules).find((key) => !followsRule(texts[key], rules[key]));
+  if (broken !== undefined) throw badRequest(`El campo ${broken} no es válido`);
+}
+
+/** A price a price field can hold, in cents. */
+const isPrecio = (value: unknown) =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= PRECIO_MAXIMO;
+
+/** The media type of a picture's bytes, by their signature; nothing for another kind of file. */
+function pictureType(bytes: Buffer): 'image/png' | 'image/jpeg' | undefined {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return 'image/png';
+  }
+  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
+  return undefined;
+}
+
 function validTarifa(row: unknown): row is TarifaRow {
   if (!Array.isArray(row) || row.length !== 10) return false;
   const [disponible, clases, luz, dia, hora, fin, ...precios] = row;
@@ -76,7 +116,7 @@ function validTarifa(row: unknown): row is TarifaRow {
     typeof hora === 'string' &&
     HORA.test(hora) &&
     fin === '' &&
-    precios.every((p) => Number.isInteger(p) && p >= 0)
+    precios.every(isPrecio)
   );
 }
 
@@ -192,7 +232,10 @@ function matchPath(path: string | RegExp, requested: string): string[] | undefin
 
 export class Backend {
   private data: SeedData = seed();
+  /** Oldest use first, so that the first is the one to end when there are too many. */
   private readonly sessions = new Map<string, Session>();
+
+  constructor(private readonly maxSessions = MAX_SESSIONS) {}
 
   /** Back to the seed, as at start. */
   reset(): void {
@@ -221,6 +264,9 @@ export class Backend {
   private newToken(session: Session): string {
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, session);
+    if (this.sessions.size > this.maxSessions) {
+      this.sessions.delete(this.sessions.keys().next().value!);
+    }
     return token;
   }
 
@@ -228,6 +274,9 @@ export class Backend {
     const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
     const session = match && this.sessions.get(match[1]);
     if (!session) throw new ApiError(401, 'Token no válido');
+    // Used now: last in the line to end.
+    this.sessions.delete(match[1]);
+    this.sessions.set(match[1], session);
     return session;
   }
 
@@ -269,15 +318,10 @@ export class Backend {
     const lista = textList(body.usuario, USUARIO_REGISTRO.length, 'usuario');
     const entrada = Object.fromEntries(USUARIO_REGISTRO.map((key, i) => [key, lista[i]]));
     const { contrasena: digest, ...texts } = entrada;
-    if (
-      !isSha1Hex(digest) ||
-      !isNombreDeFecha(texts.foto, texts.fecha_registro) ||
-      !isPrefijo(texts.lada) ||
-      !['Hombre', 'Mujer'].includes(texts.sexo)
-    ) {
+    if (!isSha1Hex(digest) || !isNombreDeFecha(texts.foto, texts.fecha_registro)) {
       throw badRequest('Datos de registro no válidos');
     }
-    if (!texts.email.includes('@') || texts.nick === '') throw badRequest('Email o nick vacío');
+    checkRules(texts, USUARIO_REGLAS);
     // The app uploads the photo first and names it in the sign-up.
     if (!this.data.images.has(`usuarios/${texts.foto}`)) {
       throw badRequest('La foto de perfil no se ha subido');
@@ -330,26 +374,21 @@ export class Backend {
   }
 
   registrarProveedor({ body }: Call): Reply {
-    const lista = textList(body.proveedor, 18, 'proveedor');
+    const lista = textList(body.proveedor, PROVEEDOR_REGISTRO.length, 'proveedor');
     const club = textList(body.club, CLUB_REGISTRO.length, 'club');
-    const [tipo, cifNif, iban, certificado] = lista;
-    const [digest, foto, fecha, codigoPostalFiscal] = lista.slice(14);
-    const email = lista[7];
+    const entrada = Object.fromEntries(PROVEEDOR_REGISTRO.map((key, i) => [key, lista[i]]));
+    const { contrasena: digest, ...texts } = entrada;
+    const clubTexts = Object.fromEntries(CLUB_REGISTRO.map((key, i) => [key, club[i]]));
+    const { foto, certificado_cuenta: certificado, email } = texts;
     if (
-      !(TIPOS_PROVEEDOR as readonly string[]).includes(tipo) ||
-      !CIF_NIF.test(cifNif) ||
-      !/^ES\d{22}$/.test(iban) ||
       certificado !== `${foto}_CC` ||
-      !email.includes('@') ||
-      !isPrefijo(lista[8]) ||
       !isSha1Hex(digest) ||
-      !isNombreDeFecha(foto, fecha) ||
-      !/^\d{5}$/.test(codigoPostalFiscal) ||
-      !/^\d{5}$/.test(club[1]) ||
-      club[0] === ''
+      !isNombreDeFecha(foto, texts.fecha_registro)
     ) {
       throw badRequest('Datos de registro no válidos');
     }
+    checkRules(texts, PROVEEDOR_REGLAS);
+    checkRules(clubTexts, CLUB_REGLAS);
     // The app uploads the logo and the bank certificate first and names them in the sign-up.
     if (![foto, certificado].every((nombre) => this.data.images.has(`proveedores/${nombre}`))) {
       throw badRequest('El logo y el certificado de cuenta no se han subido');
@@ -358,27 +397,7 @@ export class Backend {
       throw new ApiError(409, 'El email ya está registrado');
     }
     const idClub = this.nextId(this.data.clubs, (c) => c.id_Club);
-    const clubTexts = Object.fromEntries(CLUB_REGISTRO.map((key, i) => [key, club[i]]));
     this.data.clubs.push({ id_Club: idClub, texts: clubTexts });
-    const texts: Texts = {
-      tipo,
-      cif_nif: cifNif,
-      codigo_iban: iban,
-      certificado_cuenta: certificado,
-      nombre: lista[4],
-      apellidos: lista[5],
-      fijo: lista[6],
-      email,
-      lada: lista[8],
-      telefono: lista[9],
-      direccion_fiscal: lista[10],
-      localidad_fiscal: lista[11],
-      provincia_fiscal: lista[12],
-      comunidad_fiscal: lista[13],
-      foto,
-      fecha_registro: fecha,
-      codigo_postal_fiscal: codigoPostalFiscal,
-    };
     this.data.proveedores.push({
       id_proveedor: this.nextId(this.data.proveedores, (p) => p.id_proveedor),
       id_club: idClub,
@@ -478,6 +497,18 @@ export class Backend {
       throw badRequest('Deporte desconocido');
     }
     if ((pista.num_pista as number) < 1) throw badRequest('"num_pista" no válido');
+    // What the court form offers, and nothing else.
+    const fueraDeLista = Object.keys(PISTA_OPCIONES).find(
+      (key) => !PISTA_OPCIONES[key].includes(pista[key] as string | number),
+    );
+    if (fueraDeLista) throw badRequest(`"${fueraDeLista}" no es una opción del formulario`);
+    const precioMalo = PISTA_PRECIOS.find((key) => !isPrecio(pista[key]));
+    if (precioMalo) throw badRequest(`"${precioMalo}" no es un precio válido`);
+    const descripcion = pista.descripcion as string;
+    if (descripcion === '' || descripcion.split('\n').length > MAX_LINEAS_DESCRIPCION) {
+      throw badRequest('"descripcion" no válida');
+    }
+    if (pista.nombre_patrocinador === '') throw badRequest('Falta el nombre del patrocinador');
     const franjas = franjasDelDia(
       pista.duracion_partida as number,
       pista.hora_inicio as string,
@@ -497,6 +528,7 @@ export class Backend {
     const nombradas = pista.imagenes_pista as string;
     const fotos = nombradas === '' ? [] : nombradas.split(', ');
     const imagenes = [pista.imagen_patrocinador as string, ...fotos];
+    if (fotos.length < MIN_FOTOS_PISTA) throw badRequest('La pista necesita al menos una foto');
     if (
       fotos.length > MAX_FOTOS_PISTA ||
       new Set(imagenes).size !== imagenes.length ||
@@ -547,12 +579,14 @@ export class Backend {
       typeof name !== 'string' ||
       !/^[\w-]+$/.test(name) ||
       !(image instanceof Blob) ||
-      image.type !== 'image/png' ||
-      image.size === 0
+      image.type !== 'image/png'
     ) {
       throw badRequest('Imagen no válida');
     }
-    this.data.images.set(`${destination}/${name}`, Buffer.from(await image.arrayBuffer()));
+    // The app labels every picture PNG, though the photos it shrinks are JPEG.
+    const bytes = Buffer.from(await image.arrayBuffer());
+    if (!pictureType(bytes)) throw badRequest('La imagen no es PNG ni JPEG');
+    this.data.images.set(`${destination}/${name}`, bytes);
     return { status: 200, body: 'Imagen guardada', contentType: 'text/plain; charset=utf-8' };
   }
 
@@ -560,6 +594,6 @@ export class Backend {
     const destination = IMAGE_FOLDERS[folder as keyof typeof IMAGE_FOLDERS];
     const bytes = this.data.images.get(`${destination}/${decodeURIComponent(encodedName)}`);
     if (!bytes) throw new ApiError(404, 'Imagen no encontrada');
-    return { status: 200, body: bytes, contentType: 'image/png' };
+    return { status: 200, body: bytes, contentType: pictureType(bytes) };
   }
 }

@@ -122,4 +122,3 @@ export function isNombreDeFecha(nombre: string, fecha: string): boolean {
   const offset = comoUtc - Math.floor(Number(nombre) / 1000) * 1000;
   return offset % QUARTER_HOUR_MS === 0 && Math.abs(offset) <= MAX_UTC_OFFSET_MS;
 }
-export const isPrefijo = (text: string) => /^\+\d{1,4}$/.test(text);
