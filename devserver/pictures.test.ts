@@ -18,15 +18,17 @@ async function get(path: string) {
   };
 }
 
-/** Width, height and the RGBA pixel at the centre of a stand-in PNG. */
+/** Width, height and the RGBA pixels of a PNG the devserver drew (unfiltered rows). */
 function decode(png: Buffer) {
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
   // One IDAT chunk right after the signature and IHDR.
   const pixels = inflateSync(png.subarray(41, 41 + png.readUInt32BE(33)));
-  const row = Math.floor(height / 2) * (1 + width * 4);
-  const at = row + 1 + Math.floor(width / 2) * 4;
-  return { width, height, centre: [...pixels.subarray(at, at + 4)] };
+  const pixel = (x: number, y: number) => {
+    const at = y * (1 + width * 4) + 1 + x * 4;
+    return [...pixels.subarray(at, at + 4)];
+  };
+  return { width, height, pixel, centre: pixel(Math.floor(width / 2), Math.floor(height / 2)) };
 }
 
 describe('stand-in pictures', () => {
@@ -53,4 +55,22 @@ describe('stand-in pictures', () => {
       expect((await get(path)).status).toBe(404);
     },
   );
+});
+
+describe("the demo accounts' pictures", () => {
+  it.each([
+    ['player photo', '/images_usuario/1700000000000.png'],
+    ['club logo', '/images_proveedor/1700000000001.png'],
+  ])('the %s is a picture big enough to enlarge, not a blot', async (_case, path) => {
+    const { status, type, body } = await get(path);
+    expect({ status, type }).toEqual({ status: 200, type: 'image/png' });
+    const { width, height, pixel } = decode(body);
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(128);
+    expect(body.length).toBeLessThan(8 * 1024);
+    const colours = new Set<string>();
+    for (let y = 0; y < height; y += 8) {
+      for (let x = 0; x < width; x += 8) colours.add(pixel(x, y).join());
+    }
+    expect(colours.size).toBeGreaterThan(5);
+  });
 });

@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 
 import { DIAS, type TarifaRow } from './contract';
+import { demoClubLogo, demoPlayerPhoto } from './pictures';
 
 export const sha1Hex = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
 
@@ -93,7 +94,7 @@ export const POSTAL_CODES: PostalCode[] = [
   },
 ];
 
-/** A 1×1 transparent PNG standing for the demo pictures. */
+/** A 1×1 transparent PNG standing for the demo pictures that nobody looks at closely. */
 export const DEMO_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
@@ -139,6 +140,14 @@ function demoPista(deporte: string, numPista: number): Record<string, unknown> {
   };
 }
 
+let demoPictures: { foto: Buffer; logo: Buffer } | undefined;
+
+/** The demo accounts' photo and logo, drawn at the first seed and kept. */
+function accountPictures() {
+  demoPictures ??= { foto: demoPlayerPhoto(), logo: demoClubLogo() };
+  return demoPictures;
+}
+
 export interface SeedData {
   usuarios: UsuarioRecord[];
   proveedores: ProveedorRecord[];
@@ -158,10 +167,12 @@ export function seed(): SeedData {
     pista: demoPista(deporte as string, num as number),
     tarifas: demoTarifas(),
   }));
-  const images = new Map<string, Buffer>();
+  const { foto, logo } = accountPictures();
+  const images = new Map<string, Buffer>([
+    ['usuarios/1700000000000', foto],
+    ['proveedores/1700000000001', logo],
+  ]);
   for (const name of [
-    'usuarios/1700000000000',
-    'proveedores/1700000000001',
     'proveedores/1700000000001_CC',
     ...pistas.map((p) => `pistas/${p.pista.imagen_patrocinador}`),
   ]) {
