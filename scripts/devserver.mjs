@@ -3,12 +3,29 @@
 import { requireTs } from './typescript.mjs';
 
 const { startDevServer, DEMO_LOGINS } = requireTs('devserver/server.ts');
+const { POSTAL_CODES } = requireTs('devserver/seed.ts');
 
 const staticAt = process.argv.indexOf('--static');
-const server = await startDevServer({
-  port: Number(process.env.DEVSERVER_PORT ?? 8787),
-  staticDir: staticAt > 0 ? process.argv[staticAt + 1] : undefined,
-});
-console.log(`devserver en ${server.url}`);
-console.log(`  jugador: ${DEMO_LOGINS.jugador.email} / ${DEMO_LOGINS.jugador.password}`);
-console.log(`  club:    ${DEMO_LOGINS.club.email} / ${DEMO_LOGINS.club.password}`);
+const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+let server;
+try {
+  server = await startDevServer({
+    port,
+    staticDir: staticAt > 0 ? process.argv[staticAt + 1] : undefined,
+  });
+} catch (error) {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is taken: stop what listens there, or set DEVSERVER_PORT.`);
+  process.exit(1);
+}
+const { jugador, club } = DEMO_LOGINS;
+const places = POSTAL_CODES.map((p) => `${p.codigo_postal} ${p.localidad}`).join(', ');
+console.log(
+  staticAt > 0
+    ? `The app is at ${server.url}: open it in a phone-sized browser window.`
+    : `The devserver answers at ${server.url}.`,
+);
+console.log(`  player: ${jugador.email} / ${jugador.password} (login tab "Usuario")`);
+console.log(`  club:   ${club.email} / ${club.password} (login tab "Proveedor")`);
+console.log('  Tick the terms box to log in. Postal codes it knows: ' + places + '.');
+console.log('Press Ctrl+C to stop.');
