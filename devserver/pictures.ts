@@ -129,22 +129,19 @@ export function demoPlayerPhoto(): Buffer {
   ]);
 }
 
-/** The demo club's logo: a court seen from above, in the club green, with a ball. */
+/** The demo club's logo: a court seen from above on the club green, with a ball; it fits a circle. */
 export function demoClubLogo(): Buffer {
   const line = (x: number, y: number) =>
-    (box(18, 16, 82, 84)(x, y) && !box(21, 19, 79, 81)(x, y)) ||
-    box(18, 48.5, 82, 51.5)(x, y) ||
-    box(48.5, 30, 51.5, 70)(x, y) ||
-    box(21, 29, 79, 31)(x, y) ||
-    box(21, 69, 79, 71)(x, y);
-  return drawing(192, '#ffffff', [
-    ['#46ef98', box(6, 6, 94, 94, 16)],
-    ['#1f9e5c', box(14, 12, 86, 88, 4)],
+    (box(27, 21, 73, 79)(x, y) && !box(30, 24, 70, 76)(x, y)) ||
+    box(27, 48.5, 73, 51.5)(x, y) ||
+    box(48.5, 33, 51.5, 67)(x, y) ||
+    box(30, 32, 70, 34)(x, y) ||
+    box(30, 66, 70, 68)(x, y);
+  const ball = ellipse(61, 41, 5);
+  return drawing(192, '#46ef98', [
+    ['#1f9e5c', box(24, 18, 76, 82, 3)],
     ['#ffffff', line],
-    ['#f4ff81', ellipse(66, 38, 6)],
-    [
-      '#9e9d24',
-      (x, y) => ellipse(66, 38, 6)(x, y) && Math.abs(Math.hypot(x - 58, y - 38) - 7) < 0.9,
-    ],
+    ['#f4ff81', ball],
+    ['#9e9d24', (x, y) => ball(x, y) && Math.abs(Math.hypot(x - 55, y - 41) - 6) < 0.8],
   ]);
 }

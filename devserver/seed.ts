@@ -174,7 +174,10 @@ export function seed(): SeedData {
   ]);
   for (const name of [
     'proveedores/1700000000001_CC',
-    ...pistas.map((p) => `pistas/${p.pista.imagen_patrocinador}`),
+    ...pistas.flatMap((p) => [
+      `pistas/${p.pista.imagen_patrocinador}`,
+      `pistas/${p.pista.imagenes_pista}`,
+    ]),
   ]) {
     images.set(name, DEMO_PNG);
   }

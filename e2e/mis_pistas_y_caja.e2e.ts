@@ -66,9 +66,14 @@ async function crearPista(deporte: string, numPista: number, patrocinador: strin
     duracionPartida: 90,
     horaInicio: '09:00',
     horaFin: '12:00',
+    tiempoReservaSocio: 7,
+    tiempoCancelacionSocio: 24,
+    tiempoReservaNoSocio: 3,
+    tiempoCancelacionNoSocio: 48,
+    descripcion: 'Pista de prueba',
     nombrePatrocinador: patrocinador,
     imagenPatrocinador: '1700000000100_p',
-    imagenesPista: '',
+    imagenesPista: '1700000000100_pi0',
   });
   const created = await fetch(`${base}/pista/1`, {
     method: 'POST',
