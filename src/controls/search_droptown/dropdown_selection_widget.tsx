@@ -2,12 +2,18 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../core/obx';
+import { useOverlayTitleId } from '../../core/routes/nav_host';
+import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import { listRowProps, pressOnKeysProps, rowListProps } from '../../platform/keyboard_focus';
+import { LISTBOX_ROLE } from '../dropdown_route/select_field';
 import { DropdownSelectionState } from './dropdown_selection_state';
 import { useClosePopup } from './popup_menu_route';
 import { itemAsString, type PopupProps } from './popup_props';
 
 interface DropdownSelectionWidgetProps<T> {
+  /** The field's label, which names the list and the popup. */
+  label: string;
   items: readonly T[];
   /** Told with the one-element list of the tapped item, once the popup has closed. */
   onChanged: (selected: T[]) => void;
@@ -20,6 +26,7 @@ interface DropdownSelectionWidgetProps<T> {
 export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T>) {
   const { items, popupProps, defaultSelectedItems } = props;
   const closePopup = useClosePopup();
+  const titleId = useOverlayTitleId();
   const [state] = useState(() => new DropdownSelectionState(items, popupProps.searchDelay));
   const [query, setQuery] = useState('');
   useEffect(() => state.start(), [state]);
@@ -36,14 +43,17 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
 
   const row = (item: T, index: number) => {
     const disabled = popupProps.disabledItemFn?.(item) ?? false;
-    const selected = popupProps.showSelectedItems && defaultSelectedItems.includes(item);
+    const chosen = defaultSelectedItems.includes(item);
+    const selected = popupProps.showSelectedItems && chosen;
     return (
       <Pressable
         key={index}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, selected }}
+        {...listRowProps()}
+        role="option"
+        aria-selected={chosen}
         disabled={disabled}
         onPress={() => choose(item)}
+        {...pressOnKeysProps([' '])}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text
@@ -61,6 +71,7 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
         <View style={styles.searchBox}>
           <TextInput
             testID="dropdown-search"
+            accessibilityLabel={VRLocalizations.of().searchFieldLabel}
             value={query}
             onChangeText={onSearch}
             style={styles.searchField}
@@ -81,7 +92,17 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
                 )
               );
             }
-            return <ScrollView>{list.map(row)}</ScrollView>;
+            // The list is named by the field's label, and names the popup too.
+            return (
+              <ScrollView
+                nativeID={titleId}
+                role={LISTBOX_ROLE}
+                aria-label={props.label}
+                {...rowListProps()}
+              >
+                {list.map(row)}
+              </ScrollView>
+            );
           }}
         </Obx>
       </View>
