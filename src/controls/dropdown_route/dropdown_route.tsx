@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { nav } from '../../core/routes/nav';
-import { useEntryTransition, useNavEntry, useOverlayTitleId } from '../../core/routes/nav_host';
+import { useEntryTransition, useNavEntry } from '../../core/routes/nav_host';
 import { argb } from '../../kit/colores';
 import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { paddingOf } from '../../kit/vireo/insets';
@@ -38,7 +38,7 @@ import {
   widenFieldRect,
   type Rect,
 } from './dropdown_route_layout';
-import { LISTBOX_ROLE } from './select_field';
+import { ListOverlayTitle, LISTBOX_ROLE } from './select_field';
 import { dropdownVariants, type DropdownVariantKey } from './dropdown_route_variants';
 
 const STAR_ON = argb(0xffffee58);
@@ -134,7 +134,6 @@ function DropdownMenu(props: DropdownMenuProps) {
   const { items, isTall, maxHeight, stars } = props;
   const variant = dropdownVariants[props.variant];
   const entry = useNavEntry();
-  const titleId = useOverlayTitleId();
   const { progress, leaving } = useEntryTransition();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const closed = useRef(false);
@@ -218,10 +217,8 @@ function DropdownMenu(props: DropdownMenuProps) {
     );
   };
 
-  // The rows are a list of options, or with their stars a grid of rows; it is
-  // named by the field's label, and names the overlay it opens in.
+  // The rows are a list of options, or with their stars a grid of rows, named by the field's label.
   const list = {
-    nativeID: titleId,
     role: variant.stars ? ('grid' as const) : LISTBOX_ROLE,
     'aria-label': props.label,
   };
@@ -237,6 +234,7 @@ function DropdownMenu(props: DropdownMenuProps) {
         },
       ]}
     >
+      <ListOverlayTitle label={props.label} />
       <Animated.View
         testID="dropdown-card"
         style={[

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../core/obx';
-import { useOverlayTitleId } from '../../core/routes/nav_host';
 import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import { listRowProps, pressOnKeysProps, rowListProps } from '../../platform/keyboard_focus';
-import { LISTBOX_ROLE } from '../dropdown_route/select_field';
+import { ListOverlayTitle, LISTBOX_ROLE } from '../dropdown_route/select_field';
 import { DropdownSelectionState } from './dropdown_selection_state';
 import { useClosePopup } from './popup_menu_route';
 import { itemAsString, type PopupProps } from './popup_props';
@@ -26,7 +25,6 @@ interface DropdownSelectionWidgetProps<T> {
 export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T>) {
   const { items, popupProps, defaultSelectedItems } = props;
   const closePopup = useClosePopup();
-  const titleId = useOverlayTitleId();
   const [state] = useState(() => new DropdownSelectionState(items, popupProps.searchDelay));
   const [query, setQuery] = useState('');
   useEffect(() => state.start(), [state]);
@@ -67,6 +65,7 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
 
   return (
     <View style={[styles.column, { maxHeight: popupProps.maxHeight }]}>
+      <ListOverlayTitle label={props.label} />
       {popupProps.showSearchBox && (
         <View style={styles.searchBox}>
           <TextInput
@@ -92,14 +91,8 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
                 )
               );
             }
-            // The list is named by the field's label, and names the popup too.
             return (
-              <ScrollView
-                nativeID={titleId}
-                role={LISTBOX_ROLE}
-                aria-label={props.label}
-                {...rowListProps()}
-              >
+              <ScrollView role={LISTBOX_ROLE} aria-label={props.label} {...rowListProps()}>
                 {list.map(row)}
               </ScrollView>
             );

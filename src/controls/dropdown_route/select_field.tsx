@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import type { Role } from 'react-native';
+import { StyleSheet, Text, type Role } from 'react-native';
 
+import { useOverlayTitleId } from '../../core/routes/nav_host';
 import { pressOnKeysProps } from '../../platform/keyboard_focus';
 
 // React Native's list of roles leaves out the listbox, which the browser
@@ -55,3 +56,20 @@ export function selectFieldProps({ label, value, enabled, expanded, open }: Sele
     ...pressOnKeysProps([' ', 'ArrowDown']),
   };
 }
+
+/**
+ * Names the overlay an open list is drawn in after its field, for assistive
+ * technology only. The list itself cannot: named through it, the overlay
+ * would take the list's chosen option for its name.
+ */
+export function ListOverlayTitle({ label }: { label: string }) {
+  return (
+    <Text nativeID={useOverlayTitleId()} style={styles.unseen}>
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  unseen: { display: 'none' },
+});
