@@ -145,10 +145,7 @@ function DropdownMenu(props: DropdownMenuProps) {
 
   // The navigator gives the focus to the first row as the menu opens; the
   // chosen one takes it over, as in the browser's own select.
-  useEffect(() => {
-    focusView(selectedFace.current);
-    // Only when it opens.
-  }, []);
+  useEffect(() => focusView(selectedFace.current), []);
 
   const choose = (value: string) => {
     if (closed.current) return;
@@ -172,7 +169,8 @@ function DropdownMenu(props: DropdownMenuProps) {
       <Pressable
         ref={selected ? selectedFace : undefined}
         {...listRowProps()}
-        // A row of the star menu is a grid row, which carries the choice in the browser.
+        // In the star menu the grid row tells the browser the choice, and the
+        // button tells Android (the browser build leaves `accessibilityState` out).
         {...(variant.stars
           ? { role: 'button' as const, accessibilityState: { selected } }
           : { role: 'option' as const, 'aria-selected': selected })}

@@ -42,7 +42,8 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
   const row = (item: T, index: number) => {
     const disabled = popupProps.disabledItemFn?.(item) ?? false;
     const chosen = defaultSelectedItems.includes(item);
-    const selected = popupProps.showSelectedItems && chosen;
+    // Told as the chosen one always; drawn so only when the owner asks.
+    const marked = popupProps.showSelectedItems && chosen;
     return (
       <Pressable
         key={index}
@@ -55,7 +56,7 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text
-          style={[styles.rowText, selected && styles.selectedText, disabled && styles.disabledText]}
+          style={[styles.rowText, marked && styles.selectedText, disabled && styles.disabledText]}
         >
           {itemAsString(item)}
         </Text>
