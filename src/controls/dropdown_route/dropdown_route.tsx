@@ -170,13 +170,13 @@ function DropdownMenu(props: DropdownMenuProps) {
         ref={selected ? selectedFace : undefined}
         {...listRowProps()}
         // In the star menu the grid row tells the browser the choice, and the
-        // button tells Android (the browser build leaves `accessibilityState` out).
+        // button tells Android (the browser build leaves `accessibilityState`
+        // out). An option takes Space as the button does.
         {...(variant.stars
           ? { role: 'button' as const, accessibilityState: { selected } }
-          : { role: 'option' as const, 'aria-selected': selected })}
+          : { role: 'option' as const, 'aria-selected': selected, ...pressOnKeysProps([' ']) })}
         android_ripple={{ color: RIPPLE }}
         onPress={() => choose(item)}
-        {...pressOnKeysProps([' '])}
         style={[styles.rowFace, isTall ? styles.tallRow : styles.shortRow, paddingOf(padding)]}
       >
         <Text style={props.style}>{item}</Text>
