@@ -21,16 +21,18 @@ async function formularioDelClub(): Promise<PhonePage> {
   const label = await page.getByText('Crear Pista', { exact: true }).boundingBox();
   await page.mouse.click(label!.x + label!.width / 2, label!.y - 20);
   await page.waitForURL('**/anadir_pista');
-  await campo(page, 'Deporte').waitFor();
+  await select(page, 'Deporte').waitFor();
   return phone;
 }
 
 const campo = (page: Page, label: string, n = 0): Locator =>
   page.getByRole('button', { name: label, exact: true }).nth(n);
+const select = (page: Page, label: string, n = 0): Locator =>
+  page.getByRole('combobox', { name: label, exact: true }).nth(n);
 
 /** Opens a select and picks `opcion` in its menu. */
 async function elegir(page: Page, label: string, opcion: string, n = 0) {
-  await campo(page, label, n).click();
+  await select(page, label, n).click();
   const menu = page.getByTestId('dropdown-menu');
   await menu.getByText(opcion, { exact: true }).click();
   await menu.waitFor({ state: 'detached' });
@@ -62,7 +64,7 @@ const nombreSubido = (body: Buffer) =>
 
 async function rellenarFormulario(page: Page) {
   const f = PISTA_RELLENA;
-  await campo(page, 'Deporte').click();
+  await select(page, 'Deporte').click();
   // The sport list is long: it scrolls under the club's green thumb.
   const thumb = await page
     .getByTestId('dropdown-menu')
@@ -157,13 +159,13 @@ describe('creating a court', () => {
     const { page } = phone;
     await phone.screenshot('anadir-pista');
     await pulsarCrearPista(page);
-    await hasta(async () => (await borde(campo(page, 'Deporte'))) === RED);
+    await hasta(async () => (await borde(select(page, 'Deporte'))) === RED);
     // Scrolled back up to the first wrong field, below the top bar.
     await hasta(async () => {
-      const { y } = (await campo(page, 'Deporte').boundingBox())!;
+      const { y } = (await select(page, 'Deporte').boundingBox())!;
       return y > 55 && y < 200;
     });
-    expect(await borde(campo(page, 'Duchas'))).toBe(RED);
+    expect(await borde(select(page, 'Duchas'))).toBe(RED);
     expect(await borde(campo(page, 'Subir imagenes de la pista'))).toBe(RED);
     expect(await borde(page.getByTestId('terminos-check'))).toBe(RED);
     expect(posts()).toEqual([]);

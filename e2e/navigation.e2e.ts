@@ -299,7 +299,7 @@ describe('dialogs, sheets and popups are modal', () => {
           const seen: string[] = [];
           const drawn = () => document.querySelector('[data-testid="dropdown-menu"]');
           const frame = drawn()!.firstElementChild!;
-          (drawn()!.querySelector('[role="button"]') as HTMLElement).click();
+          (drawn()!.querySelector('[role="option"]') as HTMLElement).click();
           const sample = () => {
             if (!drawn()) return resolve(seen.concat('gone'));
             seen.push(getComputedStyle(frame).opacity);

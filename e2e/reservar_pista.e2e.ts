@@ -20,6 +20,7 @@ async function abrirReservar(page: Page): Promise<void> {
 }
 
 const campo = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const select = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 
 /**
  * Waits until the column rests, so that a screenshot shows where the screen
@@ -37,7 +38,7 @@ async function enReposo(page: Page): Promise<void> {
 }
 
 async function elegirEnMenu(page: Page, field: string, option: string): Promise<void> {
-  await campo(page, field).click();
+  await select(page, field).click();
   const menu = page.getByTestId('dropdown-menu');
   await menu.getByText(option, { exact: true }).click();
   await menu.waitFor({ state: 'detached' });
@@ -74,7 +75,7 @@ async function confirmarConTarjeta(page: Page): Promise<void> {
 test('a player books from locality to confirmation, and the starred club leads back next time', async () => {
   const phone = await entrarComoJugador();
   const { page } = phone;
-  await expectDisabled(campo(page, 'Deporte'));
+  await expectDisabled(select(page, 'Deporte'));
   await phone.screenshot('reservar-pista-inicio');
 
   // 1. The locality, found by typing in lower case.
@@ -86,9 +87,9 @@ test('a player books from locality to confirmation, and the starred club leads b
   await page.getByTestId('dropdown-popup').getByText('Marbeluz', { exact: true }).click();
 
   // 2. A club, starred in its menu.
-  await campo(page, 'Club').click();
+  await select(page, 'Club').click();
   const menu = page.getByTestId('dropdown-menu');
-  await menu.getByRole('button', { name: 'Favorito Club 3 Marbeluz' }).click();
+  await menu.getByRole('button', { name: 'Marcar como favorito: Club 3 Marbeluz' }).click();
   await phone.screenshot('reservar-pista-club');
   await menu.getByText('Club 3 Marbeluz').click();
   // It fades out before it goes; the next field's menu opens once it has gone.

@@ -51,7 +51,7 @@ export async function openSignUp(
 
 /** Picks `option` in the select `label` of `form`. */
 export async function choose(page: Page, form: Locator, label: string, option: string) {
-  await form.getByRole('button', { name: label, exact: true }).click();
+  await form.getByRole('combobox', { name: label, exact: true }).click();
   const menu = page.getByTestId('dropdown-menu');
   await menu.getByText(option, { exact: true }).click();
   await menu.waitFor({ state: 'detached' });

@@ -8,3 +8,18 @@ export function focusRegionProps(_label: string, _onTab: () => void): object {
 }
 
 export function focusView(_view: View | null): void {}
+
+// React Native hands views no key events: Android's own focus navigation
+// moves between and presses what takes the focus.
+
+export function pressOnKeysProps(_keys: readonly string[]): object {
+  return {};
+}
+
+export function rowListProps(): object {
+  return {};
+}
+
+export function listRowProps(): object {
+  return {};
+}

@@ -11,3 +11,19 @@ export declare function focusRegionProps(label: string, onTab: () => void): obje
 
 /** Gives the keyboard focus to `view`. */
 export declare function focusView(view: View | null): void;
+
+/**
+ * Props that make `keys` press a pressable view as Enter does: Space for one
+ * that is no button (React Native's press takes it only from a button), the
+ * down arrow for a select.
+ */
+export declare function pressOnKeysProps(keys: readonly string[]): object;
+
+/**
+ * Props that make a view a list whose rows (`listRowProps`) the arrows move
+ * the keyboard focus between, and Home and End to the first and the last.
+ */
+export declare function rowListProps(): object;
+
+/** Props of a row of a `rowListProps` list: the view that takes its focus. */
+export declare function listRowProps(): object;

@@ -15,3 +15,56 @@ export function focusRegionProps(label: string, onTab: () => void): object {
 export function focusView(view: View | null): void {
   (view as unknown as HTMLElement | null)?.focus();
 }
+
+interface KeyEvent {
+  key: string;
+  currentTarget: unknown;
+  preventDefault(): void;
+}
+
+export function pressOnKeysProps(keys: readonly string[]): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (!keys.includes(event.key)) return;
+      // Not the page's scrolling, which Space and the arrows would start.
+      event.preventDefault();
+      (event.currentTarget as HTMLElement).click();
+    },
+  };
+}
+
+const ROW = 'data-focus-row';
+const moves: Partial<Record<string, (row: number, last: number) => number>> = {
+  ArrowDown: (row, last) => Math.min(row + 1, last),
+  ArrowUp: (row) => Math.max(row - 1, 0),
+  Home: () => 0,
+  End: (_row, last) => last,
+};
+
+export function rowListProps(): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const move = moves[event.key];
+      if (!move) return;
+      event.preventDefault();
+      const rows = Array.from(
+        (event.currentTarget as HTMLElement).querySelectorAll<HTMLElement>(`[${ROW}]`),
+      ).filter((row) => row.tabIndex >= 0);
+      // The row the focus is in: the last one that is it or comes before it.
+      const focused = document.activeElement;
+      const row =
+        focused === null
+          ? -1
+          : rows.filter(
+              (candidate) =>
+                candidate === focused ||
+                candidate.compareDocumentPosition(focused) & Node.DOCUMENT_POSITION_FOLLOWING,
+            ).length - 1;
+      rows[move(row, rows.length - 1)]?.focus();
+    },
+  };
+}
+
+export function listRowProps(): object {
+  return { dataSet: { focusRow: 'true' } };
+}

@@ -6,12 +6,17 @@ import { animationSettings } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
 import { NavHost } from '../../core/routes/nav_host';
 import { registry } from '../../core/routes/registry';
+import { VRLocalizations } from '../../kit/vireo/internationalization';
+import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
 import { openDropdownRoute, type DropdownRouteOptions } from './dropdown_route';
 
 type Measure = (x: number, y: number, width: number, height: number) => void;
 
 // A select field at (30, 200), 300 × 50 on the screen, and its menu opened.
-function openMenu(options: Omit<DropdownRouteOptions, 'onChanged'>, onChanged = jest.fn()) {
+function openMenu(
+  options: Omit<DropdownRouteOptions, 'onChanged' | 'label'>,
+  onChanged = jest.fn(),
+) {
   const field = createRef<View>();
   render(
     <>
@@ -22,13 +27,15 @@ function openMenu(options: Omit<DropdownRouteOptions, 'onChanged'>, onChanged = 
   (field.current!.measureInWindow as jest.Mock).mockImplementation((measured: Measure) =>
     measured(30, 200, 300, 50),
   );
-  act(() => openDropdownRoute(field.current, { ...options, onChanged }));
+  act(() => void openDropdownRoute(field.current, { label: 'Campo', ...options, onChanged }));
   return onChanged;
 }
 
 const menu = () => within(screen.getByTestId('dropdown-menu'));
 
-beforeAll(() => {
+beforeAll(async () => {
+  await VRLocalizations.initialize(new MemoryKeyValueStore());
+  await VRLocalizations.loadAppLocale([{ languageCode: 'es' }]);
   animationSettings.instant = true;
   // Next-frame work of the registry runs at once rather than after the test file.
   registry.frame = (callback) => callback();
@@ -46,12 +53,15 @@ describe('in-place dropdown menu', () => {
   it('opens at the field, as wide as it, with every option', () => {
     openMenu({ variant: 'InputSelect', items: ['Pádel', 'Tenis', 'Squash'] });
     expect(screen.getByTestId('dropdown-menu')).toHaveStyle({ left: 36, top: 248, width: 300 });
-    expect(
-      menu()
-        .getAllByRole('button')
-        .map((row) => row.props.accessibilityState),
-    ).toHaveLength(3);
+    expect(menu().getAllByRole('option')).toHaveLength(3);
     expect(menu().getByText('Squash')).toBeOnTheScreen();
+  });
+
+  it('marks the field’s option as the chosen one', () => {
+    openMenu({ variant: 'DatosUsuario', items: ['Drive', 'Reves', 'Ambos'], selected: 'Reves' });
+    expect(menu().getAllByRole('option', { selected: true })).toEqual([
+      menu().getByRole('option', { name: 'Reves' }),
+    ]);
   });
 
   it('reports a tapped option before it closes', () => {
@@ -72,12 +82,11 @@ describe('in-place dropdown menu', () => {
   it('flips the host’s own favourite flags and stays open, then reports a row with them', () => {
     const stars = [false, true];
     const onChanged = openMenu({ variant: 'ClubFavorito', items: ['Club A', 'Club B'], stars });
-    const star = () => menu().getByRole('button', { name: 'Favorito Club A' });
+    const star = (name: string) => menu().getByRole('button', { name });
 
-    fireEvent.press(star());
+    fireEvent.press(star('Marcar como favorito: Club A'));
     expect(stars).toEqual([true, true]);
-    expect(star()).toBeSelected();
-    fireEvent.press(star());
+    fireEvent.press(star('Quitar de favoritos: Club A'));
     expect(stars).toEqual([false, true]);
     expect(onChanged.mock.calls).toEqual([
       [undefined, stars],
@@ -85,7 +94,7 @@ describe('in-place dropdown menu', () => {
     ]);
     expect(nav.depth).toBe(1);
 
-    fireEvent.press(menu().getByRole('button', { name: 'Favorito Club B' }));
+    fireEvent.press(star('Quitar de favoritos: Club B'));
     fireEvent.press(menu().getByText('Club A'));
     expect(onChanged).toHaveBeenLastCalledWith('Club A', [false, false]);
     expect(onChanged.mock.lastCall?.[1]).toBe(stars);
@@ -94,7 +103,7 @@ describe('in-place dropdown menu', () => {
 
   it('shows a long list in a 200-high scroll box with rows a finger can hit', () => {
     openMenu({ variant: 'InputRPista', items: ['1', '2', '3', '4', '5', '6'] });
-    const rows = menu().getAllByRole('button');
+    const rows = menu().getAllByRole('option');
     expect(rows).toHaveLength(6);
     expect(StyleSheet.flatten(rows[0].props.style)).toMatchObject({ minHeight: 48 });
     expect(screen.getByTestId('dropdown-card')).toHaveStyle({ top: 0, height: 200 });
@@ -102,7 +111,7 @@ describe('in-place dropdown menu', () => {
 
   it('opens an empty list as an empty card', () => {
     openMenu({ variant: 'DatosUsuario', items: [] });
-    expect(menu().queryAllByRole('button')).toHaveLength(0);
+    expect(menu().queryAllByRole('option')).toHaveLength(0);
     expect(screen.getByTestId('dropdown-card')).toHaveStyle({ top: 0, height: 16 });
   });
 });

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import {
   Animated,
   Pressable,
@@ -14,7 +14,14 @@ import {
 import { nav } from '../../core/routes/nav';
 import { useEntryTransition, useNavEntry } from '../../core/routes/nav_host';
 import { argb } from '../../kit/colores';
+import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { paddingOf } from '../../kit/vireo/insets';
+import {
+  focusView,
+  listRowProps,
+  pressOnKeysProps,
+  rowListProps,
+} from '../../platform/keyboard_focus';
 import { scrollbarThumbProps } from '../../platform/scrollbar';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import {
@@ -31,6 +38,7 @@ import {
   widenFieldRect,
   type Rect,
 } from './dropdown_route_layout';
+import { ListOverlayTitle, LISTBOX_ROLE } from './select_field';
 import { dropdownVariants, type DropdownVariantKey } from './dropdown_route_variants';
 
 const STAR_ON = argb(0xffffee58);
@@ -42,8 +50,15 @@ const CARD_SHADOW =
 
 export interface DropdownRouteOptions {
   variant: DropdownVariantKey;
+  /** What the menu is called: its field's label. */
+  label: string;
   /** The options, in the order shown. */
   items: readonly string[];
+  /**
+   * The option the field shows, told to assistive technology as the chosen
+   * one and given the keyboard focus; the menu is placed as if none were.
+   */
+  selected?: string;
   /**
    * Told with the tapped option before the menu closes. The star variant also
    * passes the flags, and calls with no option after a star tap.
@@ -60,15 +75,24 @@ export interface DropdownRouteOptions {
 
 /**
  * Opens the in-place menu of a select field over the screen, at the field and
- * as wide as it, and returns at once; a tap outside, going back or Escape
- * closes it without a report. It opens and closes in the navigator's 300 ms,
- * drawing both itself.
+ * as wide as it; a tap outside, going back or Escape closes it without a
+ * report. It opens and closes in the navigator's 300 ms, drawing both itself.
+ * Answers once the menu has closed, however it was closed (at once without a
+ * field), so that the field can tell whether its list is open.
  */
-export function openDropdownRoute(field: View | null, options: DropdownRouteOptions): void {
-  field?.measureInWindow((left, top, width, height) => {
-    void nav.popup(() => <DropdownRoutePage field={{ left, top, width, height }} {...options} />, {
-      barrierDismissible: true,
-      drawsOwnTransition: true,
+export function openDropdownRoute(
+  field: View | null,
+  options: DropdownRouteOptions,
+): Promise<void> {
+  return new Promise((closed) => {
+    if (!field) return closed();
+    field.measureInWindow((left, top, width, height) => {
+      nav
+        .popup(() => <DropdownRoutePage field={{ left, top, width, height }} {...options} />, {
+          barrierDismissible: true,
+          drawsOwnTransition: true,
+        })
+        .then(() => closed());
     });
   });
 }
@@ -113,9 +137,15 @@ function DropdownMenu(props: DropdownMenuProps) {
   const { progress, leaving } = useEntryTransition();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const closed = useRef(false);
+  const selectedFace = useRef<View>(null);
   const padding = props.rowPadding ?? variant.rowPadding;
   const listHeight = Math.min(menuContentHeight(items.length, isTall), maxHeight) - 2 * FRAME_WIDTH;
   const card = cardStart(listHeight);
+  const selectedRow = props.selected === undefined ? -1 : items.indexOf(props.selected);
+
+  // The navigator gives the focus to the first row as the menu opens; the
+  // chosen one takes it over, as in the browser's own select.
+  useEffect(() => focusView(selectedFace.current), []);
 
   const choose = (value: string) => {
     if (closed.current) return;
@@ -133,9 +163,18 @@ function DropdownMenu(props: DropdownMenuProps) {
   };
 
   const row = (item: string, index: number) => {
+    const selected = index === selectedRow;
+    const fade = { opacity: within(progress, rowFadeInterval(index, items.length), [0, 1]) };
     const face = (
       <Pressable
-        accessibilityRole="button"
+        ref={selected ? selectedFace : undefined}
+        {...listRowProps()}
+        // In the star menu the grid row tells the browser the choice, and the
+        // button tells Android (the browser build leaves `accessibilityState`
+        // out). An option takes Space as the button does.
+        {...(variant.stars
+          ? { role: 'button' as const, accessibilityState: { selected } }
+          : { role: 'option' as const, 'aria-selected': selected, ...pressOnKeysProps([' ']) })}
         android_ripple={{ color: RIPPLE }}
         onPress={() => choose(item)}
         style={[styles.rowFace, isTall ? styles.tallRow : styles.shortRow, paddingOf(padding)]}
@@ -143,38 +182,48 @@ function DropdownMenu(props: DropdownMenuProps) {
         <Text style={props.style}>{item}</Text>
       </Pressable>
     );
+    if (!variant.stars) {
+      return (
+        <Animated.View key={index} style={fade}>
+          {face}
+        </Animated.View>
+      );
+    }
+    const starred = stars?.[index] ?? false;
+    const words = VRLocalizations.of();
     return (
-      <Animated.View
-        key={index}
-        style={[
-          variant.stars && styles.starRow,
-          { opacity: within(progress, rowFadeInterval(index, items.length), [0, 1]) },
-        ]}
-      >
-        {face}
-        {variant.stars && (
+      <Animated.View key={index} role="row" aria-selected={selected} style={[styles.starRow, fade]}>
+        <View role="cell" style={styles.choiceCell}>
+          {face}
+        </View>
+        <View role="cell" style={styles.star}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Favorito ${item}`}
-            accessibilityState={{ selected: stars?.[index] ?? false }}
+            role="button"
+            aria-label={`${starred ? words.removeFavourite : words.markFavourite}: ${item}`}
             onPress={() => flipStar(index)}
-            style={styles.star}
           >
             <VireoIcon
               icon={{
-                name: stars?.[index] ? 'star' : 'star-border',
+                name: starred ? 'star' : 'star-border',
                 size: 30,
-                color: stars?.[index] ? STAR_ON : STAR_OFF,
+                color: starred ? STAR_ON : STAR_OFF,
               }}
             />
           </Pressable>
-        )}
+        </View>
       </Animated.View>
     );
   };
 
+  // The rows are a list of options, or with their stars a grid of rows, named by the field's label.
+  const list = {
+    role: variant.stars ? ('grid' as const) : LISTBOX_ROLE,
+    'aria-label': props.label,
+  };
+
   return (
     <Animated.View
+      {...rowListProps()}
       style={[
         styles.frame,
         {
@@ -183,6 +232,7 @@ function DropdownMenu(props: DropdownMenuProps) {
         },
       ]}
     >
+      <ListOverlayTitle label={props.label} />
       <Animated.View
         testID="dropdown-card"
         style={[
@@ -204,6 +254,7 @@ function DropdownMenu(props: DropdownMenuProps) {
       />
       {isTall ? (
         <ScrollView
+          {...list}
           style={{ height: listHeight }}
           persistentScrollbar
           {...(variant.thumbColor ? scrollbarThumbProps(variant.thumbColor) : {})}
@@ -212,6 +263,7 @@ function DropdownMenu(props: DropdownMenuProps) {
         </ScrollView>
       ) : (
         <ScrollView
+          {...list}
           style={{ maxHeight: listHeight }}
           contentContainerStyle={styles.shortList}
           showsVerticalScrollIndicator={false}
@@ -237,10 +289,12 @@ const styles = StyleSheet.create({
     boxShadow: CARD_SHADOW,
   },
   shortList: { paddingVertical: LIST_INSET },
+  // A fixed height, which a flexible size along the column would override.
   shortRow: { height: ROW_HEIGHT },
   // Long lists size rows by their text, never below a usable tap target.
   tallRow: { minHeight: ROW_HEIGHT },
-  rowFace: { flex: 1, justifyContent: 'center' },
+  rowFace: { justifyContent: 'center' },
   starRow: { flexDirection: 'row', alignItems: 'center' },
+  choiceCell: { flex: 1 },
   star: { marginRight: 8 },
 });

@@ -107,12 +107,13 @@ describe('FormInput', () => {
     });
   });
 
-  function selectField(onChange = jest.fn(), enabled = true) {
+  function selectField(onChange = jest.fn(), enabled = true, text = '') {
     const { descriptor } = campo({
       labelText: 'Sexo',
       isSelect: true,
       listSelect: ['Hombre', 'Mujer'],
       onChange,
+      text,
     });
     render(
       <View>
@@ -125,7 +126,7 @@ describe('FormInput', () => {
         <NavHost nav={nav} />
       </View>,
     );
-    const field = screen.getByRole('button', { name: 'Sexo' });
+    const field = screen.getByRole('combobox', { name: 'Sexo' });
     // The mocked native view that the select measures sits above its host element.
     let view: typeof field | null = field;
     while (view && !view.instance?.measureInWindow) view = view.parent;
@@ -134,7 +135,7 @@ describe('FormInput', () => {
         measured(20, 300, 200, 48),
     );
     act(() => fireEvent.press(field));
-    return { descriptor, onChange };
+    return { descriptor, onChange, field };
   }
 
   it('a select opens its options at the player’s left offset and writes the chosen one', () => {
@@ -145,6 +146,19 @@ describe('FormInput', () => {
     expect(descriptor.controller.text).toBe('Mujer');
     expect(onChange).toHaveBeenCalledWith('Mujer');
     expect(nav.depth).toBe(0);
+  });
+
+  it('a select tells its label, its value and whether its list is open', async () => {
+    const { field } = selectField(jest.fn(), true, 'Hombre');
+    expect(field).toHaveAccessibleName('Sexo');
+    expect(field).toHaveAccessibilityValue({ text: 'Hombre' });
+    expect(field).toBeExpanded();
+    const menu = within(screen.getByTestId('dropdown-menu'));
+    expect(menu.getByRole('option', { name: 'Hombre' })).toBeSelected();
+    expect(menu.getByRole('option', { name: 'Mujer' })).not.toBeSelected();
+    await act(() => fireEvent.press(menu.getByText('Mujer')));
+    expect(field).toBeCollapsed();
+    expect(field).toHaveAccessibilityValue({ text: 'Mujer' });
   });
 
   it('a select closed without a choice keeps its text', () => {

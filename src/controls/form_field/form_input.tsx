@@ -16,6 +16,7 @@ import { paddingOf } from '../../kit/vireo/insets';
 import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { useInputFormatters } from '../../kit/widgets/text_inputters/use_input_formatters';
 import type { DropdownVariantKey } from '../dropdown_route/dropdown_route_variants';
+import { selectFieldProps, useSelectMenu } from '../dropdown_route/select_field';
 import type { PropertiesTextField } from './properties_text_field';
 import { SelectInputRegistrar } from './select_input_registrar';
 
@@ -149,31 +150,34 @@ function FieldBox(props: FieldBoxProps) {
   const prefix = props.prefix && (
     <View onLayout={(event) => setPrefixWidth(event.nativeEvent.layout.width)}>{props.prefix}</View>
   );
+  const name = props.accessibilityLabel ?? descriptor.labelText;
+  const menu = useSelectMenu(() => {
+    if (!props.select) return undefined;
+    return new SelectInputRegistrar(
+      box.current,
+      descriptor.listSelect,
+      (option) => descriptor.enter(option),
+      { ...props.select, label: name, selected: text },
+    ).handleTap();
+  });
   const readOnly = descriptor.isSelect || props.onPress !== undefined;
+  const pressed = props.onPress
+    ? {
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: name || undefined,
+        accessibilityValue: { text },
+        accessibilityState: { disabled: !enabled },
+        disabled: !enabled,
+        onPress: props.onPress,
+      }
+    : selectFieldProps({ label: name, value: text, enabled, ...menu });
   const field = readOnly ? (
     <Pressable
       ref={(view) => {
         box.current = view;
         descriptor.focusNode.attach(view);
       }}
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? (descriptor.labelText || undefined)}
-      accessibilityValue={{ text }}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => {
-        if (props.onPress) return props.onPress();
-        if (!props.select) return;
-        const { leftOffset, padding, variant } = props.select;
-        new SelectInputRegistrar(
-          box.current,
-          descriptor.listSelect,
-          (option) => descriptor.enter(option),
-          leftOffset,
-          padding,
-          variant,
-        ).handleTap();
-      }}
+      {...pressed}
       testID={`campo-${descriptor.labelText}`}
       style={[styles.box, { borderColor }]}
     >

@@ -3,6 +3,9 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { nav } from '../../core/routes/nav';
 import { NavHost } from '../../core/routes/nav_host';
+import { VRLocalizations } from '../../kit/vireo/internationalization';
+import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
 import { DropdownSearch } from './dropdown_search';
 import { PopupProps, type PopupPropsOptions } from './popup_props';
 
@@ -38,7 +41,7 @@ type Measured = { measureInWindow?: jest.Mock };
 
 // The field at (16, 120), 300 × 48 on the screen.
 function open() {
-  const button = screen.getAllByRole('button')[0];
+  const button = screen.getByRole('combobox', { name: 'Localidad' });
   let node: typeof button | null = button;
   while (node && !(node.instance as Measured | null)?.measureInWindow) node = node.parent;
   (node!.instance as Required<Measured>).measureInWindow.mockImplementation(
@@ -53,6 +56,10 @@ async function closeWith(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
 }
 
+beforeAll(async () => {
+  await VRLocalizations.initialize(new MemoryKeyValueStore());
+  await VRLocalizations.loadAppLocale([{ languageCode: 'es' }]);
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => {
@@ -62,9 +69,15 @@ afterEach(() => {
 });
 
 describe('DropdownSearch', () => {
-  it('shows its hint until an item is chosen', () => {
+  it('shows its hint until an item is chosen, and is named by its label', () => {
     renderField();
-    expect(screen.getByText('Selecciona la localidad.')).toBeOnTheScreen();
+    // Drawn only: the label names the field, and nothing is its value yet.
+    expect(
+      screen.getByText('Selecciona la localidad.', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    const field = screen.getByRole('combobox', { name: 'Localidad' });
+    expect(field.props.accessibilityValue?.text).toBeUndefined();
+    expect(field).toBeCollapsed();
   });
 
   it('opens under the field, as wide as it, closing the keyboard first', () => {
@@ -105,19 +118,23 @@ describe('DropdownSearch', () => {
   it('shows disabled items greyed and without a tap action', () => {
     renderField({ disabledItemFn: (item) => item.startsWith('I') });
     open();
-    expect(screen.getByRole('button', { name: 'Ibiza' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Toledo' })).toBeEnabled();
+    expect(screen.getByRole('option', { name: 'Ibiza' })).toBeDisabled();
+    expect(screen.getByRole('option', { name: 'Toledo' })).toBeEnabled();
     expect(screen.getByText('Ibiza')).toHaveStyle({ color: '#00000061' });
   });
 
   it.each([
-    [true, true],
-    [false, false],
-  ])('marks the chosen item only when asked (%s)', (showSelectedItems, marked) => {
+    [true, VireoTheme.of().primary],
+    [false, VireoTheme.of().primaryText],
+  ])('draws the chosen item marked only when asked (%s)', (showSelectedItems, colour) => {
     renderField({ showSelectedItems }, 'Toledo');
     open();
     const popup = within(screen.getByTestId('dropdown-popup'));
-    expect(popup.getByRole('button', { name: 'Toledo', selected: marked })).toBeOnTheScreen();
+    // Told as the chosen one either way, and its field is open meanwhile.
+    expect(popup.getByRole('option', { name: 'Toledo' })).toBeSelected();
+    expect(popup.getByRole('option', { name: 'Madrid' })).not.toBeSelected();
+    expect(popup.getByText('Toledo')).toHaveStyle({ color: colour });
+    expect(screen.getByRole('combobox', { name: 'Localidad' })).toBeExpanded();
   });
 
   it.each([

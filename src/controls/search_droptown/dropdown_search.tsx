@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { paddingOf } from '../../kit/vireo/insets';
+import { selectFieldProps, useSelectMenu } from '../dropdown_route/select_field';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import { DropdownSelectionWidget } from './dropdown_selection_widget';
@@ -71,7 +72,6 @@ export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
   const window = useWindowDimensions();
   const [selected, setSelected] = useState(() => itemToList(props.selectedItem));
   const [ownerItem, setOwnerItem] = useState(props.selectedItem);
-  const [focused, setFocused] = useState(false);
 
   // The shown choice follows the owner when it passes another item.
   if (ownerItem !== props.selectedItem) {
@@ -83,40 +83,44 @@ export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
   const onChosen = (chosen: T[]) => {
     setSelected([...chosen]);
     props.onChanged?.(chosen[0]);
-    setFocused(false);
-  };
-
-  const open = () => {
-    if (!focused) {
-      Keyboard.dismiss();
-      setFocused(true);
-    }
-    field.current?.measureInWindow((x, y, width, height) => {
-      const position = {
-        left: x,
-        top: y + height,
-        right: window.width - x - width,
-        bottom: window.height - y - height,
-      };
-      void showCustomMenu(
-        position,
-        popupProps.maxHeight,
-        <DropdownSelectionWidget
-          items={items}
-          popupProps={popupProps}
-          defaultSelectedItems={[...selected]}
-          onChanged={onChosen}
-        />,
-      ).then(() => setFocused(false));
-    });
   };
 
   const decoration = props.decoratorProps?.decoration ?? DEFAULT_DECORATION;
+  const label = decoration.labelText ?? decoration.hintText ?? '';
+  // The field has the focus while its popup is open.
+  const popup = useSelectMenu(
+    () =>
+      new Promise<void>((closed) => {
+        Keyboard.dismiss();
+        if (!field.current) return closed();
+        field.current.measureInWindow((x, y, width, height) => {
+          const position = {
+            left: x,
+            top: y + height,
+            right: window.width - x - width,
+            bottom: window.height - y - height,
+          };
+          void showCustomMenu(
+            position,
+            popupProps.maxHeight,
+            <DropdownSelectionWidget
+              label={label}
+              items={items}
+              popupProps={popupProps}
+              defaultSelectedItems={[...selected]}
+              onChanged={onChosen}
+            />,
+          ).then(() => closed());
+        });
+      }),
+  );
+  const focused = popup.expanded;
   const border = (focused ? decoration.focusedBorder : undefined) ??
     decoration.border ?? { width: 1, radius: 4, color: theme.secondaryText };
   const text = itemAsString(selected[0]);
+  // Its label and hint are drawn in the box; the label is its name, and its value is the chosen item.
   return (
-    <Pressable ref={field} accessibilityRole="button" onPress={open}>
+    <Pressable ref={field} {...selectFieldProps({ label, value: text, enabled: true, ...popup })}>
       <View
         style={[
           styles.box,
@@ -126,16 +130,22 @@ export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
         ]}
       >
         {decoration.labelText !== undefined && (
-          <Text style={[styles.label, decoration.labelStyle]}>{decoration.labelText}</Text>
+          <Text aria-hidden style={[styles.label, decoration.labelStyle]}>
+            {decoration.labelText}
+          </Text>
         )}
         <View style={styles.content}>
           {text === '' ? (
-            <Text style={[styles.value, decoration.hintStyle]}>{decoration.hintText ?? ''}</Text>
+            <Text aria-hidden style={[styles.value, decoration.hintStyle]}>
+              {decoration.hintText ?? ''}
+            </Text>
           ) : (
             <Text style={styles.value}>{text}</Text>
           )}
         </View>
-        <VireoIcon icon={{ name: 'arrow-drop-down', size: 30, color: theme.secondaryText }} />
+        <View aria-hidden>
+          <VireoIcon icon={{ name: 'arrow-drop-down', size: 30, color: theme.secondaryText }} />
+        </View>
       </View>
     </Pressable>
   );

@@ -2,12 +2,17 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../core/obx';
+import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import { listRowProps, pressOnKeysProps, rowListProps } from '../../platform/keyboard_focus';
+import { ListOverlayTitle, LISTBOX_ROLE } from '../dropdown_route/select_field';
 import { DropdownSelectionState } from './dropdown_selection_state';
 import { useClosePopup } from './popup_menu_route';
 import { itemAsString, type PopupProps } from './popup_props';
 
 interface DropdownSelectionWidgetProps<T> {
+  /** The field's label, which names the list and the popup. */
+  label: string;
   items: readonly T[];
   /** Told with the one-element list of the tapped item, once the popup has closed. */
   onChanged: (selected: T[]) => void;
@@ -36,18 +41,22 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
 
   const row = (item: T, index: number) => {
     const disabled = popupProps.disabledItemFn?.(item) ?? false;
-    const selected = popupProps.showSelectedItems && defaultSelectedItems.includes(item);
+    const chosen = defaultSelectedItems.includes(item);
+    // Told as the chosen one always; drawn so only when the owner asks.
+    const marked = popupProps.showSelectedItems && chosen;
     return (
       <Pressable
         key={index}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, selected }}
+        {...listRowProps()}
+        role="option"
+        aria-selected={chosen}
         disabled={disabled}
         onPress={() => choose(item)}
+        {...pressOnKeysProps([' '])}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text
-          style={[styles.rowText, selected && styles.selectedText, disabled && styles.disabledText]}
+          style={[styles.rowText, marked && styles.selectedText, disabled && styles.disabledText]}
         >
           {itemAsString(item)}
         </Text>
@@ -57,10 +66,12 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
 
   return (
     <View style={[styles.column, { maxHeight: popupProps.maxHeight }]}>
+      <ListOverlayTitle label={props.label} />
       {popupProps.showSearchBox && (
         <View style={styles.searchBox}>
           <TextInput
             testID="dropdown-search"
+            accessibilityLabel={VRLocalizations.of().searchFieldLabel}
             value={query}
             onChangeText={onSearch}
             style={styles.searchField}
@@ -81,7 +92,11 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
                 )
               );
             }
-            return <ScrollView>{list.map(row)}</ScrollView>;
+            return (
+              <ScrollView role={LISTBOX_ROLE} aria-label={props.label} {...rowListProps()}>
+                {list.map(row)}
+              </ScrollView>
+            );
           }}
         </Obx>
       </View>

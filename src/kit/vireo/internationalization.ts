@@ -122,6 +122,9 @@ const monederoCajaYBarras: Record<string, Entry> = {
 const toolkit = {
   modalBarrierDismissLabel: { es: 'Cerrar', en: 'Close' },
   backButtonTooltip: { es: 'Atrás', en: 'Back' },
+  markFavourite: { es: 'Marcar como favorito', en: 'Mark as favourite' },
+  removeFavourite: { es: 'Quitar de favoritos', en: 'Remove from favourites' },
+  searchFieldLabel: { es: 'Buscar', en: 'Search' },
 } satisfies Record<string, Entry>;
 
 let table: ReadonlyMap<string, Entry> | undefined;
@@ -204,6 +207,20 @@ export class VRLocalizations {
   /** The name of a back arrow: English for "en", Spanish otherwise. */
   get backButtonTooltip(): string {
     return this.toolkitText('backButtonTooltip');
+  }
+
+  /** The names of a menu row's star, off and on ("Marcar como favorito", "Quitar de favoritos"). */
+  get markFavourite(): string {
+    return this.toolkitText('markFavourite');
+  }
+
+  get removeFavourite(): string {
+    return this.toolkitText('removeFavourite');
+  }
+
+  /** The name of a list's search box. */
+  get searchFieldLabel(): string {
+    return this.toolkitText('searchFieldLabel');
   }
 
   private toolkitText(name: keyof typeof toolkit): string {

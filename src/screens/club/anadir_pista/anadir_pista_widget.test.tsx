@@ -61,22 +61,23 @@ async function abrir(): Promise<AnadirPistaController> {
 }
 
 const campo = (label: string) => screen.getByRole('button', { name: label });
+const select = (label: string) => screen.getByRole('combobox', { name: label });
 const borde = (element: ReactElement | { props: { style?: unknown } }) =>
   StyleSheet.flatten((element as { props: { style?: ViewStyle } }).props.style)?.borderColor;
-const opciones = () => within(screen.getByTestId('dropdown-menu')).getAllByRole('button');
+const opciones = () => within(screen.getByTestId('dropdown-menu')).getAllByRole('option');
 const pulsar = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 
 describe('the court form', () => {
   it('keeps the hour selects shut until a duration gives them a grid, and the end shut without a start', async () => {
     const c = await abrir();
-    expect(campo('Hora de inicio')).toBeDisabled();
-    await pulsar(campo('Duración partida'));
+    expect(select('Hora de inicio')).toBeDisabled();
+    await pulsar(select('Duración partida'));
     await pulsar(within(screen.getByTestId('dropdown-menu')).getByText('60 Minutos'));
     expect(c.listaHorarios.peek()).toHaveLength(24);
-    await pulsar(campo('Hora de fin'));
+    await pulsar(select('Hora de fin'));
     expect(screen.queryByTestId('dropdown-menu')).toBeNull();
-    await pulsar(campo('Hora de inicio'));
+    await pulsar(select('Hora de inicio'));
     expect(opciones()).toHaveLength(24);
   });
 
@@ -121,7 +122,7 @@ describe('the court form', () => {
     expect(borde(campo('Subir imagenes de la pista'))).toBe(RED);
     expect(borde(screen.getByRole('button', { name: 'Crear Tarifas' }))).toBe(RED);
     expect(borde(screen.getByTestId('terminos-check'))).toBe(RED);
-    expect(borde(campo('Deporte'))).toBe(RED);
+    expect(borde(select('Deporte'))).toBe(RED);
     await pulsar(screen.getByTestId('terminos-check'));
     expect(c.aceptaTerminos.peek()).toBe(true);
     expect(borde(screen.getByTestId('terminos-check'))).not.toBe(RED);

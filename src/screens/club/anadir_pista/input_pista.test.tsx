@@ -145,7 +145,10 @@ describe('InputPista', () => {
   it('disabled: faint outline, faded label, deaf to taps', () => {
     mostrar({ itemsDD: ['Si'], enableInput: false });
     expect(borde()).toBe('#46ef9845');
-    expect(StyleSheet.flatten(screen.getByText('Techada').props.style).color).toBe('#757575a5');
+    expect(
+      StyleSheet.flatten(screen.getByText('Techada', { includeHiddenElements: true }).props.style)
+        .color,
+    ).toBe('#757575a5');
     expect(caja()).toBeDisabled();
   });
 

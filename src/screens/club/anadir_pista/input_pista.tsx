@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -6,12 +6,15 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import type { TextFieldController } from '../../../core/text_field_controller';
 import { openDropdownRoute } from '../../../controls/dropdown_route/dropdown_route';
+import { selectFieldProps, useSelectMenu } from '../../../controls/dropdown_route/select_field';
 import { argb, Colores } from '../../../kit/colores';
 import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
@@ -86,23 +89,6 @@ export function InputPista(props: InputPistaProps) {
           props.controller.text = text;
           props.onChanged(text);
         };
-        const abrirMenu = () => {
-          const items = props.itemsDD ?? [];
-          if (!enabled || items.length === 0) return;
-          openDropdownRoute(box.current, {
-            variant: 'AnadirPista',
-            items,
-            style: TextStyleHelper.override(theme.bodyMedium, {
-              fontFamily: 'Readex Pro',
-              fontSize: 14,
-              color: theme.secondaryText,
-            }),
-            onChanged: (value) => {
-              if (value !== undefined) cambiar(value);
-            },
-          });
-        };
-
         const text = props.controller.text;
         const floating = focused || text !== '';
         const labelStyle = TextStyleHelper.override(theme.bodyMedium, {
@@ -120,8 +106,10 @@ export function InputPista(props: InputPistaProps) {
           maxLines > 1 && { height: undefined, minHeight: HEIGHT },
           { borderColor: outline(focused, enabled, props.error) },
         ];
+        // A select's label is its name already.
         const label = (
           <Text
+            aria-hidden={select}
             pointerEvents="none"
             numberOfLines={1}
             style={[labelStyle, floating ? styles.floating : styles.resting]}
@@ -131,22 +119,21 @@ export function InputPista(props: InputPistaProps) {
         );
         if (select) {
           return (
-            <Pressable
-              ref={box}
+            <SelectPista
+              box={box}
               testID={props.testID}
-              accessibilityRole="button"
-              accessibilityLabel={props.label}
-              accessibilityValue={{ text }}
-              accessibilityState={{ disabled: !enabled }}
-              disabled={!enabled}
-              onPress={abrirMenu}
+              label={props.label}
+              text={text}
+              items={props.itemsDD ?? []}
+              enabled={enabled}
+              onPick={cambiar}
               style={frame}
             >
               <Text numberOfLines={1} style={valueStyle}>
                 {text}
               </Text>
               {label}
-            </Pressable>
+            </SelectPista>
           );
         }
         return (
@@ -171,6 +158,50 @@ export function InputPista(props: InputPistaProps) {
         );
       }}
     </Obx>
+  );
+}
+
+interface SelectPistaProps {
+  box: RefObject<View | null>;
+  testID?: string;
+  label: string;
+  text: string;
+  items: readonly string[];
+  enabled: boolean;
+  onPick: (option: string) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The select form of the field: a tap opens its options, unless it has none. */
+function SelectPista({ box, label, text, items, enabled, onPick, ...props }: SelectPistaProps) {
+  const theme = VireoTheme.of();
+  const menu = useSelectMenu(() => {
+    if (!enabled || items.length === 0) return undefined;
+    return openDropdownRoute(box.current, {
+      variant: 'AnadirPista',
+      label,
+      selected: text,
+      items,
+      style: TextStyleHelper.override(theme.bodyMedium, {
+        fontFamily: 'Readex Pro',
+        fontSize: 14,
+        color: theme.secondaryText,
+      }),
+      onChanged: (value) => {
+        if (value !== undefined) onPick(value);
+      },
+    });
+  });
+  return (
+    <Pressable
+      ref={box}
+      testID={props.testID}
+      {...selectFieldProps({ label, value: text, enabled, ...menu })}
+      style={props.style}
+    >
+      {props.children}
+    </Pressable>
   );
 }
 

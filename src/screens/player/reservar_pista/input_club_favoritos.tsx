@@ -9,6 +9,7 @@ import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { CampoSelect, FlechaMenu } from '../shared/input_select';
 
 const ESTRELLA = argb(0xffffee58);
+const LABEL = 'Club';
 
 /** True when the field shows a club whose flag is on. */
 export function searchStar(
@@ -38,9 +39,11 @@ export function InputClubFavorito({
   onChanged,
 }: InputClubFavoritoProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const onTap = () =>
+  const openMenu = () =>
     openDropdownRoute(focusNode.current, {
       variant: 'ClubFavorito',
+      label: LABEL,
+      selected: textController.text,
       items,
       stars: favoritos,
       style: VireoTheme.of().labelMedium,
@@ -52,11 +55,11 @@ export function InputClubFavorito({
     });
   return (
     <CampoSelect
-      label="Club"
+      label={LABEL}
       textController={textController}
       focusNode={focusNode}
       enabled={items.length > 0}
-      onTap={onTap}
+      openMenu={openMenu}
       suffix={(valor) => (
         <View style={styles.fin}>
           {searchStar(items, favoritos, valor) && (

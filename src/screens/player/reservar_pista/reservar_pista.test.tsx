@@ -93,7 +93,7 @@ function tapField(element: Element) {
 }
 
 async function choose(field: string, option: string) {
-  tapField(screen.getByRole('button', { name: field }));
+  tapField(select(field));
   await act(async () => fireEvent.press(screen.getAllByText(option).at(-1)!));
 }
 
@@ -146,19 +146,20 @@ afterEach(() => {
 });
 
 const field = (name: string) => screen.getByRole('button', { name });
+const select = (name: string) => screen.getByRole('combobox', { name });
 
 describe('the booking screen', () => {
   it('opens its sections one after another as the player chooses', async () => {
     await abrir();
-    expect(field('Club')).toBeEnabled();
-    expect(field('Deporte')).toBeDisabled();
+    expect(select('Club')).toBeEnabled();
+    expect(select('Deporte')).toBeDisabled();
 
-    tapField(screen.getByText('Selecciona la localidad.'));
+    tapField(select('Localidad'));
     await act(async () => fireEvent.press(screen.getByText('Torvela')));
-    expect(field('Deporte')).toBeDisabled();
+    expect(select('Deporte')).toBeDisabled();
 
     await choose('Club', 'Club 1 Torvela');
-    expect(field('Club')).toHaveAccessibilityValue({ text: 'Club 1 Torvela' });
+    expect(select('Club')).toHaveAccessibilityValue({ text: 'Club 1 Torvela' });
     expect(screen.queryByTestId('calendario')).toBeNull();
 
     await choose('Deporte', '⚽ Futbol sala');
@@ -176,17 +177,17 @@ describe('the booking screen', () => {
     await abrir();
     await choose('Club', 'Club 2 Torvela');
     expect(screen.getByText('Torvela')).toBeOnTheScreen();
-    expect(field('Deporte')).toBeEnabled();
+    expect(select('Deporte')).toBeEnabled();
 
     // The locality's own clubs now, the favourite first and starred.
-    tapField(field('Club'));
+    tapField(select('Club'));
     const menu = within(screen.getByTestId('dropdown-menu'));
     expect(menu.getAllByText(/Club \d Torvela/).map((row) => row.props.children)).toEqual([
       'Club 2 Torvela',
       'Club 1 Torvela',
     ]);
     await act(async () =>
-      fireEvent.press(menu.getByRole('button', { name: 'Favorito Club 1 Torvela' })),
+      fireEvent.press(menu.getByRole('button', { name: 'Marcar como favorito: Club 1 Torvela' })),
     );
     expect(datos.reservas[1].clubs[0].favorito).toBe(true);
     expect(datos.clubsFavoritos.map((e) => [e.indexLocalidad, e.indexClub])).toEqual([
@@ -200,7 +201,7 @@ describe('the booking screen', () => {
     ['🎾 Padel', 'Pista', 2],
   ])('the town hall’s %s shows its courts as "%s n"', async (deporte, nombre, pistas) => {
     await abrir();
-    tapField(screen.getByText('Selecciona la localidad.'));
+    tapField(select('Localidad'));
     await act(async () => fireEvent.press(screen.getByText('Alcornedo de la Vega')));
     await choose('Club', 'Ayuntamiento');
     await choose('Deporte', deporte);
@@ -212,7 +213,7 @@ describe('the booking screen', () => {
 
   it('books only free and open slots, summarises the chosen one and drops it on "Cancelar"', async () => {
     await abrir();
-    tapField(screen.getByText('Selecciona la localidad.'));
+    tapField(select('Localidad'));
     await act(async () => fireEvent.press(screen.getByText('Alcornedo de la Vega')));
     await choose('Club', 'Ayuntamiento');
     await choose('Deporte', '🎾 Padel');

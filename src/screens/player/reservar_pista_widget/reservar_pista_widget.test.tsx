@@ -48,7 +48,7 @@ it('the older booking page fills its fields from their menus, and its calendar o
   await act(async () => {
     void nav.offAllNamed('/reservarPista');
   });
-  const field = (name: string) => screen.getByRole('button', { name });
+  const field = (name: string) => screen.getByRole('combobox', { name });
 
   for (const [label, option] of [
     ['Localidad', 'Marbeluz Club'],

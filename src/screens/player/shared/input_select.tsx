@@ -5,6 +5,7 @@ import { Obx } from '../../../core/obx';
 import type { TextFieldController } from '../../../core/text_field_controller';
 import type { DropdownVariantKey } from '../../../controls/dropdown_route/dropdown_route_variants';
 import { SelectInputRegistrar } from '../../../controls/form_field/select_input_registrar';
+import { selectFieldProps, useSelectMenu } from '../../../controls/dropdown_route/select_field';
 import { argb } from '../../../kit/colores';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -20,7 +21,8 @@ interface CampoSelectProps {
   /** The field's box: its menu opens at it. */
   focusNode: RefObject<View | null>;
   enabled: boolean;
-  onTap: () => void;
+  /** Opens the menu; answers once it has closed. */
+  openMenu: () => Promise<void>;
   /** Drawn at the field's end, given the text it shows. */
   suffix: (valor: string) => ReactNode;
 }
@@ -35,10 +37,11 @@ export function CampoSelect({
   textController,
   focusNode,
   enabled,
-  onTap,
+  openMenu,
   suffix,
 }: CampoSelectProps) {
   const theme = VireoTheme.of();
+  const menu = useSelectMenu(openMenu);
   return (
     <Obx>
       {() => {
@@ -46,19 +49,17 @@ export function CampoSelect({
         return (
           <Pressable
             ref={focusNode}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: valor }}
-            accessibilityState={{ disabled: !enabled }}
-            disabled={!enabled}
-            onPress={onTap}
+            {...selectFieldProps({ label, value: valor, enabled, ...menu })}
             style={[styles.box, { borderColor: enabled ? AZUL : AZUL_CLARO }]}
           >
             <Text numberOfLines={1} style={[styles.valor, readex(14, theme.primaryText)]}>
               {valor}
             </Text>
-            {suffix(valor)}
+            <View aria-hidden style={styles.fin}>
+              {suffix(valor)}
+            </View>
             <Text
+              aria-hidden
               pointerEvents="none"
               style={[
                 valor === '' ? styles.labelDentro : styles.labelFlotante,
@@ -92,7 +93,7 @@ export function InputSelect({
   label = 'Deporte',
   variant = 'InputSelect',
 }: InputSelectProps) {
-  const onTap = () =>
+  const openMenu = () =>
     new SelectInputRegistrar(
       focusNode.current,
       items,
@@ -100,9 +101,7 @@ export function InputSelect({
         textController.text = item;
         onChanged(item);
       },
-      undefined,
-      FILAS,
-      variant,
+      { label, selected: textController.text, padding: FILAS, variant },
     ).handleTap();
   return (
     <CampoSelect
@@ -110,7 +109,7 @@ export function InputSelect({
       textController={textController}
       focusNode={focusNode}
       enabled={items.length > 0}
-      onTap={onTap}
+      openMenu={openMenu}
       suffix={() => <FlechaMenu />}
     />
   );
@@ -134,6 +133,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xffffffff),
   },
   valor: { flex: 1 },
+  fin: { flexDirection: 'row', alignItems: 'center' },
   labelDentro: { position: 'absolute', left: 14 },
   labelFlotante: {
     position: 'absolute',
