@@ -2,6 +2,7 @@ import { DEMO_LOGINS } from '../devserver/server';
 import { E2E_ORIGIN } from './config';
 import { handPhoto } from './fake_picker';
 import { startApp } from './harness';
+import { textsPastEdges } from './layout';
 import { expectLoginWithNoWayBack, signIn } from './sign_in';
 
 const app = startApp();
@@ -85,6 +86,8 @@ describe("a club's account", () => {
 
     await page.getByTestId('perfil-Términos de servicio').click();
     await page.getByText('¿Deseas ir al enlace externo?').waitFor();
+    await phone.screenshot('perfil-proveedor-terminos');
+    expect(await textsPastEdges(page.getByTestId('link-card'))).toEqual([]);
     await phone.back();
 
     // "Cerrar Sesión" is reachable under the menu, clear of the bottom bar.
