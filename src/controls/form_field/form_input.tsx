@@ -13,7 +13,7 @@ import { Obx } from '../../core/obx';
 import { VibratingWidget } from '../../kit/animations/anim_vibrate';
 import { argb } from '../../kit/colores';
 import { paddingOf } from '../../kit/vireo/insets';
-import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
+import { TextStyleHelper, toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { useInputFormatters } from '../../kit/widgets/text_inputters/use_input_formatters';
 import type { DropdownVariantKey } from '../dropdown_route/dropdown_route_variants';
 import type { PropertiesTextField } from './properties_text_field';
@@ -202,7 +202,9 @@ function FieldBox(props: FieldBoxProps) {
       {field}
       {descriptor.labelText !== '' && label}
       {props.showErrorText && error ? (
-        <Text style={[styles.errorText, { color: theme.error }]}>{error}</Text>
+        <Text style={[toolkitFace(theme.bodySmall), styles.errorText, { color: theme.error }]}>
+          {error}
+        </Text>
       ) : null}
     </View>
   );
@@ -268,5 +270,5 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', maxWidth: '80%' },
   resting: { top: 14, left: 16 },
   floating: { top: -8, left: 12, paddingHorizontal: 4, backgroundColor: FILL },
-  errorText: { fontSize: 12, marginTop: 4, marginLeft: 12 },
+  errorText: { marginTop: 4, marginLeft: 12 },
 });
