@@ -15,6 +15,7 @@ import { openDropdownRoute } from '../../../controls/dropdown_route/dropdown_rou
 import { argb, Colores } from '../../../kit/colores';
 import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
+import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { LimiteLongitudFormatter } from './inputters_pista';
 
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  input: { paddingVertical: 10, outlineStyle: 'none' } as object,
+  input: { paddingVertical: 10, ...NO_FOCUS_RING },
   resting: { position: 'absolute', left: 14, top: 11 },
   floating: {
     position: 'absolute',
