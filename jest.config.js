@@ -37,6 +37,7 @@ module.exports = {
       setupFiles: [
         '<rootDir>/test/support/capture_node_fetch.ts',
         ...androidPreset.setupFiles,
+        '<rootDir>/test/support/image_loader.ts',
         '<rootDir>/test/support/load_native.ts',
       ],
       // The key-value store has no native module under Jest.

@@ -154,6 +154,25 @@ async function pulsarCrearPista(page: Page) {
 }
 
 describe('creating a court', () => {
+  test('the description shows four lines, clear of its outline', async () => {
+    const phone = await formularioDelClub();
+    const descripcion = phone.page.getByLabel('Descripción', { exact: true });
+    await descripcion.scrollIntoViewIfNeeded();
+    await descripcion.fill('uno\ndos\ntres\ncuatro');
+    await phone.screenshot('anadir-pista-descripcion');
+    const medida = await descripcion.evaluate((input) => {
+      const caja = input.parentElement!.getBoundingClientRect();
+      const campo = input.getBoundingClientRect();
+      const primeraLinea = campo.top + parseFloat(getComputedStyle(input).paddingTop);
+      return {
+        alto: Math.round(campo.height),
+        todoALaVista: input.scrollHeight <= input.clientHeight,
+        bajoElBorde: Math.round(primeraLinea - caja.top),
+      };
+    });
+    expect(medida).toEqual({ alto: 100, todoALaVista: true, bajoElBorde: 12 });
+  });
+
   test('an empty form marks every block, scrolls to the first and sends nothing', async () => {
     const phone = await formularioDelClub();
     const { page } = phone;

@@ -2,6 +2,7 @@ import { DEMO_LOGINS } from '../devserver/server';
 import { E2E_ORIGIN } from './config';
 import { handPhoto } from './fake_picker';
 import { startApp } from './harness';
+import { pictureFit, textsPastEdges } from './layout';
 import { expectLoginWithNoWayBack, signIn } from './sign_in';
 
 const app = startApp();
@@ -53,6 +54,13 @@ describe("a club's account", () => {
     await page.waitForTimeout(400); // the page's entrance
     await phone.screenshot('datos-proveedor');
     await datos.getByTestId('certificado-miniatura').click();
+    const certificado = await pictureFit(page.getByTestId('certificado-grande'));
+    expect(certificado).toEqual({
+      width: 250,
+      height: certificado.fitted,
+      fitted: expect.any(Number),
+    });
+    await phone.screenshot('datos-proveedor-certificado');
     await page.getByTestId('certificado-grande').click();
     await page.getByTestId('certificado-grande').waitFor({ state: 'detached' });
     await page.getByText('Datos ubicación').scrollIntoViewIfNeeded();
@@ -79,12 +87,33 @@ describe("a club's account", () => {
     expect(Buffer.from(await subida.arrayBuffer()).subarray(0, 2)).toEqual(
       Buffer.from([0xff, 0xd8]),
     );
+    // The new photo, sent at 150 by 300, enlarged at the screen's width less 40, and 200 wide on the profile.
+    await page.getByTestId('foto-datos').click();
+    expect(await pictureFit(page.getByTestId('foto-ampliada'))).toEqual({
+      width: 350,
+      height: 700,
+      fitted: 700,
+    });
+    await phone.screenshot('datos-proveedor-ampliada');
+    await page.getByTestId('foto-ampliada').click();
+    await page.getByTestId('foto-ampliada').waitFor({ state: 'detached' });
     await page.getByText(BACK).first().click();
     await page.waitForURL('**/perfil_proveedor');
     await phone.settled();
+    await page.getByTestId('foto-perfil').click();
+    expect(await pictureFit(page.getByTestId('foto-ampliada'))).toEqual({
+      width: 200,
+      height: 400,
+      fitted: 400,
+    });
+    await phone.screenshot('perfil-proveedor-ampliada');
+    await page.getByTestId('foto-ampliada').click();
+    await page.getByTestId('foto-ampliada').waitFor({ state: 'detached' });
 
     await page.getByTestId('perfil-Términos de servicio').click();
     await page.getByText('¿Deseas ir al enlace externo?').waitFor();
+    await phone.screenshot('perfil-proveedor-terminos');
+    expect(await textsPastEdges(page.getByTestId('link-card'))).toEqual([]);
     await phone.back();
 
     // "Cerrar Sesión" is reachable under the menu, clear of the bottom bar.

@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { DEMO_LOGINS } from '../devserver/server';
 import { settings } from '../src/core/settings';
 import { startApp, type PhonePage } from './harness';
+import { textsPastEdges } from './layout';
 
 const app = startApp();
 const { jugador, club } = DEMO_LOGINS;
@@ -95,6 +96,18 @@ describe('logging in from the login screen', () => {
     expect(JSON.parse(request.body.toString('utf8'))).toEqual({
       datos: [club.email, sha1(club.password)],
     });
+  });
+});
+
+describe("the login's terms", () => {
+  test("open the privacy page's dialog, its address broken inside the card", async () => {
+    const phone = await abrir();
+    const form = await irAPestana(phone, 0);
+    await form.getByText(/Términos y Condiciones de Servicio/).click();
+    const card = phone.page.getByTestId('link-card');
+    await card.getByText(/paginas\/politica_privacidad/).waitFor();
+    await phone.screenshot('login-terminos');
+    expect(await textsPastEdges(card)).toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { startApp } from './harness';
 import { signIn } from './sign_in';
 
@@ -34,7 +36,44 @@ describe("a club's fixed pages", () => {
   });
 });
 
+/**
+ * Taps each of the page's 13 fields in turn and types at the end of its text:
+ * each keeps the focus and takes the typing. A tap on a section heading then
+ * takes the focus away.
+ */
+async function typeInEveryField(page: Page, heading: string) {
+  const fields = page.getByRole('textbox');
+  expect(await fields.count()).toBe(13);
+  for (let i = 0; i < 13; i++) {
+    const field = fields.nth(i);
+    const before = await field.inputValue();
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(`+${i}`);
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await field.inputValue()).toBe(`${before}+${i}`);
+  }
+  await page.getByText(heading, { exact: true }).click();
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+}
+
 describe('the pages only their route names open', () => {
+  test('the sample club forms take typing in every field', async () => {
+    const phone = await app.open('/', { locale: 'es-ES' });
+    const { page } = phone;
+    await page.getByText('Acceder').first().waitFor();
+    await phone.navigate('toNamed', '/datosProfesional');
+    // The sample values come in after the first frame.
+    await page.waitForFunction(() => {
+      const inputs = document.querySelectorAll('input');
+      return inputs[inputs.length - 1]?.value === 'Extremadura';
+    });
+    await typeInEveryField(page, 'Datos Ubicacion');
+    await phone.back();
+    await phone.navigate('toNamed', '/registroProfesional');
+    await typeInEveryField(page, 'Datos Ubicacion');
+  });
+
   test('the sample club forms, the file picker, the test page and the player placeholders', async () => {
     const phone = await app.open('/', { locale: 'es-ES' });
     const { page } = phone;

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { E2E_ORIGIN } from './config';
 import { startApp } from './harness';
 import { handPhoto } from './fake_picker';
+import { pictureFit } from './layout';
 import * as alta from './sign_up';
 
 const app = startApp();
@@ -74,6 +75,12 @@ describe('a club signs up', () => {
     // The certificate shows large, and a tap puts it away.
     await form(page).getByTestId('certificado-miniatura').getByRole('button').click();
     await page.getByTestId('certificado-grande').waitFor();
+    // 250 wide, as tall as the 300 by 600 picture asks.
+    expect(await pictureFit(page.getByTestId('certificado-grande'))).toEqual({
+      width: 250,
+      height: 500,
+      fitted: 500,
+    });
     await page.waitForTimeout(300); // the dialog's fade
     await phone.screenshot('registro-proveedor-certificado');
     await page.getByTestId('certificado-grande').click();

@@ -5,3 +5,7 @@ import type { FontFaces } from './fonts';
 export function loadFontFaces(faces: FontFaces): Promise<void> {
   return Font.loadAsync(faces);
 }
+
+export function declareFontFaces(faces: FontFaces): Promise<void> {
+  return Font.loadAsync(faces);
+}

@@ -12,3 +12,10 @@ export type FontFaces = Record<string, FontFile>;
  * A face asked for again is not fetched again.
  */
 export declare function loadFontFaces(faces: FontFaces): Promise<void>;
+
+/**
+ * Makes each face drawable under its name without loading it where that
+ * costs a download: the browser fetches a face the first time a text draws
+ * it. The phone, whose files are in the app, loads them at once.
+ */
+export declare function declareFontFaces(faces: FontFaces): Promise<void>;

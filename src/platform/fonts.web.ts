@@ -3,20 +3,25 @@ import type { FontFaces } from './fonts';
 // Each face is added to the document once, through the font-loading API: one
 // request per file. A style sheet of @font-face rules that grows with each
 // load makes the browser fetch the faces already in it again.
-const loads = new Map<string, Promise<void>>();
+const added = new Map<string, FontFace>();
 
-function loadFace(name: string, file: FontFaces[string]): Promise<void> {
-  let load = loads.get(name);
-  if (!load) {
+function faceOf(name: string, file: FontFaces[string]): FontFace {
+  let face = added.get(name);
+  if (!face) {
     if (typeof file !== 'string') throw new TypeError(`${name}: a font file has no address`);
-    const face = new FontFace(name, `url(${JSON.stringify(file)})`);
+    face = new FontFace(name, `url(${JSON.stringify(file)})`);
     document.fonts.add(face);
-    load = face.load().then(() => undefined);
-    loads.set(name, load);
+    added.set(name, face);
   }
-  return load;
+  return face;
 }
 
 export async function loadFontFaces(faces: FontFaces): Promise<void> {
-  await Promise.all(Object.entries(faces).map(([name, file]) => loadFace(name, file)));
+  // A face already loading or loaded answers with that same load.
+  await Promise.all(Object.entries(faces).map(([name, file]) => faceOf(name, file).load()));
+}
+
+/** A face in the document that is not loaded yet is fetched when a text first needs it. */
+export async function declareFontFaces(faces: FontFaces): Promise<void> {
+  for (const [name, file] of Object.entries(faces)) faceOf(name, file);
 }

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import { Keyboard, type View } from 'react-native';
 
 // A phone moves focus with its own accessibility gestures: a region of its
 // own would only be one more stop for the screen reader.
@@ -22,4 +22,9 @@ export function rowListProps(): object {
 
 export function listRowProps(): object {
   return {};
+}
+
+/** A text input takes its own taps: one that reaches the page landed outside every field. */
+export function dismissKeyboardOutsideFields(): void {
+  Keyboard.dismiss();
 }

@@ -1,6 +1,6 @@
 // Shared face of the keyboard-focus module; Metro and Jest pick the `.native`
 // or `.web` fork.
-import type { View } from 'react-native';
+import type { GestureResponderEvent, View } from 'react-native';
 
 /**
  * Props that make a view one stop of the keyboard's focus order, named
@@ -27,3 +27,9 @@ export declare function rowListProps(): object;
 
 /** Props of a row of a `rowListProps` list: the view that takes its focus. */
 export declare function listRowProps(): object;
+
+/**
+ * A page's handler of taps outside its fields: takes the focus off the
+ * field that has it (the keyboard goes), unless the tap landed on a field.
+ */
+export declare function dismissKeyboardOutsideFields(event: GestureResponderEvent): void;

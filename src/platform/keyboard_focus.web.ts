@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import { Keyboard, type GestureResponderEvent, type View } from 'react-native';
 
 /** The browser moves focus after the key's handlers have run, from wherever focus then is. */
 export function focusRegionProps(label: string, onTab: () => void): object {
@@ -67,4 +67,11 @@ export function rowListProps(): object {
 
 export function listRowProps(): object {
   return { dataSet: { focusRow: 'true' } };
+}
+
+/** A click on a field bubbles up to the page: dropping the focus then would undo the tap. */
+export function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
+  const target = event.target as unknown as Element | null;
+  if (target?.closest('input, textarea')) return;
+  Keyboard.dismiss();
 }

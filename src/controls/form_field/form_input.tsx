@@ -13,7 +13,8 @@ import { Obx } from '../../core/obx';
 import { VibratingWidget } from '../../kit/animations/anim_vibrate';
 import { argb } from '../../kit/colores';
 import { paddingOf } from '../../kit/vireo/insets';
-import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
+import { NO_FOCUS_RING } from '../../kit/vireo/interaction';
+import { TextStyleHelper, toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { useInputFormatters } from '../../kit/widgets/text_inputters/use_input_formatters';
 import type { DropdownVariantKey } from '../dropdown_route/dropdown_route_variants';
 import { selectFieldProps, useSelectMenu } from '../dropdown_route/select_field';
@@ -206,7 +207,9 @@ function FieldBox(props: FieldBoxProps) {
       {field}
       {descriptor.labelText !== '' && label}
       {props.showErrorText && error ? (
-        <Text style={[styles.errorText, { color: theme.error }]}>{error}</Text>
+        <Text style={[toolkitFace(theme.bodySmall), styles.errorText, { color: theme.error }]}>
+          {error}
+        </Text>
       ) : null}
     </View>
   );
@@ -230,7 +233,7 @@ function EditableText(props: EditableTextProps) {
       ref={(input) => focusNode.attach(input)}
       {...formatted}
       accessibilityLabel={props.accessibilityLabel ?? (labelText || undefined)}
-      style={[styles.input, inputText()]}
+      style={[styles.input, NO_FOCUS_RING, inputText()]}
       maxLength={maxLength}
       keyboardType={keyboardType}
       secureTextEntry={obscure}
@@ -266,11 +269,10 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingRight: 12,
   },
-  // No focus ring of the browser's own: the outline shows the focus.
-  input: { flex: 1, paddingLeft: 14, paddingVertical: 12, outlineColor: 'transparent' },
+  input: { flex: 1, paddingLeft: 14, paddingVertical: 12 },
   selectText: { lineHeight: 20 },
   label: { position: 'absolute', maxWidth: '80%' },
   resting: { top: 14, left: 16 },
   floating: { top: -8, left: 12, paddingHorizontal: 4, backgroundColor: FILL },
-  errorText: { fontSize: 12, marginTop: 4, marginLeft: 12 },
+  errorText: { marginTop: 4, marginLeft: 12 },
 });

@@ -13,7 +13,7 @@ import {
 import { paddingOf } from '../../kit/vireo/insets';
 import { selectFieldProps, useSelectMenu } from '../dropdown_route/select_field';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
-import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import { toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { DropdownSelectionWidget } from './dropdown_selection_widget';
 import { showCustomMenu } from './popup_menu_route';
 import { itemAsString, type PopupProps } from './popup_props';
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   content: { flex: 1 },
-  value: { fontSize: 16, color: theme.primaryText },
+  value: toolkitFace(theme.bodyLarge),
 });

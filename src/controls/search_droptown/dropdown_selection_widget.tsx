@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Obx } from '../../core/obx';
 import { VRLocalizations } from '../../kit/vireo/internationalization';
-import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import { toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { listRowProps, pressOnKeysProps, rowListProps } from '../../platform/keyboard_focus';
 import { ListOverlayTitle, LISTBOX_ROLE } from '../dropdown_route/select_field';
 import { DropdownSelectionState } from './dropdown_selection_state';
@@ -87,7 +87,7 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
               return (
                 popupProps.emptyBuilder?.(state.searchText.peek()) ?? (
                   <View style={styles.empty}>
-                    <Text>No data found</Text>
+                    <Text style={styles.emptyText}>No data found</Text>
                   </View>
                 )
               );
@@ -115,14 +115,14 @@ const styles = StyleSheet.create({
     borderColor: theme.secondaryText,
     paddingHorizontal: 12,
     height: 48,
-    fontSize: 16,
-    color: theme.primaryText,
+    ...toolkitFace(theme.bodyLarge),
   },
   listArea: { flex: 1 },
   empty: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  emptyText: toolkitFace(theme.bodyMedium),
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: theme.accent4 },
-  rowText: { fontSize: 16, color: theme.primaryText },
+  rowText: toolkitFace(theme.bodyLarge),
   selectedText: { color: theme.primary },
   disabledText: { color: '#00000061' },
 });

@@ -48,4 +48,14 @@ describe('ImageServer', () => {
       'http://127.0.0.1:1/images_usuario/1.png?timestamp=2',
     ]);
   });
+
+  it('given only a width, is as tall as the photo: square until its size is known', async () => {
+    controller.imageUrl.value = 'http://127.0.0.1:1/images_usuario/1.png';
+    render(<ImageServer width={200} />);
+    const style = () => screen.UNSAFE_getByType(Image).props.style;
+    expect(style()).toEqual({ width: 200, aspectRatio: 1 });
+    // The test set-up's pictures measure 320 by 240.
+    await act(() => Promise.resolve());
+    expect(style()).toEqual({ width: 200, aspectRatio: 320 / 240 });
+  });
 });

@@ -4,9 +4,11 @@ import { Image, View, type ImageResizeMode } from 'react-native';
 import { Obx } from '../obx';
 import { DatabaseController } from '../routes/database';
 import { registry } from '../routes/registry';
+import { ImagenAncha } from './imagen_ancha';
 
 export interface ImageServerProps {
   width?: number;
+  /** Absent, with a width: as tall as the photo's proportions ask at that width. */
   height?: number;
   /** How the picture fills its box. */
   fit?: ImageResizeMode;
@@ -19,16 +21,14 @@ export interface ImageServerProps {
  */
 export function ImageServer({ width, height, fit = 'cover' }: ImageServerProps) {
   const [controller] = useState(() => registry.find(DatabaseController));
-  const box = { width, height };
+  const fitsWidth = width !== undefined && height === undefined;
   return (
     <Obx>
       {() => {
         const uri = controller.imageUrl.value;
-        return uri === '' ? (
-          <View style={box} />
-        ) : (
-          <Image source={{ uri }} resizeMode={fit} style={box} />
-        );
+        if (uri === '') return <View style={{ width, height: fitsWidth ? width : height }} />;
+        if (fitsWidth) return <ImagenAncha source={{ uri }} width={width} />;
+        return <Image source={{ uri }} resizeMode={fit} style={{ width, height }} />;
       }}
     </Obx>
   );

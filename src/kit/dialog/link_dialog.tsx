@@ -84,7 +84,9 @@ export function LinkDialog({ title, subtitle, url, blurSigma, overlayOpacity }: 
     >
       <DialogHeader onClose={() => nav.back()} />
       <View style={{ height: 10 }} />
-      <View nativeID={titleId}>{title}</View>
+      <View nativeID={titleId} style={styles.fullWidth}>
+        {title}
+      </View>
       <View style={{ height: gap }} />
       {subtitle}
       <View style={{ height: gap }} />
@@ -104,6 +106,8 @@ export function showLinkDialog(props: LinkDialogProps): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
+  // As wide as the card, so that a long address breaks inside it rather than running past it.
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
+  fullWidth: { alignSelf: 'stretch' },
   card: { borderRadius: 20, alignItems: 'center' },
 });

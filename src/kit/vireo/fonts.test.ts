@@ -1,8 +1,11 @@
-import { loadFontFaces } from '../../platform/fonts';
-import { FIRST_SCREEN_FACES, ICON_FACE, loadFonts } from './fonts';
+import { declareFontFaces, loadFontFaces } from '../../platform/fonts';
+import { FACES_ON_FIRST_USE, FIRST_SCREEN_FACES, ICON_FACE, loadFonts } from './fonts';
 import { VireoTheme } from './vireo_theme';
 
-jest.mock('../../platform/fonts', () => ({ loadFontFaces: jest.fn() }));
+jest.mock('../../platform/fonts', () => ({
+  loadFontFaces: jest.fn(),
+  declareFontFaces: jest.fn(() => Promise.resolve()),
+}));
 
 /** Each call of the loader, answered when the test says. */
 function deferredLoads() {
@@ -67,6 +70,20 @@ describe('loadFonts', () => {
     calls[0].settle();
     expect(await settled(loaded)).toBe(true);
     expect(calls).toHaveLength(2);
+  });
+
+  it("only declares the faces fetched on first use, after the first screen's", async () => {
+    jest.mocked(declareFontFaces).mockClear();
+    const calls = deferredLoads();
+    void loadFonts();
+    expect(declareFontFaces).not.toHaveBeenCalled();
+    calls[0].settle();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(jest.mocked(declareFontFaces).mock.calls.map(([faces]) => Object.keys(faces))).toEqual([
+      FACES_ON_FIRST_USE,
+    ]);
+    const loadedFaces = calls.flatMap((call) => call.faces);
+    for (const face of FACES_ON_FIRST_USE) expect(loadedFaces).not.toContain(face);
   });
 
   it('never fails: a face that does not load is logged and its text keeps the system font', async () => {

@@ -1,6 +1,6 @@
-import { loadFontFaces, type FontFile } from '../../platform/fonts';
+import { declareFontFaces, loadFontFaces, type FontFile } from '../../platform/fonts';
 
-export type FontFamily = 'Readex Pro' | 'Outfit' | 'Lexend Deca' | 'Plus Jakarta Sans';
+export type FontFamily = 'Readex Pro' | 'Outfit' | 'Lexend Deca' | 'Plus Jakarta Sans' | 'Roboto';
 export type FontWeightValue = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
 const families: Record<string, FontFamily> = {
@@ -8,6 +8,7 @@ const families: Record<string, FontFamily> = {
   Outfit: 'Outfit',
   LexendDeca: 'Lexend Deca',
   PlusJakartaSans: 'Plus Jakarta Sans',
+  Roboto: 'Roboto',
 };
 
 // The weights the app draws, by the face name that styles use as `fontFamily`
@@ -27,6 +28,8 @@ const textFiles: Record<string, FontFile> = {
   Outfit_900Black: require('@expo-google-fonts/outfit/900Black/Outfit_900Black.ttf'),
   LexendDeca_400Regular: require('@expo-google-fonts/lexend-deca/400Regular/LexendDeca_400Regular.ttf'),
   PlusJakartaSans_600SemiBold: require('@expo-google-fonts/plus-jakarta-sans/600SemiBold/PlusJakartaSans_600SemiBold.ttf'),
+  Roboto_400Regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  Roboto_700Bold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
 };
 
 /** The face of the Material icons, which the kit's icon draws its glyphs in. */
@@ -46,6 +49,13 @@ export const FIRST_SCREEN_FACES: readonly string[] = [
   'Outfit_500Medium',
   ICON_FACE,
 ];
+
+/**
+ * Faces that only a few texts draw, none of them on the login until a tap
+ * (Roboto, 310 KB: the toolkit's own face, for texts that name no other):
+ * the browser fetches one the first time a text draws it, never at start-up.
+ */
+export const FACES_ON_FIRST_USE: readonly string[] = ['Roboto_400Regular', 'Roboto_700Bold'];
 
 interface Face {
   name: string;
@@ -89,14 +99,20 @@ const logFailure = (error: unknown) => console.log(`Error al cargar las fuentes:
 /**
  * Loads the first screen's faces and resolves when they are in; the other
  * faces load after them, so that they take no bandwidth from the first
- * screen. It never fails: a face that does not load leaves its text in the
- * system's font.
+ * screen, but those of `FACES_ON_FIRST_USE`, which are only declared. It
+ * never fails: a face that does not load leaves its text in the system's font.
  */
 export function loadFonts(): Promise<void> {
   const pick = (names: readonly string[]) =>
     Object.fromEntries(names.map((name) => [name, files[name]]));
-  const rest = Object.keys(files).filter((name) => !FIRST_SCREEN_FACES.includes(name));
+  const rest = Object.keys(files).filter(
+    (name) => !FIRST_SCREEN_FACES.includes(name) && !FACES_ON_FIRST_USE.includes(name),
+  );
   const first = loadFontFaces(pick(FIRST_SCREEN_FACES)).catch(logFailure);
-  void first.then(() => loadFontFaces(pick(rest)).catch(logFailure));
+  void first.then(() =>
+    Promise.all([loadFontFaces(pick(rest)), declareFontFaces(pick(FACES_ON_FIRST_USE))]).catch(
+      logFailure,
+    ),
+  );
   return first;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** Whether a pressable is pressed or hovered (hover only where the platform has a pointer). */
 export function useInteraction() {
@@ -16,6 +16,12 @@ export function useInteraction() {
     },
   };
 }
+
+/**
+ * For a text input in a box that draws its own focused outline: no focus ring
+ * of the browser's over that outline, which alone shows where the focus is.
+ */
+export const NO_FOCUS_RING: ViewStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 export interface OverlayTint {
   color: string;

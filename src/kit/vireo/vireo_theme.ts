@@ -179,3 +179,11 @@ export const TextStyleHelper = {
     return style;
   },
 };
+
+/**
+ * `base` in Roboto, the toolkit's own face: the phone draws a text that names
+ * no family in it, and naming it makes the browser draw the same.
+ */
+export function toolkitFace(base: TextStyle): TextStyle {
+  return TextStyleHelper.override(base, { fontFamily: 'Roboto' });
+}

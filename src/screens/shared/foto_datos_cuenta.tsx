@@ -55,9 +55,8 @@ export function SeleccionarImage(cambio: CambioFoto) {
 
 /** The enlarged photo with "Editar foto", which opens the photo sheet. */
 function mostrarImagen({ onSelected, buttonsOnly }: CambioFoto): Promise<unknown> {
-  const ancho = w(100) - 40;
   return mostrarFotoAmpliada(
-    <ImageServer width={ancho} height={ancho} fit="contain" />,
+    <ImageServer width={w(100) - 40} />,
     <View style={styles.editar}>
       <VRButtonWidget
         text="Editar foto"

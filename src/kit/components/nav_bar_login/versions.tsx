@@ -78,10 +78,16 @@ export function Versions({ width, onBack }: { width: number; onBack: () => void 
   const titleId = useOverlayTitleId();
   return (
     <View style={[styles.page, { backgroundColor: VireoTheme.of().primaryBackground }]}>
-      <Text nativeID={titleId} style={styles.heading}>
+      <Text
+        nativeID={titleId}
+        style={[
+          themed({ fontFamily: 'Roboto', fontSize: 30, fontWeight: '700', color: BLUE }),
+          styles.heading,
+        ]}
+      >
         VERSIONES
       </Text>
-      <Text style={styles.current}>
+      <Text style={themed({ fontFamily: 'Roboto', fontSize: 25, color: '#000000' })}>
         Actual: <Text style={styles.currentVersion}>{version}</Text>
       </Text>
       <ScrollView style={styles.list}>
@@ -99,7 +105,7 @@ export function Versions({ width, onBack }: { width: number; onBack: () => void 
             backgroundColor: BLUE,
             borderRadius: 20,
             borderSide: { color: BLUE, width: 3 },
-            textStyle: { fontFamily: 'Roboto', fontSize: 25, color: argb(0xefffffff) },
+            textStyle: themed({ fontFamily: 'Roboto', fontSize: 25, color: argb(0xefffffff) }),
           }}
         />
       </View>
@@ -109,14 +115,8 @@ export function Versions({ width, onBack }: { width: number; onBack: () => void 
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', paddingTop: 20, alignItems: 'center' },
-  heading: {
-    fontFamily: 'Roboto',
-    fontSize: 30,
-    fontWeight: '700',
-    color: BLUE,
-    textAlign: 'center',
-  },
-  current: { fontFamily: 'Roboto', fontSize: 25, fontWeight: '400', color: '#000000' },
+  heading: { textAlign: 'center' },
+  // Arial is left to the platform: the app ships no file of it.
   currentVersion: { fontFamily: 'Arial', fontSize: 25, fontWeight: '700', color: '#000000' },
   list: { flex: 1, alignSelf: 'stretch' },
   card: {

@@ -136,11 +136,7 @@ export function FotoPerfil({ compacto }: { compacto: boolean }) {
 
 function fotoAmpliadaPerfil(compacto: boolean): Promise<unknown> {
   return mostrarFotoAmpliada(
-    compacto ? (
-      <ImageServer width={200} height={400} fit="cover" />
-    ) : (
-      <ImageServer width={200} height={200} fit="contain" />
-    ),
+    compacto ? <ImageServer width={200} height={400} fit="cover" /> : <ImageServer width={200} />,
   );
 }
 

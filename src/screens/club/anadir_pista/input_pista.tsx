@@ -18,6 +18,7 @@ import { selectFieldProps, useSelectMenu } from '../../../controls/dropdown_rout
 import { argb, Colores } from '../../../kit/colores';
 import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
+import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { LimiteLongitudFormatter } from './inputters_pista';
 
@@ -53,6 +54,7 @@ export interface InputPistaProps {
 
 const HEIGHT = 45;
 const LINE_HEIGHT = 20;
+const INPUT_PADDING = 10;
 const LABEL_FADED = argb(0xa5757575);
 const RED = argb(0xfff44336);
 
@@ -103,7 +105,8 @@ export function InputPista(props: InputPistaProps) {
         });
         const frame = [
           styles.box,
-          maxLines > 1 && { height: undefined, minHeight: HEIGHT },
+          // A field of several lines is as high as its text.
+          maxLines > 1 && { height: 'auto' as const },
           { borderColor: outline(focused, enabled, props.error) },
         ];
         // A select's label is its name already.
@@ -236,7 +239,12 @@ function CampoTexto({ inputRef, formatters, text, onText, maxLines, ...props }: 
       style={[
         props.style,
         styles.input,
-        maxLines > 1 && { maxHeight: maxLines * LINE_HEIGHT, lineHeight: LINE_HEIGHT },
+        // As high as all its lines, the first at the top.
+        maxLines > 1 && {
+          height: maxLines * LINE_HEIGHT + 2 * INPUT_PADDING,
+          lineHeight: LINE_HEIGHT,
+          textAlignVertical: 'top',
+        },
       ]}
       cursorColor={props.cursorColor}
       selectionColor={props.cursorColor}
@@ -258,7 +266,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  input: { paddingVertical: 10, outlineStyle: 'none' } as object,
+  input: { paddingVertical: INPUT_PADDING, ...NO_FOCUS_RING },
   resting: { position: 'absolute', left: 14, top: 11 },
   floating: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ProveedorNode } from '../../../core/backend/server_node/proveedor_node';
 import { Obx } from '../../../core/obx';
 import { registry } from '../../../core/routes/registry';
-import { StateRxExt } from '../../../core/server/state_rx_obx';
+import { StateRxExt } from '../../../kit/state_rx_obx';
 import { FormInput } from '../../../controls/form_field/form_input';
 import { Colores } from '../../../kit/colores';
 import { ColorLoader3 } from '../../../kit/loader/color_loader_3';

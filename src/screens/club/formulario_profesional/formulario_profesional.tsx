@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FormInput, type FormFieldLook } from '../../../controls/form_field/form_input';
@@ -9,6 +9,7 @@ import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { BackArrowButton } from '../../../kit/widgets/appbar_general';
+import { dismissKeyboardOutsideFields } from '../../../platform/keyboard_focus';
 import { useKeyboardHeight } from '../../../kit/vireo/use_keyboard_height';
 import type { FormularioProfesionalModel } from './formulario_profesional_model';
 
@@ -52,7 +53,7 @@ export function FormularioProfesional({ titulo, model, cabecera }: FormularioPro
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: 32 + bottom + teclado }}
       >
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        <Pressable accessible={false} onPress={dismissKeyboardOutsideFields}>
           {cabecera}
           <View style={[styles.banda, { backgroundColor: theme.secondaryBackground }]}>
             <View style={[styles.circulo, { borderColor: theme.primary }]}>

@@ -6,7 +6,7 @@ import { ImageServerNetwork } from '../../../core/backend/server_node/image_serv
 import type { MiPista } from '../../../core/routes/models/mis_pistas_model';
 import { Obx } from '../../../core/obx';
 import { registry } from '../../../core/routes/registry';
-import { StateRxExt } from '../../../core/server/state_rx_obx';
+import { StateRxExt } from '../../../kit/state_rx_obx';
 import { BarraDeportes } from '../../../controls/barra_deportes/barra_deportes';
 import { PageView } from '../../../controls/smoth_page/page_view';
 import { BtnIcon } from '../../../kit/btn_icon';

@@ -5,7 +5,7 @@ import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { DatabaseController } from '../../../core/routes/database';
 import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
-import { StateRxExt } from '../../../core/server/state_rx_obx';
+import { StateRxExt } from '../../../kit/state_rx_obx';
 import { NavbarYAppbarProfesional } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_profesional';
 import {
   cerrarSesion,

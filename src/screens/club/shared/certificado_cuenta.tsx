@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { nav } from '../../../core/routes/nav';
+import { ImagenAncha } from '../../../core/server/imagen_ancha';
 import { argb } from '../../../kit/colores';
 import { BtnIcon } from '../../../kit/btn_icon';
 import { showDialog } from '../../../kit/dialog/show_dialog';
@@ -35,40 +35,11 @@ export function mostrarCertificado(source: ImageSourcePropType): Promise<unknown
       onPress={() => nav.back()}
       style={styles.grande}
     >
-      <ImagenAncha source={source} />
+      <View style={styles.marco}>
+        <ImagenAncha source={source} width={ANCHO_GRANDE} />
+      </View>
     </Pressable>
   ));
-}
-
-function ImagenAncha({ source }: { source: ImageSourcePropType }) {
-  const [proporcion, setProporcion] = useState(1);
-  return (
-    <View style={styles.marco}>
-      <Image
-        source={source}
-        resizeMode="contain"
-        onLoad={(event) => {
-          const tamano = tamanoCargado(event.nativeEvent);
-          if (tamano) setProporcion(tamano.width / tamano.height);
-        }}
-        style={{ width: ANCHO_GRANDE, aspectRatio: proporcion }}
-      />
-    </View>
-  );
-}
-
-/**
- * A loaded picture's own size: the phone's load event names it, the
- * browser's carries the picture element that was loaded.
- */
-function tamanoCargado(evento: unknown): { width: number; height: number } | undefined {
-  const { source, target } = (evento ?? {}) as {
-    source?: { width?: number; height?: number };
-    target?: { naturalWidth?: number; naturalHeight?: number };
-  };
-  const width = source?.width ?? target?.naturalWidth;
-  const height = source?.height ?? target?.naturalHeight;
-  return width && height ? { width, height } : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import { argb, Colores } from '../../../kit/colores';
+import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import {
   SoloLetrasMayusculas,
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 4,
   },
-  // No focus ring of the browser's own: the outline shows the focus.
-  entrada: { flex: 1, padding: 0, textAlign: 'center', outlineColor: 'transparent', minWidth: 0 },
+  entrada: { flex: 1, padding: 0, textAlign: 'center', minWidth: 0, ...NO_FOCUS_RING },
   soloLectura: { textAlign: 'center' },
 });

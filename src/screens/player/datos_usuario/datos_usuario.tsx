@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Obx } from '../../../core/obx';
 import { registry } from '../../../core/routes/registry';
-import { StateRxExt } from '../../../core/server/state_rx_obx';
+import { StateRxExt } from '../../../kit/state_rx_obx';
 import {
   FormInput,
   type FormFieldLook,

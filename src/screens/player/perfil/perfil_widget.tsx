@@ -6,7 +6,7 @@ import type { UsuarioModel } from '../../../core/routes/models/usuario_model';
 import { DatabaseController } from '../../../core/routes/database';
 import { nav } from '../../../core/routes/nav';
 import { registry } from '../../../core/routes/registry';
-import { StateRxExt } from '../../../core/server/state_rx_obx';
+import { StateRxExt } from '../../../kit/state_rx_obx';
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
 import {
   anchoCabecera,

@@ -12,6 +12,7 @@ import { FormatNumber } from '../../../kit/format_number';
 import { KeyedBox } from '../../../kit/scroll/layout_key';
 import { w } from '../../../kit/sizer';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import {
   PRECIO_RESERVA,
@@ -101,8 +102,11 @@ function boton(label: string, fill: string, onPressed: () => void): ReactElement
         padding: {},
         borderRadius: 0,
         backgroundColor: fill,
-        // Roboto is Android's own face: no family named.
-        textStyle: { fontSize: 12, fontWeight: '700', color: NEGRO },
+        textStyle: TextStyleHelper.override(VireoTheme.of().bodySmall, {
+          fontFamily: 'Roboto',
+          fontWeight: '700',
+          color: NEGRO,
+        }),
       }}
     />
   );

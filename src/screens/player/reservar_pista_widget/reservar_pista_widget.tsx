@@ -7,6 +7,7 @@ import { argb } from '../../../kit/colores';
 import { NAV_BAR_HEIGHT } from '../../../kit/components/nav_bar/bottom_nav_bar';
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
 import { useVireoModel } from '../../../kit/vireo/vireo_model';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { InputRPista } from './input_pista';
 import { ReservarPistaModel } from './reservar_pista_model';
 
@@ -85,8 +86,12 @@ export function ReservarPistaWidget() {
           <Calendar
             config={
               new CalendarConfig({
-                // Roboto is Android's own face: no family named.
-                monthTitleStyle: { color: argb(0xffffffff), fontWeight: '700', fontSize: 20 },
+                monthTitleStyle: TextStyleHelper.override(VireoTheme.of().bodyMedium, {
+                  fontFamily: 'Roboto',
+                  fontWeight: '700',
+                  fontSize: 20,
+                  color: argb(0xffffffff),
+                }),
                 fechaActual: model.fechaAnterior(),
                 dayBorderRadius: 0,
               })

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Obx } from '../../../core/obx';
 import type { TextFieldController } from '../../../core/text_field_controller';
 import { argb } from '../../../kit/colores';
+import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#FFFFFF',
   },
-  input: { flex: 1, height: '100%', marginLeft: 10 },
+  input: { flex: 1, height: '100%', marginLeft: 10, ...NO_FOCUS_RING },
   label: {
     position: 'absolute',
     top: -9,

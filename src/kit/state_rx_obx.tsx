@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Obx } from '../obx';
-import type { StateRx } from './state_mixin_demo';
+import { Obx } from '../core/obx';
+import type { StateRx } from '../core/server/state_mixin_demo';
+import { toolkitFace, VireoTheme } from './vireo/vireo_theme';
 
 export const StateRxExt = {
   /**
@@ -24,7 +25,9 @@ export const StateRxExt = {
           if (status.isError) {
             return (
               <View style={styles.centre}>
-                <Text>{`A error occurred: ${status.errorMessage}`}</Text>
+                <Text
+                  style={toolkitFace(VireoTheme.of().bodyMedium)}
+                >{`A error occurred: ${status.errorMessage}`}</Text>
               </View>
             );
           }
