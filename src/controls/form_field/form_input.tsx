@@ -218,8 +218,11 @@ interface EditableTextProps extends FieldBoxProps {
 function EditableText(props: EditableTextProps) {
   const { descriptor, text, obscure, editable, cursor, placeholder, onFocusChange } = props;
   const { focusNode, labelText, maxLength, keyboardType } = descriptor;
-  const formatted = useInputFormatters(descriptor.inputFormatters, text, (next) =>
-    descriptor.enter(next),
+  const formatted = useInputFormatters(
+    descriptor.inputFormatters,
+    text,
+    (next) => descriptor.enter(next),
+    maxLength,
   );
   return (
     <TextInput
@@ -227,7 +230,6 @@ function EditableText(props: EditableTextProps) {
       {...formatted}
       accessibilityLabel={props.accessibilityLabel ?? (labelText || undefined)}
       style={[styles.input, inputText()]}
-      maxLength={maxLength}
       keyboardType={keyboardType}
       secureTextEntry={obscure}
       editable={editable}

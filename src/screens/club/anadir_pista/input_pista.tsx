@@ -16,7 +16,6 @@ import { argb, Colores } from '../../../kit/colores';
 import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { LimiteLongitudFormatter } from './inputters_pista';
 
 export enum TypeInputPista {
   /** The value is typed. */
@@ -73,11 +72,6 @@ export function InputPista(props: InputPistaProps) {
   const box = props.fieldKey ?? ownBox;
   const theme = VireoTheme.of();
   const maxLines = props.maxLines ?? 1;
-
-  const formatters = [
-    ...(props.inputFormatters ?? []),
-    ...(props.maxLength === undefined ? [] : [LimiteLongitudFormatter(props.maxLength)]),
-  ];
 
   return (
     <Obx>
@@ -157,7 +151,8 @@ export function InputPista(props: InputPistaProps) {
               label={props.label}
               text={text}
               onText={cambiar}
-              formatters={formatters}
+              formatters={props.inputFormatters ?? []}
+              maxLength={props.maxLength}
               editable={enabled}
               keyboardType={props.keyboardType}
               maxLines={maxLines}
@@ -181,6 +176,7 @@ interface CampoTextoProps {
   text: string;
   onText: (text: string) => void;
   formatters: readonly InputFormatter[];
+  maxLength?: number;
   editable: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLines: number;
@@ -191,8 +187,9 @@ interface CampoTextoProps {
 }
 
 /** The typed part of the field, whose every edit passes through its formatters. */
-function CampoTexto({ inputRef, formatters, text, onText, maxLines, ...props }: CampoTextoProps) {
-  const formatted = useInputFormatters(formatters, text, onText);
+function CampoTexto(campo: CampoTextoProps) {
+  const { inputRef, formatters, text, onText, maxLength, maxLines, ...props } = campo;
+  const formatted = useInputFormatters(formatters, text, onText, maxLength);
   return (
     <TextInput
       ref={inputRef}

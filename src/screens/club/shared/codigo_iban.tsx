@@ -72,6 +72,7 @@ function CajaEditable({ model, index, text, invalid }: CajaEditableProps) {
     [caja.letras ? SoloLetrasMayusculas : SoloNumeros],
     text,
     (next) => model.escribir(index, next),
+    caja.length,
   );
   const borderColor = invalid ? VireoTheme.of().error : focused ? verde.principal : verde.medio;
   return (
@@ -80,7 +81,6 @@ function CajaEditable({ model, index, text, invalid }: CajaEditableProps) {
         ref={(input) => model.focusNodes[index].attach(input)}
         {...formatted}
         accessibilityLabel={nombreCaja(caja)}
-        maxLength={caja.length}
         keyboardType={caja.letras ? 'default' : 'number-pad'}
         autoCapitalize={caja.letras ? 'characters' : 'none'}
         autoCorrect={false}
