@@ -6,6 +6,7 @@ import { DEMO_LOGINS } from '../devserver/server';
 import { E2E_ORIGIN } from './config';
 import { startApp } from './harness';
 import { handPhoto } from './fake_picker';
+import { attributesHolding } from './secrets';
 import * as alta from './sign_up';
 
 const app = startApp();
@@ -69,6 +70,8 @@ describe('a player signs up', () => {
 
     await fillForm(page);
     await page.getByTestId('comprobado-si').nth(1).waitFor();
+    const secrets = ['secreta1', alta.sha1('secreta1')];
+    expect(await attributesHolding(page, secrets)).toEqual([]);
     await section(phone, 'Datos Ubicacion', 'registro-ubicacion');
     await section(phone, 'Datos de Juego', 'registro-juego');
     await form(page).getByTestId('terminos-check').click();
@@ -104,10 +107,11 @@ describe('a player signs up', () => {
     expect(await phone.stack()).toEqual(['/login_usuario']);
 
     await alta.logIn(page, 0, 'nuevo@vireo.test', 'secreta1', '/inicio');
+    expect(await attributesHolding(page, secrets)).toEqual([]);
 
     // The password, its digest and the token reach neither the console nor the browser's storage.
     const stored = await alta.browserStorage(page);
-    for (const secret of ['secreta1', alta.sha1('secreta1')]) {
+    for (const secret of secrets) {
       expect(stored).not.toContain(secret);
       expect(phone.consoleLines.join('\n')).not.toContain(secret);
     }

@@ -15,6 +15,7 @@ import { argb } from '../../kit/colores';
 import { paddingOf } from '../../kit/vireo/insets';
 import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { useInputFormatters } from '../../kit/widgets/text_inputters/use_input_formatters';
+import { SecretTextInput } from '../../platform/secret_text_input';
 import type { DropdownVariantKey } from '../dropdown_route/dropdown_route_variants';
 import type { PropertiesTextField } from './properties_text_field';
 import { SelectInputRegistrar } from './select_input_registrar';
@@ -52,7 +53,7 @@ interface FormInputProps {
   prefix?: ReactElement;
   /** Drawn after the text, in place of the descriptor's own. */
   suffix?: () => ReactElement | null;
-  /** Hides the text (passwords). */
+  /** Hides the text; given at all, it makes the input a password's, whose text stays out of the page's markup. */
   obscure?: boolean;
   /** Shows the check's message under the input; otherwise only the outline tells. */
   showErrorText?: boolean;
@@ -224,8 +225,9 @@ function EditableText(props: EditableTextProps) {
     (next) => descriptor.enter(next),
     maxLength,
   );
+  const Input = obscure === undefined ? TextInput : SecretTextInput;
   return (
-    <TextInput
+    <Input
       ref={(input) => focusNode.attach(input)}
       {...formatted}
       accessibilityLabel={props.accessibilityLabel ?? (labelText || undefined)}

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import { argb, Colores } from '../../../kit/colores';
@@ -9,6 +9,7 @@ import {
   SoloNumeros,
 } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
+import { SecretTextInput } from '../../../platform/secret_text_input';
 import { CAJAS_IBAN, nombreCaja, partirIban, type CodigoIbanModel } from './cajas_iban';
 
 const verde = new Colores().proveedor;
@@ -77,7 +78,7 @@ function CajaEditable({ model, index, text, invalid }: CajaEditableProps) {
   const borderColor = invalid ? VireoTheme.of().error : focused ? verde.principal : verde.medio;
   return (
     <View testID={`iban-${index}`} style={[styles.caja, { borderColor }]}>
-      <TextInput
+      <SecretTextInput
         ref={(input) => model.focusNodes[index].attach(input)}
         {...formatted}
         accessibilityLabel={nombreCaja(caja)}
