@@ -146,7 +146,7 @@ describe("a player's data", () => {
     ]);
     await pestana.waitForLoadState();
     const abierta = new URL(pestana.url());
-    expect(abierta.pathname).toBe('/paginas/eliminar_cuenta');
+    expect(abierta.pathname).toBe('/eliminar_cuenta/');
     expect([...abierta.searchParams.keys()]).toEqual(['id', 'user', 'token', 'email']);
     expect(abierta.searchParams.get('email')).toBe('jugador@vireo.test');
     const token = abierta.searchParams.get('token')!;
