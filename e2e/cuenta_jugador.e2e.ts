@@ -5,6 +5,7 @@ import { E2E_ORIGIN } from './config';
 import { handPhoto } from './fake_picker';
 import { startApp, type PhonePage } from './harness';
 import { expectLoginWithNoWayBack, signIn } from './sign_in';
+import { partFileName, requestsTo } from './sign_up';
 
 const app = startApp();
 
@@ -193,6 +194,8 @@ describe("a player's data", () => {
     await page.getByRole('button', { name: 'Editar foto' }).click();
     await page.getByTestId('icon_sport_tennis').click();
     await page.getByText('No se pudo subir la foto. Inténtelo de nuevo.').waitFor();
+    // The app's picture went as its copy "/image_asset.png", as on the phone.
+    expect(partFileName(requestsTo(app, '/subir_imagen').at(-1)!)).toBe('image_asset.png');
     await page.waitForTimeout(400);
     await phone.screenshot('datos-usuario-foto-rechazada');
     expect(await avatares()).toEqual(nuevas);
