@@ -206,6 +206,8 @@ describe("a player's data", () => {
     await page.getByTestId('datos-usuario').waitFor({ state: 'detached' });
     await page.getByText('Inicio', { exact: true }).click();
     await page.waitForURL('**/inicio');
+    // The profile it replaced waits under the home until the home has come in.
+    await phone.settled();
     await page.getByText('Perfil', { exact: true }).click();
     await phone.fittedText('Lucía Martín Pardo');
     for (const src of await avatares()) expect(src).toBe(nuevas[0]);
