@@ -99,7 +99,7 @@ function compra(request: ApiRequest): Reply {
 
 const PAGES: Record<string, [string, string]> = {
   '/paginas/politica_privacidad': ['Política de privacidad', 'Página de prueba.'],
-  '/paginas/eliminar_cuenta': ['Eliminar cuenta', 'Página de prueba.'],
+  '/eliminar_cuenta/': ['Eliminar cuenta', 'Página de prueba.'],
   '/paginas/vireo': ['Vireo', 'Reserva pistas y piscinas en tu club.'],
   '/pasarela/resultado': ['Resultado del pago', 'Vuelta desde la pasarela de pago.'],
 };

@@ -76,7 +76,7 @@ const CORS = {
 
 /** Paths that belong to the services; anything else is the web build. */
 const SERVICE_PATH =
-  /^\/(usuario|proveedor|pista|geonames|subir_imagen|images_\w+|search|tpvweb|pasarela|paginas|emoji|muestras)(\/|$)/;
+  /^\/(usuario|proveedor|pista|geonames|subir_imagen|images_\w+|search|tpvweb|pasarela|paginas|eliminar_cuenta|emoji|muestras)(\/|$)/;
 
 /** A larger request body is refused with 413 as soon as it is known to be larger. */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;

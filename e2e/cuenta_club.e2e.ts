@@ -3,6 +3,7 @@ import { E2E_ORIGIN } from './config';
 import { handPhoto } from './fake_picker';
 import { startApp } from './harness';
 import { pictureFit, textsPastEdges } from './layout';
+import { attributesHolding } from './secrets';
 import { expectLoginWithNoWayBack, signIn } from './sign_in';
 
 const app = startApp();
@@ -49,6 +50,10 @@ describe("a club's account", () => {
       [0, 1, 2, 3, 4, 5].map((i) => datos.getByTestId(`iban-${i}`).innerText()),
     );
     expect(cajas).toEqual(['ES', '91', '2100', '0418', '45', '0200051332']);
+    // The account and the token only in the boxes' texts, never in an attribute.
+    expect(
+      await attributesHolding(page, ['ES9121000418450200051332', '2100', '0418', '0200051332']),
+    ).toEqual([]);
     expect(await datos.getByRole('textbox', { name: 'CIF/NIF' }).inputValue()).toBe('B12345674');
     expect(await datos.getByRole('textbox', { name: 'CIF/NIF' }).isEditable()).toBe(false);
     await page.waitForTimeout(400); // the page's entrance

@@ -5,6 +5,7 @@ import { E2E_ORIGIN } from './config';
 import { handPhoto } from './fake_picker';
 import { startApp, type PhonePage } from './harness';
 import { expectLoginWithNoWayBack, signIn } from './sign_in';
+import { partFileName, requestsTo } from './sign_up';
 
 const app = startApp();
 
@@ -146,7 +147,7 @@ describe("a player's data", () => {
     ]);
     await pestana.waitForLoadState();
     const abierta = new URL(pestana.url());
-    expect(abierta.pathname).toBe('/paginas/eliminar_cuenta');
+    expect(abierta.pathname).toBe('/eliminar_cuenta/');
     expect([...abierta.searchParams.keys()]).toEqual(['id', 'user', 'token', 'email']);
     expect(abierta.searchParams.get('email')).toBe('jugador@vireo.test');
     const token = abierta.searchParams.get('token')!;
@@ -193,6 +194,8 @@ describe("a player's data", () => {
     await page.getByRole('button', { name: 'Editar foto' }).click();
     await page.getByTestId('icon_sport_tennis').click();
     await page.getByText('No se pudo subir la foto. Inténtelo de nuevo.').waitFor();
+    // The app's picture went as its copy "/image_asset.png", as on the phone.
+    expect(partFileName(requestsTo(app, '/subir_imagen').at(-1)!)).toBe('image_asset.png');
     await page.waitForTimeout(400);
     await phone.screenshot('datos-usuario-foto-rechazada');
     expect(await avatares()).toEqual(nuevas);
@@ -203,6 +206,8 @@ describe("a player's data", () => {
     await page.getByTestId('datos-usuario').waitFor({ state: 'detached' });
     await page.getByText('Inicio', { exact: true }).click();
     await page.waitForURL('**/inicio');
+    // The profile it replaced waits under the home until the home has come in.
+    await phone.settled();
     await page.getByText('Perfil', { exact: true }).click();
     await phone.fittedText('Lucía Martín Pardo');
     for (const src of await avatares()) expect(src).toBe(nuevas[0]);

@@ -5,6 +5,7 @@ import { DEMO_LOGINS } from '../devserver/server';
 import { settings } from '../src/core/settings';
 import { startApp, type PhonePage } from './harness';
 import { textsPastEdges } from './layout';
+import { attributesHolding } from './secrets';
 
 const app = startApp();
 const { jugador, club } = DEMO_LOGINS;
@@ -182,19 +183,27 @@ describe('what sends nothing', () => {
 });
 
 describe('remembered credentials', () => {
-  test('refill the login opened anew, and no secret reaches the console or browser storage', async () => {
+  test('refill the login opened anew, and no secret reaches the page, the console or browser storage', async () => {
     const phone = await abrir();
+    const clubTab = await irAPestana(phone, 1);
+    await clubTab.getByTestId('password-1').fill(club.password);
+    await phone.page.getByText('Usuario', { exact: true }).click();
     const form = await irAPestana(phone, 0);
     await rellenar(form, 0, jugador.email, jugador.password, { recordar: true });
     const respuesta = phone.page.waitForResponse('**/usuario/iniciar_sesion');
     await acceder(form);
     const { token } = (await (await respuesta).json()) as { token: string };
     await pantalla(phone, '/inicio');
+    const secretos = [jugador.password, sha1(jugador.password), club.password, token];
+    // The login under the home keeps both passwords in its inputs, never in an attribute.
+    expect(await form.getByTestId('password-0').inputValue()).toBe(jugador.password);
+    expect(await attributesHolding(phone.page, secretos)).toEqual([]);
 
     await phone.navigate('offAllNamed', '/login_usuario');
     const nuevo = await irAPestana(phone, 0);
     expect(await nuevo.getByTestId('email-0').inputValue()).toBe(jugador.email);
     expect(await nuevo.getByTestId('password-0').inputValue()).toBe(jugador.password);
+    expect(await attributesHolding(phone.page, secretos)).toEqual([]);
 
     // Page functions go to the browser as source: plain loops, no helpers of the test's compiler.
     const guardado = await phone.page.evaluate(() => {
@@ -208,7 +217,6 @@ describe('remembered credentials', () => {
       }
       return entries.join('\n');
     });
-    const secretos = [jugador.password, sha1(jugador.password), token];
     for (const secreto of secretos) {
       expect(guardado).not.toContain(secreto);
       expect(phone.consoleLines.join('\n')).not.toContain(secreto);

@@ -6,6 +6,7 @@ import { DEMO_LOGINS } from '../devserver/server';
 import { E2E_ORIGIN } from './config';
 import { startApp } from './harness';
 import { handPhoto } from './fake_picker';
+import { attributesHolding } from './secrets';
 import * as alta from './sign_up';
 
 const app = startApp();
@@ -32,9 +33,12 @@ async function fillForm(page: Page, email = 'nuevo@vireo.test') {
   await field(page, 'Nombre').fill('Ana');
   await field(page, 'Apellidos').fill('Gil Ruiz');
   await choose(page, 'Sexo', 'Mujer');
-  await field(page, 'DNI').fill('12345678z');
+  // Pasted with blanks, as copied from elsewhere: the blanks go, the value stays whole.
+  await field(page, 'DNI').click();
+  await page.keyboard.insertText('1234 5678 z');
   await choose(page, 'Prefijo', '🇲🇽 +52');
-  await field(page, 'Telefono').fill('600111222');
+  await field(page, 'Telefono').click();
+  await page.keyboard.insertText('600 111 222');
   await field(page, 'Email').fill(email);
   await field(page, 'Dirección').fill('Calle Mayor 1');
   await field(page, 'Código Postal').fill('28013');
@@ -69,6 +73,8 @@ describe('a player signs up', () => {
 
     await fillForm(page);
     await page.getByTestId('comprobado-si').nth(1).waitFor();
+    const secrets = ['secreta1', alta.sha1('secreta1')];
+    expect(await attributesHolding(page, secrets)).toEqual([]);
     await section(phone, 'Datos Ubicacion', 'registro-ubicacion');
     await section(phone, 'Datos de Juego', 'registro-juego');
     await form(page).getByTestId('terminos-check').click();
@@ -93,7 +99,8 @@ describe('a player signs up', () => {
     expect(usuario.slice(14, 18)).toEqual(['ana_gil', '2.50', '', 'J`AYBER']);
     expect(usuario[20]).toBe(alta.sha1('secreta1'));
     expect(uploads()).toHaveLength(1);
-    // The avatar went up as the app's own picture, unchanged.
+    // The avatar went up as the app's own picture, unchanged, from its copy "/image_asset.png".
+    expect(alta.partFileName(uploads()[0])).toBe('image_asset.png');
     const avatar = await fetch(`${E2E_ORIGIN}/images_usuario/${usuario[21]}.png`);
     expect(Buffer.from(await avatar.arrayBuffer())).toEqual(
       readFileSync(join(__dirname, '..', 'assets', 'images', 'icon_sport_tennis.png')),
@@ -104,10 +111,11 @@ describe('a player signs up', () => {
     expect(await phone.stack()).toEqual(['/login_usuario']);
 
     await alta.logIn(page, 0, 'nuevo@vireo.test', 'secreta1', '/inicio');
+    expect(await attributesHolding(page, secrets)).toEqual([]);
 
     // The password, its digest and the token reach neither the console nor the browser's storage.
     const stored = await alta.browserStorage(page);
-    for (const secret of ['secreta1', alta.sha1('secreta1')]) {
+    for (const secret of secrets) {
       expect(stored).not.toContain(secret);
       expect(phone.consoleLines.join('\n')).not.toContain(secret);
     }

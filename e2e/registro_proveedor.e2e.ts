@@ -4,10 +4,13 @@ import { E2E_ORIGIN } from './config';
 import { startApp } from './harness';
 import { handPhoto } from './fake_picker';
 import { pictureFit } from './layout';
+import { attributesHolding } from './secrets';
 import * as alta from './sign_up';
 
 const app = startApp();
 const IBAN = 'ES9121000418450200051332';
+/** What no attribute of the page may hold: the password, its digest, the IBAN and its longer parts. */
+const SECRETS = ['secreta2', alta.sha1('secreta2'), IBAN, '2100', '0418', '0200051332'];
 
 const registro = alta.signUpForm(app, 1, '/registro_proveedor', 'registro-proveedor', '/proveedor');
 const { form, signUps, uploads, choose, register, section, open: openSignUp } = registro;
@@ -66,6 +69,7 @@ describe('a club signs up', () => {
     const texts = [];
     for (const box of [...boxes, 'N° de cuenta']) texts.push(await field(page, box).inputValue());
     expect(texts).toEqual(['ES', '91', '2100', '0418', '45', '0200051332']);
+    expect(await attributesHolding(page, SECRETS)).toEqual([]);
 
     await section(phone, 'Datos de pago/cobro', 'registro-proveedor-pago');
     await section(phone, 'Datos de contacto', 'registro-proveedor-contacto');
@@ -123,6 +127,7 @@ describe('a club signs up', () => {
     await page.waitForURL('**/login_usuario');
     expect(await phone.stack()).toEqual(['/login_usuario']);
     await alta.logIn(page, 1, 'sur@vireo.test', 'secreta2', '/inicioProfesional');
+    expect(await attributesHolding(page, SECRETS)).toEqual([]);
 
     // The password, its digest, the IBAN and the token reach neither the console nor the browser's storage.
     const stored = await alta.browserStorage(page);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type PhonePage } from './harness';
 import { signIn } from './sign_in';
+import { browserStorage, logIn, seedPlayer } from './sign_up';
 
 const app = startApp();
 const BOTTOM_BAR = 65;
@@ -164,6 +165,49 @@ test('a player books from locality to confirmation, and the starred club leads b
   expect(await alertaSaldo(page).getByText('No tienes saldo suficiente').count()).toBe(0);
   await phone.screenshot('reservar-pista-con-saldo');
   expect(phone.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
+test("a player's starred club is not offered to the next player in the tab, and storage keeps nothing of the first", async () => {
+  app.server.control.reset();
+  const otra = { email: 'beatriz@vireo.test', password: 'clave-b', nick: 'bea_soler' };
+  await seedPlayer(otra);
+  const phone = await entrarComoJugador();
+  const { page } = phone;
+  const menu = page.getByTestId('dropdown-menu');
+  /** How the star of `club` of Marbeluz looks in the open club menu. */
+  const estrella = (club: string) =>
+    menu.getByRole('button', { name: `Favorito ${club} Marbeluz` }).innerText();
+  const clubesDeMarbeluz = async () => {
+    await page.getByText('Selecciona la localidad.').click();
+    await page.getByTestId('dropdown-search').fill('marbeluz');
+    await page.getByTestId('dropdown-popup').getByText('Marbeluz', { exact: true }).click();
+    await page.getByTestId('dropdown-popup').waitFor({ state: 'detached' });
+    await campo(page, 'Club').click();
+    await menu.waitFor();
+  };
+
+  await clubesDeMarbeluz();
+  const sinEstrella = await estrella('Club 1');
+  await menu.getByRole('button', { name: 'Favorito Club 3 Marbeluz' }).click();
+  expect(await estrella('Club 3')).not.toBe(sinEstrella);
+  await menu.getByText('Club 3 Marbeluz').click();
+  await menu.waitFor({ state: 'detached' });
+
+  await page.getByText('Perfil', { exact: true }).click();
+  await page.waitForURL('**/perfil');
+  await page.getByText('Cerrar Sesión').click();
+  await page.waitForURL('**/login_usuario');
+  // The demo player's id, token and photo (named 1700000000000) are gone from the browser.
+  expect(await browserStorage(page)).not.toMatch(/TypeStorage\.(token|id|foto)|1700000000000/);
+
+  await logIn(page, 0, otra.email, otra.password, '/inicio');
+  await abrirReservar(page);
+  await clubesDeMarbeluz();
+  expect(await estrella('Club 3')).toBe(sinEstrella);
+  await phone.screenshot('reservar-pista-otro-jugador');
+  const guardado = await browserStorage(page);
+  expect(guardado).not.toContain('1700000000000');
+  expect(guardado).not.toContain('jugador@vireo.test');
 });
 
 async function expectDisabled(locator: Locator) {

@@ -5,6 +5,8 @@
 import { createHash } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 
+import { DEMO_PNG } from '../devserver/seed';
+import { E2E_ORIGIN } from './config';
 import type { AppHarness, PhonePage } from './harness';
 
 export const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
@@ -100,6 +102,38 @@ export function browserStorage(page: Page): Promise<string> {
     }
     return entries.join('\n') + '\n' + document.cookie;
   });
+}
+
+/**
+ * Signs a second player up through the devserver's API, as the app's sign-up
+ * does (the photo first, then the 23 texts), so that a test can log in as
+ * someone other than the demo player.
+ */
+export async function seedPlayer(player: { email: string; password: string; nick: string }) {
+  // A photo named after the sign-up's moment, as the app names it.
+  const foto = String(Date.UTC(2024, 2, 1, 10, 15, 0));
+  const form = new FormData();
+  form.append('destination', 'usuarios');
+  form.append('nameFoto', foto);
+  form.append('image', new Blob([new Uint8Array(DEMO_PNG)], { type: 'image/png' }), 'foto.png');
+  const upload = await fetch(`${E2E_ORIGIN}/subir_imagen`, { method: 'POST', body: form });
+  const usuario = [
+    ['Beatriz', 'Soler Gil', 'Mujer', '87654321X', '+34', '611222333', player.email],
+    ['', '', 'Calle Sol 4', '41001', 'Sevilla', 'Sevilla', 'Andalucía'],
+    [player.nick, '3.00', 'Drive', 'NOX', '', '2', sha1(player.password), foto],
+    ['2024-03-01 10:15:00'],
+  ].flat();
+  const signUp = await fetch(`${E2E_ORIGIN}/usuario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ usuario }),
+  });
+  if (!upload.ok || !signUp.ok) throw new Error(`seeding ${player.email}: ${await signUp.text()}`);
+}
+
+/** The file name of the picture part of an upload request. */
+export function partFileName(upload: { body: Buffer }): string | undefined {
+  return /name="image"; filename="([^"]*)"/.exec(upload.body.toString('latin1'))?.[1];
 }
 
 /** The width and height in a JPEG's frame header. */

@@ -7,8 +7,8 @@
 //   session().remembered('usuario')              the e-mail and password kept for a login tab
 //   await session().remember('usuario', typed)   keeps them, or forgets them with undefined
 //   await session().rememberPhoto(address)       after a new photo of the account was uploaded
-//   await session().logout()                     token, ids and the account in memory gone;
-//                                                remembered e-mails and passwords stay
+//   await session().logout()                     token, ids, photo and the account in memory
+//                                                gone; remembered e-mails and passwords stay
 //
 // Start-up configures it once the sign-in store is loaded; screens never read
 // or write the store's entries themselves.

@@ -32,6 +32,31 @@ export function serverBaseUrl(name: string, value: string, withPath = false): st
   return `${scheme.toLowerCase()}://${host}${port}${path}`;
 }
 
+// A web page: http or https, a host (no user part), then a path, query or fragment if any.
+const WEB_PAGE = /^(https?):\/\/([^/?#@:\s\\]+|\[[^\]\s]+\])(:\d{1,5})?([/?#]\S*)?$/i;
+
+/**
+ * A web page the app opens or hands out: only http and https. A page the app
+ * opens with the token in its query (`withToken`) follows the backend's rule
+ * (https, or plain http only to a loopback host) and has no query or fragment
+ * of its own, since the app appends its query. A page that breaks its rule is
+ * refused at start-up with one console line naming the setting, and is left
+ * empty: its links open nothing.
+ */
+export function webPageUrl(name: string, value: string, withToken = false): string {
+  const match = WEB_PAGE.exec(value.trim());
+  let broken: string | undefined;
+  if (!match) broken = 'solo se abren páginas http o https con su servidor';
+  else if (withToken && match[1].toLowerCase() !== 'https' && !LOOPBACK_HOST.test(match[2])) {
+    broken = 'lleva el token: solo https (http solo a un servidor local)';
+  } else if (withToken && /[?#]/.test(match[4] ?? '')) {
+    broken = 'la app añade su consulta: sin "?" ni "#" propios';
+  }
+  if (broken === undefined) return value.trim();
+  console.log(`${name} rechazada (${broken}): sus enlaces no abren nada`);
+  return '';
+}
+
 /** A comma-separated list of picture addresses, each checked like a base address with a path. */
 function pictureList(name: string, value: string | undefined, defaults: string[]): string[] {
   const list = value === undefined ? defaults : value.split(',').map((url) => url.trim());
@@ -116,13 +141,22 @@ export const settings = {
     },
   },
 
-  /** Web pages that the app opens. */
+  /** Web pages that the app opens or shares; empty when refused (see `webPageUrl`). */
   pages: {
-    privacyPolicy:
+    privacyPolicy: webPageUrl(
+      'EXPO_PUBLIC_PRIVACY_POLICY_URL',
       process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? `${DEVSERVER}/paginas/politica_privacidad`,
-    accountDeletion:
-      process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL ?? `${DEVSERVER}/paginas/eliminar_cuenta`,
-    productSite: process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${DEVSERVER}/paginas/vireo`,
+    ),
+    /** The backend web app's account-deletion page, whose path is "/eliminar_cuenta/". */
+    accountDeletion: webPageUrl(
+      'EXPO_PUBLIC_ACCOUNT_DELETION_URL',
+      process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL ?? `${DEVSERVER}/eliminar_cuenta/`,
+      true,
+    ),
+    productSite: webPageUrl(
+      'EXPO_PUBLIC_PRODUCT_SITE_URL',
+      process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${DEVSERVER}/paginas/vireo`,
+    ),
   },
 
   /**

@@ -1,8 +1,19 @@
 import { Asset } from 'expo-asset';
 
-/** The browser has no files to copy into: the web build's own address is read like a picked picture. */
-export async function copyAssetToFile(asset: number, _fileName: string): Promise<string> {
+import { writeTemporaryFile } from './temporary_files.web';
+
+/**
+ * The browser has no files to copy into: the bytes the web build serves the
+ * asset at are kept as the temporary file "/" + `fileName`, so that an upload
+ * names its part after the copy, as on the phone, and not after the bundle's
+ * hashed file.
+ */
+export async function copyAssetToFile(asset: number, fileName: string): Promise<string> {
   const uri = Asset.fromModule(asset).uri;
   if (!uri) throw new Error('el recurso no tiene dirección');
-  return uri;
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`no se pudo leer el recurso (${response.status})`);
+  const path = `/${fileName}`;
+  writeTemporaryFile(path, await response.blob());
+  return path;
 }

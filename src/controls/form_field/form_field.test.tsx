@@ -97,6 +97,22 @@ describe('FormInput', () => {
     expect(onChange.mock.calls).toEqual([['61']]);
   });
 
+  it('counts its length after the formatters: a pasted number with blanks is kept whole', () => {
+    const { descriptor } = campo({
+      labelText: 'Telefono',
+      maxLength: 9,
+      inputFormatters: [SinEspaciosInputFormatter, SoloNumeros],
+    });
+    render(<FormInput descriptor={descriptor} look={LOOK} />);
+    const input = screen.getByLabelText('Telefono');
+    // A limit of the input's own would cut the paste before the blanks go.
+    expect(input).not.toHaveProp('maxLength');
+    fireEvent.changeText(input, '600 111 222');
+    expect(descriptor.controller.text).toBe('600111222');
+    fireEvent.changeText(input, '6001112223');
+    expect(descriptor.controller.text).toBe('600111222');
+  });
+
   it('turns its outline red after a failed validation, and shows its message where the form asks for it', () => {
     const { descriptor } = campo({ onValidate: () => 'Demasiado corta', text: 'x' });
     render(<FormInput descriptor={descriptor} look={LOOK} showErrorText />);

@@ -16,6 +16,7 @@ import { paddingOf } from '../../kit/vireo/insets';
 import { NO_FOCUS_RING } from '../../kit/vireo/interaction';
 import { TextStyleHelper, toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { useInputFormatters } from '../../kit/widgets/text_inputters/use_input_formatters';
+import { SecretTextInput } from '../../platform/secret_text_input';
 import type { DropdownVariantKey } from '../dropdown_route/dropdown_route_variants';
 import { selectFieldProps, useSelectMenu } from '../dropdown_route/select_field';
 import type { PropertiesTextField } from './properties_text_field';
@@ -54,7 +55,7 @@ interface FormInputProps {
   prefix?: ReactElement;
   /** Drawn after the text, in place of the descriptor's own. */
   suffix?: () => ReactElement | null;
-  /** Hides the text (passwords). */
+  /** Hides the text; given at all, it makes the input a password's, whose text stays out of the page's markup. */
   obscure?: boolean;
   /** Shows the check's message under the input; otherwise only the outline tells. */
   showErrorText?: boolean;
@@ -225,16 +226,19 @@ interface EditableTextProps extends FieldBoxProps {
 function EditableText(props: EditableTextProps) {
   const { descriptor, text, obscure, editable, cursor, placeholder, onFocusChange } = props;
   const { focusNode, labelText, maxLength, keyboardType } = descriptor;
-  const formatted = useInputFormatters(descriptor.inputFormatters, text, (next) =>
-    descriptor.enter(next),
+  const formatted = useInputFormatters(
+    descriptor.inputFormatters,
+    text,
+    (next) => descriptor.enter(next),
+    maxLength,
   );
+  const Input = obscure === undefined ? TextInput : SecretTextInput;
   return (
-    <TextInput
+    <Input
       ref={(input) => focusNode.attach(input)}
       {...formatted}
       accessibilityLabel={props.accessibilityLabel ?? (labelText || undefined)}
       style={[styles.input, NO_FOCUS_RING, inputText()]}
-      maxLength={maxLength}
       keyboardType={keyboardType}
       secureTextEntry={obscure}
       editable={editable}

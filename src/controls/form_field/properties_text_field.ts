@@ -29,7 +29,7 @@ export interface PropertiesTextFieldInit {
   labelText: string;
   /** Shakes the input when its check fails (`animVibrate`). */
   shakeController: AnimationController;
-  /** At most this many characters (no limit when absent); no counter is shown. */
+  /** At most this many characters once formatted (no limit when absent); no counter is shown. */
   maxLength?: number;
   /** Holds the value; it belongs to the form's controller. */
   controller: TextFieldController;

@@ -10,6 +10,7 @@ import { VRAppState } from '../app_state';
 import { Storage } from '../backend/storage/storage';
 import { DatabaseBinding, DatabaseController, PERFIL_NO_CARGADO } from './database';
 import { datosReservaDemo } from './demo_generator';
+import { ClubsFavorito } from './models/datos_reservas_pista';
 import { ProveedorModel } from './models/proveedor_model';
 import { UsuarioModel } from './models/usuario_model';
 import { registry } from './registry';
@@ -174,7 +175,17 @@ describe('DatabaseController', () => {
     await controller.getDatosUsuarioId();
     controller.setDatosProveedor(new ProveedorModel({ foto: 'logo' }));
     controller.saldo.value = 150;
+    const starred = controller.datosReserva!;
+    starred.reservas[0].clubs[0].favorito = true;
+    starred.clubsFavoritos.push(new ClubsFavorito(0, 0));
+    expect(Storage.prefs.foto.read()).toMatch(/images_usuario/);
     await dev.session.logout();
+    // The next account finds no starred club, and the store no photo address.
+    expect(controller.datosReserva).toMatchObject({ clubsFavoritos: [] });
+    expect(controller.datosReserva!.reservas.flatMap((r) => r.clubs).some((c) => c.favorito)).toBe(
+      false,
+    );
+    expect(Storage.prefs.foto.read()).toBeUndefined();
     expect([controller.usuario, controller.usuarioPerfil, controller.proveedor]).toEqual([
       undefined,
       undefined,

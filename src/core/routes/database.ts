@@ -175,10 +175,13 @@ export class DatabaseController extends Controller implements AccountHolder {
   }
 
   /**
-   * At logout: the records, the photo and the profiles' faces go back to how
-   * start-up left them, so that no screen shows the previous account.
+   * At logout: the records, the photo, the profiles' faces, the balances and
+   * the starred clubs go back to how start-up left them, so that no screen
+   * shows the previous account (the booking tree is built afresh when next
+   * asked for).
    */
   clearAccount(): void {
+    this.tree = undefined;
     this.usuarioLoads.cancel();
     this.clubLoads.cancel();
     this.usuario = undefined;

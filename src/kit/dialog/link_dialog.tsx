@@ -48,9 +48,9 @@ export function richSubtitleLink(text: string): ReactElement {
 }
 
 /**
- * Opens `url` in the platform's default way when it is a web page, e-mail or
- * phone link that the platform can open; anything else opens nothing and says
- * so on the console (never with the address's query). True when it opened.
+ * Opens `url` in the platform's default way when it is an http or https page
+ * that the platform can open; anything else opens nothing and says so on the
+ * console (never with the address's query). True when it opened.
  */
 export async function abrirEnlaceExterno(url: string): Promise<boolean> {
   const safe = safeExternalUrl(url);

@@ -9,11 +9,7 @@ describe('safeExternalUrl', () => {
     ['https://vireo.test/ya%20codificado', 'https://vireo.test/ya%20codificado'],
     ['https://vireo.test/100%', 'https://vireo.test/100%25'],
     ['https://vireo.test/😀', 'https://vireo.test/%F0%9F%98%80'],
-    [
-      'mailto:contacto@vireo.test?subject=Hola mundo',
-      'mailto:contacto@vireo.test?subject=Hola%20mundo',
-    ],
-    ['tel:+34 600 000 000', 'tel:+34600000000'],
+    ['https://vireo.test:8443', 'https://vireo.test:8443'],
   ])('keeps %p as %p', (url, safe) => {
     expect(safeExternalUrl(url)).toBe(safe);
   });
@@ -27,8 +23,11 @@ describe('safeExternalUrl', () => {
     'https:/solo-una-barra',
     'https://usuario@otro.test/',
     'https://',
-    'tel:600;ext=1',
-    'mailto:',
+    'JavaScript://%0Aalert(1)',
+    ' javascript:alert(1)',
+    'tel:+34600000000',
+    'mailto:contacto@vireo.test',
+    '?id=7&token=x',
     '',
   ])('refuses %p', (url) => {
     expect(safeExternalUrl(url)).toBeNull();

@@ -1,5 +1,3 @@
-const ALLOWED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
-
 // Characters that may stand in an address as they are; anything else is percent-encoded.
 const URL_CHARACTER = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
 
@@ -20,19 +18,13 @@ function encodeParts(rest: string): string {
 }
 
 /**
- * `url` as an address safe to hand to the platform: only web pages (with a
- * host), e-mail and phone links, every character that does not belong in an
- * address percent-encoded. Null for anything else.
+ * `url` as a web page safe to hand to the platform: only http and https with
+ * a host, every character that does not belong in an address percent-encoded.
+ * Null for anything else: a `javascript:` or `data:` address would run in the
+ * browser, and the app's other links (mail, phone) never come this way.
  */
 export function safeExternalUrl(url: string): string | null {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):(.+)$/s.exec(url.trim());
+  const match = /^(https?):(\/\/[^/?#\s\\@]+(?:[/?#].*)?)$/is.exec(url.trim());
   if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const rest = match[2];
-  if (!ALLOWED_SCHEMES.has(scheme)) return null;
-  if ((scheme === 'http' || scheme === 'https') && !/^\/\/[^/?#\s\\@]+(?:[/?#]|$)/.test(rest)) {
-    return null;
-  }
-  if (scheme === 'tel' && !/^[+\d\s().-]+$/.test(rest)) return null;
-  return `${scheme}:${encodeParts(scheme === 'tel' ? rest.replace(/\s/g, '') : rest)}`;
+  return `${match[1].toLowerCase()}:${encodeParts(match[2])}`;
 }

@@ -9,10 +9,11 @@ describe('the account deletion link', () => {
     ['a player', 'usuario', '0'],
     ['a club', 'proveedor', '1'],
   ] as const)('names %s as user=%s, each value encoded as a query value', (_c, tipo, user) => {
+    // The backend's web app (the devserver by default) at "/eliminar_cuenta/", then "?id=".
     expect(
       enlaceEliminarCuenta({ id: 7, tipo, token: 'a b/c?&=', email: 'ana+pista@vireo.test&x=1' }),
     ).toBe(
-      `${settings.pages.accountDeletion}?id=7&user=${user}&token=a%20b%2Fc%3F%26%3D` +
+      `${settings.apiUrl}/eliminar_cuenta/?id=7&user=${user}&token=a%20b%2Fc%3F%26%3D` +
         '&email=ana%2Bpista%40vireo.test%26x%3D1',
     );
   });

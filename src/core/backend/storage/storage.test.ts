@@ -137,7 +137,7 @@ describe('logins and logout', () => {
     ]);
   });
 
-  it('forgets the token and the account ids at logout, keeping what is remembered', async () => {
+  it('forgets the token, the account ids and the photo at logout, keeping what is remembered', async () => {
     await Promise.all(entries.map(([member, value]) => prefs[member].write(value)));
     expect(await prefs.borrarSesion()).toBe(true);
     await open(plain, secure);
@@ -147,7 +147,6 @@ describe('logins and logout', () => {
       'passwordUsuario',
       'emailProveedor',
       'passwordProveedor',
-      'foto',
     ]);
   });
 });

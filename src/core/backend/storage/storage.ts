@@ -25,12 +25,13 @@ const protegidas: ReadonlySet<TypeStorage> = new Set([
   TypeStorage.passwordProveedor,
 ]);
 
-/** What logout forgets; the remembered e-mails and passwords stay. */
+/** What logout forgets: everything of the account. The remembered e-mails and passwords stay. */
 const sesion = [
   TypeStorage.token,
   TypeStorage.idUsuario,
   TypeStorage.idProveedor,
   TypeStorage.idClub,
+  TypeStorage.foto,
 ] as const;
 
 export function storageKey(type: TypeStorage): string {
@@ -117,7 +118,7 @@ export class ExtSharedPreferences {
     return new Storage(TypeStorage.foto, this);
   }
 
-  /** Logout: forgets the token and the account ids; true when all are gone. */
+  /** Logout: forgets the token, the account ids and the photo; true when all are gone. */
   async borrarSesion(): Promise<boolean> {
     const removed = await Promise.all(sesion.map((type) => new Storage(type, this).remove()));
     return removed.every(Boolean);

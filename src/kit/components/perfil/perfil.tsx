@@ -253,6 +253,8 @@ export function BtnCerrarSesion({ onPressed }: { onPressed: AsyncAction }) {
  */
 export async function invitarAmigos(): Promise<void> {
   const url = settings.pages.productSite;
+  // A setting refused at start-up leaves no address to hand out.
+  if (url === '') return;
   let outcome;
   try {
     outcome = await shareText(url);

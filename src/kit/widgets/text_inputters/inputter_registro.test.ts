@@ -6,6 +6,7 @@ import {
   SoloLetras,
   SoloLetrasMayusculas,
   SoloNumeros,
+  withLengthLimit,
   type EditValue,
   type InputFormatter,
 } from './inputter_registro';
@@ -110,6 +111,72 @@ describe('CIFNIFFormatter', () => {
     const old = at('12345678Z', 2);
     expect(CIFNIFFormatter(old, at('1A345678Z', 2))).toBe(old);
     expect(DNI8digitos1Letra(old, at('1A345678Z', 2))).toBe(old);
+  });
+});
+
+// A paste into a field of the length its forms give it: the length counts the
+// formatted text, so blanks pasted with a correct value do not cut it short.
+describe('pasted into a field of its length', () => {
+  /** What a field limited to `max` keeps of `text` pasted into it when it holds `before`. */
+  const pasteInto = (formatters: InputFormatter[], max: number, text: string, before = '') =>
+    formatEdit(withLengthLimit(formatters, max), at(before), at(before + text)).text;
+  const sinEspacios = SinEspaciosInputFormatter;
+
+  it.each([
+    // field, length, pasted, kept
+    ['Email', 40, ' ana.sur@vireo.test ', 'ana.sur@vireo.test'],
+    ['Nick', 20, 'juan  pe', 'juanpe'],
+    ['Nick', 20, 'j u a n p e r e z g a r c i a', 'juanperezgarcia'],
+    ['Nick', 20, 'juanperezgarcialopez1', ''],
+  ])('SinEspaciosInputFormatter, %s (%d): %j keeps %j', (_field, max, text, kept) => {
+    expect(pasteInto([sinEspacios], max, text)).toBe(kept);
+  });
+
+  it.each([
+    ['Telefono', 9, '600 111 222', '600111222'],
+    ['Telefono', 9, ' 600111222 ', '600111222'],
+    ['Telefono', 9, '600 111 2223', ''],
+    ['Telefono', 9, '600-111-222', ''],
+    ['Código Postal', 5, '28 013', '28013'],
+    ['Código Postal', 5, '28 0131', ''],
+  ])('SoloNumeros after the blanks, %s (%d): %j keeps %j', (_field, max, text, kept) => {
+    expect(pasteInto([sinEspacios, SoloNumeros], max, text)).toBe(kept);
+  });
+
+  it.each([
+    ['Nombre', 40, 'Ana María', 'Ana María'],
+    [
+      'Apellidos',
+      40,
+      'de la Fuente y Martínez de Arellano Díaz',
+      'de la Fuente y Martínez de Arellano Díaz',
+    ],
+    ['Apellidos', 40, 'de la Fuente y Martínez de Arellano Díaz ', ''],
+  ])('SoloLetras, %s (%d): %j keeps %j', (_field, max, text, kept) => {
+    expect(pasteInto([SoloLetras], max, text)).toBe(kept);
+  });
+
+  it.each([
+    ['1234 5678 Z', '12345678Z'],
+    ['1234 5678 z', '12345678Z'],
+    [' 12345678Z', '12345678Z'],
+    ['1234 5678 Z 0', ''],
+  ])('DNI8digitos1Letra, DNI (9): %j keeps %j', (text, kept) => {
+    expect(pasteInto([sinEspacios, DNI8digitos1Letra], 9, text)).toBe(kept);
+  });
+
+  it.each([
+    ['B 1234567 D', 'B1234567D'],
+    ['g1234 567a', 'G1234567A'],
+    ['1234 5678 Z', '12345678Z'],
+    ['B 1234567 D 1', ''],
+  ])('CIFNIFFormatter, CIF/NIF (9): %j keeps %j', (text, kept) => {
+    expect(pasteInto([sinEspacios, CIFNIFFormatter], 9, text)).toBe(kept);
+  });
+
+  it('a paste that would still be too long leaves what was there', () => {
+    expect(pasteInto([sinEspacios, SoloNumeros], 5, '0 13', '280')).toBe('280');
+    expect(pasteInto([sinEspacios, SoloNumeros], 5, '1 3', '280')).toBe('28013');
   });
 });
 

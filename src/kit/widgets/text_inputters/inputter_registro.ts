@@ -78,6 +78,23 @@ export const CIFNIFFormatter: InputFormatter = (oldValue, newValue) => {
   return letterAZ.test(last) || (startsWithLetter && digits.test(last)) ? candidate : oldValue;
 };
 
+/**
+ * A field's length limit, run after its other formatters so that what they
+ * remove (the blanks of a pasted "600 111 222") does not count. An edit still
+ * too long is refused whole: a value cut short could look right and be wrong.
+ */
+function LimiteLongitudFormatter(max: number): InputFormatter {
+  return (oldValue, newValue) => (newValue.text.length > max ? oldValue : newValue);
+}
+
+/** A field's formatters followed by its length limit, if it has one. */
+export function withLengthLimit(
+  formatters: readonly InputFormatter[],
+  maxLength: number | undefined,
+): readonly InputFormatter[] {
+  return maxLength === undefined ? formatters : [...formatters, LimiteLongitudFormatter(maxLength)];
+}
+
 /** Runs the formatters in order, each on the previous one's result. */
 export function formatEdit(
   formatters: readonly InputFormatter[],

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
-import { formatEdit, type EditValue, type InputFormatter } from './inputter_registro';
+import {
+  formatEdit,
+  withLengthLimit,
+  type EditValue,
+  type InputFormatter,
+} from './inputter_registro';
 
 /**
  * Where the cursor stands after an edit that turned `before` into `after`:
@@ -30,15 +35,20 @@ export interface FormattedInputProps {
 
 /**
  * Props for a controlled `TextInput` whose edits pass through `formatters`,
- * in order. A refused edit leaves the text and the cursor as they were.
- * `text` and `onChangeText` are the field's own state.
+ * in order, and then through the field's `maxLength`: the length is that of
+ * the formatted text, so a paste is not cut before its blanks are removed
+ * (never give the `TextInput` a `maxLength` of its own). A refused edit
+ * leaves the text and the cursor as they were and tells `onChangeText`
+ * nothing. `text` and `onChangeText` are the field's own state.
  */
 export function useInputFormatters(
   formatters: readonly InputFormatter[],
   text: string,
   onChangeText: (text: string) => void,
+  maxLength?: number,
 ): FormattedInputProps {
   const [edit, setEdit] = useState<EditValue>(() => atEnd(text));
+  const chain = withLengthLimit(formatters, maxLength);
   // A text the owner set itself (clearing, filling a form) puts the cursor at its end.
   const current = edit.text === text ? edit : atEnd(text);
 
@@ -47,12 +57,12 @@ export function useInputFormatters(
     selection: current.selection,
     onChangeText: (typed) => {
       const cursor = cursorAfterEdit(current.text, typed);
-      const kept = formatEdit(formatters, current, {
+      const kept = formatEdit(chain, current, {
         text: typed,
         selection: { start: cursor, end: cursor },
       });
       setEdit(kept);
-      onChangeText(kept.text);
+      if (kept.text !== current.text) onChangeText(kept.text);
     },
     onSelectionChange: ({ nativeEvent }) => {
       const inside = (position: number) => Math.min(position, current.text.length);

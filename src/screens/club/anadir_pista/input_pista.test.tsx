@@ -10,12 +10,12 @@ import { TextFieldController } from '../../../core/text_field_controller';
 import {
   formatEdit,
   SinEspaciosInputFormatter,
+  withLengthLimit,
   type EditValue,
   type InputFormatter,
 } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { InputPista, TypeInputPista, type InputPistaProps } from './input_pista';
 import {
-  LimiteLongitudFormatter,
   MaxLinesTextInputFormatter,
   PrecioInputFormatter,
   PrecioInputFormatterTarifas,
@@ -27,7 +27,11 @@ const at = (text: string, cursor = text.length): EditValue => ({
 });
 
 /** Types `edits` one after another into a field that starts with `inicio`. */
-function teclear(formatters: InputFormatter[], inicio: string, ...edits: string[]): string[] {
+function teclear(
+  formatters: readonly InputFormatter[],
+  inicio: string,
+  ...edits: string[]
+): string[] {
   let actual = at(inicio);
   return edits.map((texto) => {
     actual = formatEdit(formatters, actual, at(texto));
@@ -35,8 +39,8 @@ function teclear(formatters: InputFormatter[], inicio: string, ...edits: string[
   });
 }
 
-const precio = [SinEspaciosInputFormatter, PrecioInputFormatter, LimiteLongitudFormatter(7)];
-const tarifa = [PrecioInputFormatterTarifas, LimiteLongitudFormatter(7)];
+const precio = withLengthLimit([SinEspaciosInputFormatter, PrecioInputFormatter], 7);
+const tarifa = withLengthLimit([PrecioInputFormatterTarifas], 7);
 
 describe('price formatters', () => {
   test.each([

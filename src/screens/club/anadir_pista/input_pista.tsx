@@ -20,7 +20,6 @@ import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputte
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
 import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { LimiteLongitudFormatter } from './inputters_pista';
 
 export enum TypeInputPista {
   /** The value is typed. */
@@ -78,11 +77,6 @@ export function InputPista(props: InputPistaProps) {
   const box = props.fieldKey ?? ownBox;
   const theme = VireoTheme.of();
   const maxLines = props.maxLines ?? 1;
-
-  const formatters = [
-    ...(props.inputFormatters ?? []),
-    ...(props.maxLength === undefined ? [] : [LimiteLongitudFormatter(props.maxLength)]),
-  ];
 
   return (
     <Obx>
@@ -147,7 +141,8 @@ export function InputPista(props: InputPistaProps) {
               label={props.label}
               text={text}
               onText={cambiar}
-              formatters={formatters}
+              formatters={props.inputFormatters ?? []}
+              maxLength={props.maxLength}
               editable={enabled}
               keyboardType={props.keyboardType}
               maxLines={maxLines}
@@ -215,6 +210,7 @@ interface CampoTextoProps {
   text: string;
   onText: (text: string) => void;
   formatters: readonly InputFormatter[];
+  maxLength?: number;
   editable: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLines: number;
@@ -225,8 +221,9 @@ interface CampoTextoProps {
 }
 
 /** The typed part of the field, whose every edit passes through its formatters. */
-function CampoTexto({ inputRef, formatters, text, onText, maxLines, ...props }: CampoTextoProps) {
-  const formatted = useInputFormatters(formatters, text, onText);
+function CampoTexto(campo: CampoTextoProps) {
+  const { inputRef, formatters, text, onText, maxLength, maxLines, ...props } = campo;
+  const formatted = useInputFormatters(formatters, text, onText, maxLength);
   return (
     <TextInput
       ref={inputRef}

@@ -46,8 +46,3 @@ export function MaxLinesTextInputFormatter(maxLines: number): InputFormatter {
   return (oldValue, newValue) =>
     newValue.text.split('\n').length > maxLines ? oldValue : newValue;
 }
-
-/** Refuses an edit whose text is longer than `max`, as a field's length limit does after its formatters. */
-export function LimiteLongitudFormatter(max: number): InputFormatter {
-  return (oldValue, newValue) => (newValue.text.length > max ? oldValue : newValue);
-}

@@ -3,7 +3,13 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEMO_LOGINS, DEMO_PNG, sha1Hex, withDevServer } from '../../../../test/support/devserver';
+import {
+  DEMO_LOGINS,
+  DEMO_PNG,
+  holdNext,
+  sha1Hex,
+  withDevServer,
+} from '../../../../test/support/devserver';
 import { renderOverlayHost } from '../../../../test/support/overlay_host';
 import {
   abrirRegistro,
@@ -209,6 +215,21 @@ describe('the two postal codes', () => {
       await act(() => tardia);
       expect(peticiones('/geonames')).toHaveLength(1);
       expect([textos(s), s.state.status.isEmpty]).toEqual([['', '', ''], true]);
+    },
+  );
+
+  it.each(['billing', 'location'] as const)(
+    'the %s code: a late answer spares what was typed meanwhile in its place',
+    async (nombre) => {
+      const s = secciones[nombre]();
+      const respuesta = holdNext(dev.server, { path: '/geonames' });
+      escribir(s, '28013');
+      await respuesta.arrived;
+      s.lugar[1].text = 'Madrid centro';
+      s.lugar[2].text = 'Villa';
+      respuesta.release();
+      await hasta(() => s.state.value.peek() === true);
+      expect(textos(s)).toEqual(['Madrid', 'Madrid centro', 'Villa']);
     },
   );
 

@@ -101,9 +101,9 @@ describe('the entry', () => {
     fireEvent.changeText(caja(2), '21');
     expect(model.controllers.map((c) => c.text).slice(0, 3)).toEqual(['PT', '', '21']);
     expect(caja(0)).toHaveProp('value', 'PT');
-    expect(CAJAS_IBAN.map((c, i) => [c.length, caja(i).props.maxLength])).toEqual(
-      CAJAS_IBAN.map((c) => [c.length, c.length]),
-    );
+    // Each box takes at most its length.
+    CAJAS_IBAN.forEach((c, i) => fireEvent.changeText(caja(i), c.letras ? 'ESP' : '1'.repeat(11)));
+    expect(model.controllers.map((c) => c.text)).toEqual(['PT', '', '21', '', '', '']);
     expect(screen.getByText('N° cuenta corriente completo')).toBeOnTheScreen();
     expect(screen.getByText('Digito\nControl\n¨IBAN¨')).toBeOnTheScreen();
   });

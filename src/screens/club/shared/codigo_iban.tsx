@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import { argb, Colores } from '../../../kit/colores';
@@ -10,6 +10,7 @@ import {
   SoloNumeros,
 } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
+import { SecretTextInput } from '../../../platform/secret_text_input';
 import { CAJAS_IBAN, nombreCaja, partirIban, type CodigoIbanModel } from './cajas_iban';
 
 const verde = new Colores().proveedor;
@@ -73,15 +74,15 @@ function CajaEditable({ model, index, text, invalid }: CajaEditableProps) {
     [caja.letras ? SoloLetrasMayusculas : SoloNumeros],
     text,
     (next) => model.escribir(index, next),
+    caja.length,
   );
   const borderColor = invalid ? VireoTheme.of().error : focused ? verde.principal : verde.medio;
   return (
     <View testID={`iban-${index}`} style={[styles.caja, { borderColor }]}>
-      <TextInput
+      <SecretTextInput
         ref={(input) => model.focusNodes[index].attach(input)}
         {...formatted}
         accessibilityLabel={nombreCaja(caja)}
-        maxLength={caja.length}
         keyboardType={caja.letras ? 'default' : 'number-pad'}
         autoCapitalize={caja.letras ? 'characters' : 'none'}
         autoCorrect={false}

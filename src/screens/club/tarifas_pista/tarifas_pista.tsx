@@ -11,10 +11,7 @@ import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_inpu
 import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget, type VRButtonOptions } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import {
-  LimiteLongitudFormatter,
-  PrecioInputFormatterTarifas,
-} from '../anadir_pista/inputters_pista';
+import { PrecioInputFormatterTarifas } from '../anadir_pista/inputters_pista';
 import { showClonarDias } from './clonar_dias';
 import { TarifasPistaController } from './tarifas_pista_c';
 
@@ -27,7 +24,7 @@ const APAGADO = argb(0xff757575);
 const PULSADO = argb(0x3c000000);
 const PRECIO_MAX = 7;
 const SIN_PRECIO = '0.00 €';
-const formatters = [PrecioInputFormatterTarifas, LimiteLongitudFormatter(PRECIO_MAX)];
+const formatters = [PrecioInputFormatterTarifas];
 
 function texto(fontSize: number, extra: { color?: string; fontWeight?: '400' | '700' } = {}) {
   const theme = VireoTheme.of();
@@ -119,10 +116,15 @@ interface CeldaPrecioProps {
 /** A price cell; it starts from the row's price whenever it is made afresh. */
 function CeldaPrecio({ inicial, testID, onChange }: CeldaPrecioProps) {
   const [precio, setPrecio] = useState(inicial);
-  const formatted = useInputFormatters(formatters, precio, (nuevo) => {
-    setPrecio(nuevo);
-    onChange(nuevo);
-  });
+  const formatted = useInputFormatters(
+    formatters,
+    precio,
+    (nuevo) => {
+      setPrecio(nuevo);
+      onChange(nuevo);
+    },
+    PRECIO_MAX,
+  );
   return (
     <TextInput
       testID={testID}

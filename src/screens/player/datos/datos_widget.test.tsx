@@ -54,7 +54,11 @@ describe('the older player data form', () => {
     expect(NIVELES_DATOS).toHaveLength(40);
     fireEvent.changeText(campo('Dirección'), 'Calle Luna 3');
     expect(campo('Dirección').props.value).toBe('Calle Luna 3');
-    expect(campo('Juegos por semana').props.maxLength).toBe(1);
+    // "Juegos por semana" takes one character.
+    fireEvent.changeText(campo('Juegos por semana'), '12');
+    expect(campo('Juegos por semana').props.value).toBe('1');
+    fireEvent.changeText(campo('Juegos por semana'), '3');
+    expect(campo('Juegos por semana').props.value).toBe('3');
   });
 
   it('with "Nick" and "Email" cleared, shakes both, puts the focus on "Nick" only, and says nothing', async () => {

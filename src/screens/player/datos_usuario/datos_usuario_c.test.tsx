@@ -236,6 +236,25 @@ describe('the postal code', () => {
     expect(c.codigoPostalState.value.peek()).toBe(true);
   });
 
+  it('a late answer fills only the fields left as they were when the code was typed', async () => {
+    await abrir();
+    c.provinciaController.text = 'Barcelona';
+    const respuesta = holdNext(dev.server, { path: '/search' });
+    c.codigoPostalController.text = '41001';
+    const busqueda = c.existeCodigoPostal('41001');
+    await respuesta.arrived;
+    c.localidadController.text = 'Triana';
+    c.provinciaController.text = '';
+    respuesta.release();
+    await act(() => busqueda);
+    expect([
+      c.localidadController.text,
+      c.provinciaController.text,
+      c.comunidadController.text,
+    ]).toEqual(['Triana', '', 'Andalucía']);
+    expect(c.codigoPostalState.value.peek()).toBe(true);
+  });
+
   it('marks a code the geocoder does not place as not found, and leaves the place', async () => {
     await abrir();
     c.codigoPostalController.text = '99999';

@@ -21,6 +21,7 @@ import {
   type OpcionesCampos,
 } from '../shared/formulario_jugador';
 import { cambiarFotoCuenta, pedirEliminarCuenta } from '../../shared/datos_cuenta';
+import { rellenarSinPisar } from '../../shared/registro/codigo_postal_registro';
 import { prefijoDe } from '../../shared/registro/reglas_registro';
 
 /** This screen's name for the one field descriptor; `isRequired` false marks the editable ones. */
@@ -192,7 +193,8 @@ export class DatosUsuarioController extends FormularioJugador {
   /**
    * "Código Postal"'s change action: five characters look the place up in the
    * public geocoder; any other length clears the mark. Only the answer for the
-   * code still in the field is used.
+   * code still in the field is used, and only in the fields the player has not
+   * changed since the code was typed.
    */
   async existeCodigoPostal(text: string): Promise<void> {
     if (text.length !== 5) {
@@ -200,6 +202,11 @@ export class DatosUsuarioController extends FormularioJugador {
       return;
     }
     this.codigoPostalState.loading();
+    const rellenar = rellenarSinPisar({
+      localidad: this.localidadController,
+      comunidad: this.comunidadController,
+      provincia: this.provinciaController,
+    });
     let lugar;
     try {
       lugar = await getDireccionNominatim(text, this.geocoderUrl);
@@ -207,11 +214,7 @@ export class DatosUsuarioController extends FormularioJugador {
       console.log(`No se pudo buscar el código postal: ${String(error)}`);
     }
     if (this.isClosed || this.codigoPostalController.text !== text) return;
-    if (lugar) {
-      this.localidadController.text = lugar.localidad;
-      this.comunidadController.text = lugar.comunidad;
-      this.provinciaController.text = lugar.provincia;
-    }
+    if (lugar) rellenar(lugar);
     this.codigoPostalState.success(lugar !== undefined);
   }
 

@@ -3,7 +3,13 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEMO_LOGINS, DEMO_PNG, sha1Hex, withDevServer } from '../../../../test/support/devserver';
+import {
+  DEMO_LOGINS,
+  DEMO_PNG,
+  holdNext,
+  sha1Hex,
+  withDevServer,
+} from '../../../../test/support/devserver';
 import { renderOverlayHost } from '../../../../test/support/overlay_host';
 import {
   abrirRegistro,
@@ -230,6 +236,16 @@ describe('the postal code', () => {
     escribir('99999');
     await hasta(() => c.codigoPostalState.value.peek() === false);
     expect(lugar()).toEqual(['Tomelloso', '', '']);
+  });
+
+  it('a late answer spares what was typed meanwhile in locality, community or province', async () => {
+    const respuesta = holdNext(dev.server, { path: '/geonames' });
+    escribir('28013');
+    await respuesta.arrived;
+    c.localidadController.text = 'Getafe';
+    respuesta.release();
+    await hasta(() => c.codigoPostalState.value.peek() === true);
+    expect(lugar()).toEqual(['Getafe', 'Comunidad de Madrid', 'Madrid']);
   });
 
   it('an answer for a code no longer in the field is dropped', async () => {

@@ -6,6 +6,7 @@ import type { TextFieldController } from '../../../core/text_field_controller';
 import { argb } from '../../../kit/colores';
 import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
+import { SecretTextInput } from '../../../platform/secret_text_input';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 
 export const HINT_COLOR = argb(0xff95a1ac);
@@ -22,6 +23,7 @@ export interface CampoLoginProps {
   maxLength: number;
   controller: TextFieldController;
   focus?: RefObject<TextInput | null>;
+  /** Hides the text; given at all, it makes the field a password's, whose text stays out of the page's markup. */
   obscure?: boolean;
   /** The last validation failed: the outline turns red (no message is shown). */
   invalido?: () => boolean;
@@ -47,10 +49,11 @@ export function CampoLogin(props: CampoLoginProps) {
           : focused
             ? props.bordeFocus
             : props.borde;
+        const Input = props.obscure === undefined ? TextInput : SecretTextInput;
         return (
           <View style={[styles.box, { borderColor }]}>
             <VireoIcon icon={{ name: props.icon, size: 24, color: props.iconColor }} />
-            <TextInput
+            <Input
               ref={props.focus}
               testID={props.testID}
               accessibilityLabel={props.label}

@@ -10,8 +10,27 @@ export interface LugarPostal {
   provincia: TextFieldController;
 }
 
+/** The three fields a postal code completes, and a lookup's answer for them. */
+type Completados = Pick<LugarPostal, 'localidad' | 'comunidad' | 'provincia'>;
+type LugarEncontrado = Record<keyof Completados, string>;
+
 /**
- * Completes an address from its postal code through the backend. `state` is
+ * Notes what the completed fields hold as a lookup starts. The function it
+ * gives writes the answer into those that still hold it: a text the user
+ * typed in the meantime stays.
+ */
+export function rellenarSinPisar(lugar: Completados): (encontrado: LugarEncontrado) => void {
+  const campos = ['localidad', 'comunidad', 'provincia'] as const;
+  const antes = campos.map((campo) => lugar[campo].text);
+  return (encontrado) =>
+    campos.forEach((campo, i) => {
+      if (lugar[campo].text === antes[i]) lugar[campo].text = encontrado[campo];
+    });
+}
+
+/**
+ * Completes an address from its postal code through the backend; fields the
+ * user changed while the lookup ran keep what was typed. `state` is
  * empty, loading, then true (found) or false (not found, or the lookup failed).
  */
 export class CodigoPostalRegistro {
@@ -31,6 +50,7 @@ export class CodigoPostalRegistro {
       return;
     }
     this.state.loading();
+    const rellenar = rellenarSinPisar(this.lugar);
     let encontrado;
     try {
       encontrado = await nodeFactory().geoNames().getLocalizacion(text);
@@ -39,11 +59,7 @@ export class CodigoPostalRegistro {
     }
     // An answer for a code no longer in the field is dropped.
     if (this.cerrado() || codigoPostal.text !== text) return;
-    if (encontrado) {
-      localidad.text = encontrado.localidad;
-      comunidad.text = encontrado.comunidad;
-      provincia.text = encontrado.provincia;
-    }
+    if (encontrado) rellenar(encontrado);
     this.state.success(encontrado !== undefined);
   }
 }
