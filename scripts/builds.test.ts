@@ -41,12 +41,15 @@ beforeAll(async () => {
 });
 afterAll(() => rm(work, { recursive: true, force: true }));
 
-/** The test addresses and test-hook values that a bundle holds. */
+/**
+ * The test addresses that a bundle holds, and the names that only the test
+ * hooks' code carries: the navigator's handle and the photo-picker fake's.
+ */
 function settingsIn(bundle: string): string[] {
-  return [...new Set(bundle.match(/https:\/\/\w+\.example|testHooks: (true|false)\b/g))].sort();
+  return [...new Set(bundle.match(/https:\/\/\w+\.example|\bvireo(Nav|Picker)\b/g))].sort();
 }
 
-test('a web build holds its own settings, whatever an earlier build left in the cache', async () => {
+test("a web build holds its own settings, and the test hooks' code only when they are on, whatever an earlier build left in the cache", async () => {
   // One cache folder for both builds, as on a machine where the tests built before.
   const env = { ...withoutSettings(), TMPDIR: join(work, 'cache') };
   await mkdir(env.TMPDIR, { recursive: true });
@@ -55,12 +58,12 @@ test('a web build holds its own settings, whatever an earlier build left in the 
     EXPO_PUBLIC_API_URL: 'https://primera.example',
     EXPO_PUBLIC_TEST_HOOKS: '1',
   });
-  expect(settingsIn(first)).toEqual(['https://primera.example', 'testHooks: true']);
+  expect(settingsIn(first)).toEqual(['https://primera.example', 'vireoNav', 'vireoPicker']);
   const second = await exportApp('web', join(work, 'second'), {
     ...env,
     EXPO_PUBLIC_API_URL: 'https://segunda.example',
   });
-  expect(settingsIn(second)).toEqual(['https://segunda.example', 'testHooks: false']);
+  expect(settingsIn(second)).toEqual(['https://segunda.example']);
 });
 
 // Nothing here runs Android: bundling it compiles the `.native` forks and every

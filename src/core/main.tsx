@@ -7,7 +7,7 @@ import { VRLocalizations } from '../kit/vireo/internationalization';
 import { loadFonts } from '../kit/vireo/fonts';
 import { Sizer } from '../kit/sizer';
 import { VireoTheme } from '../kit/vireo/vireo_theme';
-import { installImagePickerFake } from '../platform/image_picker_fake';
+import type * as ImagePickerFake from '../platform/image_picker_fake';
 import { keyValueStore } from '../platform/key_value_store';
 import { deviceLocales } from '../platform/localization';
 import { appendPhoto } from '../platform/photo_upload';
@@ -24,7 +24,6 @@ import { nav } from './routes/nav';
 import { NavHost } from './routes/nav_host';
 import { registry } from './routes/registry';
 import { configureSession, session, Session } from './session';
-import { settings } from './settings';
 
 const INITIAL_ROUTE = '/login_usuario';
 
@@ -55,9 +54,14 @@ function openShell(): void {
   nav.setRoutes(AppPages.routes);
   // Before the first route, so that the system's back and address follow every entry.
   attachSystemNavigation(nav);
-  if (settings.testHooks) {
+  // Browser tests drive the navigator and the photo picker through handles on
+  // the page. Tested here, on the inlined value, so that a build without the
+  // hooks drops the branch and, with its `require`, the fake's module.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
-    installImagePickerFake();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const pickerFake: typeof ImagePickerFake = require('../platform/image_picker_fake');
+    pickerFake.installImagePickerFake();
   }
   // On the web the address bar may name a route; a phone always starts at the login.
   nav.guardAddresses({

@@ -171,9 +171,6 @@ export const settings = {
     contrasenaDemo: process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? '',
   },
 
-  /** Browser tests drive the navigator through a handle on the page. */
-  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
-
   /** Contact details offered to users. */
   contact: {
     /** The number as the login footer shows it. */
