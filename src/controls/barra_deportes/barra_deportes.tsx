@@ -5,6 +5,7 @@ import { argb } from '../../kit/colores';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import { DEPORTES, type DatosDeporte } from './datos_deporte';
 import type { SeleccionDeporte } from './seleccion_deporte';
+import { selectedState } from '../../platform/selected_state';
 
 const SELECCIONADO = argb(0xff46ef98);
 const ALTO_BOTON = 70;
@@ -67,7 +68,7 @@ function ChipDeporte({ datos, ancho, elegido, onLayout, onPress }: ChipDeportePr
         testID={`deporte-${datos.name}`}
         accessibilityRole="button"
         accessibilityLabel={datos.name}
-        accessibilityState={{ selected: elegido }}
+        {...selectedState(elegido)}
         onPress={onPress}
         style={[styles.button, { width: ancho }, elegido && styles.outline]}
       />

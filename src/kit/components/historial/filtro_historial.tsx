@@ -5,6 +5,7 @@ import { VRLocalizations } from '../../vireo/internationalization';
 import { VRButtonWidget } from '../../vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
 import type { FiltroHistorialModel, OpcionFiltro } from './filtro_historial_model';
+import { selectedState } from '../../../platform/selected_state';
 
 /** How one screen draws its filter: where the wallet and the cash box differ. */
 export interface EstiloFiltro {
@@ -69,7 +70,7 @@ export function FiltroHistorial({ model, opciones, estilo }: FiltroHistorialProp
                     <Pressable
                       key={opcion.tipo}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: opcion.tipo === elegido }}
+                      {...selectedState(opcion.tipo === elegido)}
                       onPress={() => model.elegir(opcion.tipo)}
                       style={[
                         styles.chip,

@@ -8,6 +8,7 @@ import { argb, Colores } from '../../../kit/colores';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { TarifasPistaController } from './tarifas_pista_c';
+import { selectedState } from '../../../platform/selected_state';
 
 /** The popup's area leaves this much of the screen's height outside it, half above and half below. */
 const FUERA_DEL_AREA = 190;
@@ -56,7 +57,7 @@ export function ClonarDias() {
                       key={letra}
                       testID={`clonar-${letra}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: elegidos[d] }}
+                      {...selectedState(elegidos[d])}
                       onPress={() => c.onChangeClonarDia(d)}
                       style={[
                         styles.chip,

@@ -17,6 +17,7 @@ import {
 } from '../anadir_pista/inputters_pista';
 import { showClonarDias } from './clonar_dias';
 import { TarifasPistaController } from './tarifas_pista_c';
+import { selectedState } from '../../../platform/selected_state';
 
 /** Relative widths of the six columns: offered, classes, light, hour, member, non-member. */
 const COLUMNAS = [1.2, 0.7, 0.6, 0.7, 0.9, 0.9];
@@ -57,7 +58,7 @@ function DiasSemana({ c }: { c: TarifasPistaController }) {
                 key={letra}
                 testID={`dia-${letra}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: d === dia }}
+                {...selectedState(d === dia)}
                 onPress={() => c.changeDia(d)}
                 style={[styles.dia, { width: w(100) / 7 }]}
               >
@@ -147,7 +148,7 @@ function BotonIcono(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.encendido }}
+      {...selectedState(props.encendido)}
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.icono,

@@ -20,6 +20,7 @@ import {
 } from './reservar_pista_c';
 import { SelectionWidget, type SelectionController } from './selection_widget';
 import { AZUL, BLANCO, NEGRO, readex } from '../shared/estilo_reserva';
+import { selectedState } from '../../../platform/selected_state';
 
 const fotoPorDefecto = require('../../../../assets/images/icon_user2.jpg');
 
@@ -153,7 +154,7 @@ function CaraLugar({ c, i, ocupado }: { c: ReservarPistaController; i: number; o
         testID={`lugar-${i}`}
         accessibilityRole="button"
         accessibilityLabel={`Jugador ${i + 1}`}
-        accessibilityState={{ selected: ocupado }}
+        {...selectedState(ocupado)}
         onPress={() => c.onJugador(i)}
         style={[styles.marcoLugar, !ocupado && styles.lugarLibre]}
       >
