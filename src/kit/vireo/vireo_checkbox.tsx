@@ -16,7 +16,8 @@ interface VireoCheckboxProps {
   /** While true the unticked box's outline is red. */
   showError?: Rx<boolean>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader calls the box: the text beside it. */
+  accessibilityLabel: string;
 }
 
 /** The forms' compact square tick box, outlined 0xFF757575 while unticked. */
@@ -37,7 +38,7 @@ export function VireoCheckbox({
             testID={testID}
             accessibilityRole="checkbox"
             accessibilityLabel={accessibilityLabel}
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => (value.value = !ticked)}
             style={[
               styles.box,
