@@ -14,6 +14,7 @@ export function MiniaturaCertificado({ source }: { source: ImageSourcePropType }
   return (
     <BtnIcon
       testID="certificado-miniatura"
+      accessibilityLabel="Certificado de cuenta"
       icon={<Image source={source} resizeMode="cover" style={styles.miniatura} />}
       borderRadius={30}
       backgroundColor="transparent"
