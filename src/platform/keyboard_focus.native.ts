@@ -7,4 +7,9 @@ export function focusRegionProps(_label: string, _onTab: () => void): object {
   return {};
 }
 
+// A screen reader toggles a tick box with its own gesture.
+export function spaceTogglesProps(_toggle: () => void): object {
+  return {};
+}
+
 export function focusView(_view: View | null): void {}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Obx } from '../../core/obx';
 import type { Rx } from '../../core/rx';
+import { spaceTogglesProps } from '../../platform/keyboard_focus';
 import { argb } from '../colores';
 import { VireoIcon } from './vireo_icon';
 
@@ -33,13 +34,15 @@ export function VireoCheckbox({
     <Obx>
       {() => {
         const ticked = value.value;
+        const toggle = () => (value.value = !ticked);
         return (
           <Pressable
             testID={testID}
             accessibilityRole="checkbox"
             accessibilityLabel={accessibilityLabel}
             aria-checked={ticked}
-            onPress={() => (value.value = !ticked)}
+            onPress={toggle}
+            {...spaceTogglesProps(toggle)}
             style={[
               styles.box,
               {
