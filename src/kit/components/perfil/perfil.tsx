@@ -151,18 +151,21 @@ function fotoAmpliadaPerfil(compacto: boolean): Promise<unknown> {
  * (the data screens' "Editar foto"): a tap on the photo or beside it closes it.
  */
 export function mostrarFotoAmpliada(foto: ReactElement, debajo?: ReactElement): Promise<unknown> {
-  return showDialog(() => (
-    <View style={styles.ampliada}>
-      <BtnIcon
-        testID="foto-ampliada"
-        accessibilityLabel={VRLocalizations.of().modalBarrierDismissLabel}
-        padding={{}}
-        onPressed={() => nav.back()}
-        icon={foto}
-      />
-      {debajo}
-    </View>
-  ));
+  return showDialog(
+    () => (
+      <View style={styles.ampliada}>
+        <BtnIcon
+          testID="foto-ampliada"
+          accessibilityLabel={VRLocalizations.of().modalBarrierDismissLabel}
+          padding={{}}
+          onPressed={() => nav.back()}
+          icon={foto}
+        />
+        {debajo}
+      </View>
+    ),
+    VRLocalizations.of().toolkitText('profilePhoto'),
+  );
 }
 
 /** A menu entry of a profile, as `PerfilCuerpo` lays it out. */

@@ -28,17 +28,20 @@ export function MiniaturaCertificado({ source }: { source: ImageSourcePropType }
 
 /** The certificate 250 wide, as tall as its proportions ask; a tap on it closes it. */
 export function mostrarCertificado(source: ImageSourcePropType): Promise<unknown> {
-  return showDialog(() => (
-    <Pressable
-      testID="certificado-grande"
-      accessibilityRole="button"
-      accessibilityLabel="Cerrar certificado"
-      onPress={() => nav.back()}
-      style={styles.grande}
-    >
-      <ImagenAncha source={source} />
-    </Pressable>
-  ));
+  return showDialog(
+    () => (
+      <Pressable
+        testID="certificado-grande"
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar certificado"
+        onPress={() => nav.back()}
+        style={styles.grande}
+      >
+        <ImagenAncha source={source} />
+      </Pressable>
+    ),
+    'Certificado de cuenta',
+  );
 }
 
 function ImagenAncha({ source }: { source: ImageSourcePropType }) {

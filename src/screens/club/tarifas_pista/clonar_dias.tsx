@@ -93,7 +93,8 @@ export function ClonarDias() {
 
 /** Opens the popup over the rate page; settles when it closes. */
 export function showClonarDias(): Promise<unknown> {
-  return nav.popup(() => <ClonarDias />, { barrierDismissible: true });
+  // Named by the button that opens it: the popup shows no title.
+  return nav.popup(() => <ClonarDias />, { barrierDismissible: true, label: 'Clonar Día' });
 }
 
 const styles = StyleSheet.create({
