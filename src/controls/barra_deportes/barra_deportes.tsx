@@ -1,11 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../core/obx';
+import { selectedState } from '../../platform/selected_state';
 import { argb } from '../../kit/colores';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import { DEPORTES, type DatosDeporte } from './datos_deporte';
 import type { SeleccionDeporte } from './seleccion_deporte';
-import { selectedState } from '../../platform/selected_state';
 
 const SELECCIONADO = argb(0xff46ef98);
 const ALTO_BOTON = 70;

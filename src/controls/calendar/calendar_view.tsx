@@ -11,6 +11,7 @@ import {
 
 import { announce } from '../../platform/accessibility';
 import { focusRegionProps, focusView } from '../../platform/keyboard_focus';
+import { selectedState } from '../../platform/selected_state';
 import { animationDuration } from '../../core/animations';
 import { argb, Colores } from '../../kit/colores';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
@@ -29,7 +30,6 @@ import {
   selectableIndex,
 } from './calendar_dates';
 import type { CalendarLocalizations } from './calendar_localizations';
-import { selectedState } from '../../platform/selected_state';
 
 export const BAR_HEIGHT = 52;
 export const GRID_HEIGHT = 294;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
+import { selectedState } from '../../../platform/selected_state';
 import { VRLocalizations } from '../../vireo/internationalization';
 import { VRButtonWidget } from '../../vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
 import type { FiltroHistorialModel, OpcionFiltro } from './filtro_historial_model';
-import { selectedState } from '../../../platform/selected_state';
 
 /** How one screen draws its filter: where the wallet and the cash box differ. */
 export interface EstiloFiltro {

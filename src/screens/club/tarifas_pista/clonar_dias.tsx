@@ -7,8 +7,8 @@ import { registry } from '../../../core/routes/registry';
 import { argb, Colores } from '../../../kit/colores';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { TarifasPistaController } from './tarifas_pista_c';
 import { selectedState } from '../../../platform/selected_state';
+import { TarifasPistaController } from './tarifas_pista_c';
 
 /** The popup's area leaves this much of the screen's height outside it, half above and half below. */
 const FUERA_DEL_AREA = 190;

@@ -11,13 +11,13 @@ import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_inpu
 import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget, type VRButtonOptions } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { selectedState } from '../../../platform/selected_state';
 import {
   LimiteLongitudFormatter,
   PrecioInputFormatterTarifas,
 } from '../anadir_pista/inputters_pista';
 import { showClonarDias } from './clonar_dias';
 import { TarifasPistaController } from './tarifas_pista_c';
-import { selectedState } from '../../../platform/selected_state';
 
 /** Relative widths of the six columns: offered, classes, light, hour, member, non-member. */
 const COLUMNAS = [1.2, 0.7, 0.6, 0.7, 0.9, 0.9];

@@ -13,6 +13,7 @@ import { KeyedBox } from '../../../kit/scroll/layout_key';
 import { w } from '../../../kit/sizer';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import { selectedState } from '../../../platform/selected_state';
 import {
   PRECIO_RESERVA,
   type HorarioFinInicio,
@@ -20,7 +21,6 @@ import {
 } from './reservar_pista_c';
 import { SelectionWidget, type SelectionController } from './selection_widget';
 import { AZUL, BLANCO, NEGRO, readex } from '../shared/estilo_reserva';
-import { selectedState } from '../../../platform/selected_state';
 
 const fotoPorDefecto = require('../../../../assets/images/icon_user2.jpg');
 

@@ -17,10 +17,10 @@ import { w } from '../../../kit/sizer';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { Curves } from '../../../platform/animated_scroll';
+import { selectedState } from '../../../platform/selected_state';
 import { AZUL, BLANCO, NEGRO, readex } from '../shared/estilo_reserva';
 import { IMAGENES_PISTA } from './imagenes_pista';
 import type { ReservarPistaController } from './reservar_pista_c';
-import { selectedState } from '../../../platform/selected_state';
 
 const VERDE_CABECERA = argb(0xff4caf50);
 const ALTO_PAGINADOR = 170;
