@@ -19,7 +19,7 @@ describe("a club's account", () => {
     await page.waitForTimeout(400); // the bar's entrance
     await phone.screenshot('inicio-profesional');
 
-    await page.getByText('Perfil', { exact: true }).click();
+    await phone.tapBottomBar('Perfil');
     await page.waitForURL('**/perfil_proveedor');
     await phone.fittedText('Club Vireo Madrid');
     await page.waitForTimeout(600);
@@ -138,7 +138,7 @@ describe("a club's account", () => {
     await form.getByTestId('terminos-check').click();
     await form.getByRole('button', { name: 'Acceder' }).click();
     await page.waitForURL('**/inicio');
-    await page.getByText('Perfil', { exact: true }).click();
+    await phone.tapBottomBar('Perfil');
     await page.getByTestId('perfil-dato-Nick').waitFor();
     const sources = await page
       .locator('img')

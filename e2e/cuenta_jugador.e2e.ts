@@ -47,7 +47,7 @@ describe("a player's logout", () => {
     app.server.control.reset();
     const phone = await signIn(app, 'jugador');
     const { page } = phone;
-    await page.getByText('Perfil', { exact: true }).click();
+    await phone.tapBottomBar('Perfil');
     await page.waitForURL('**/perfil');
     await phone.fittedText('Lucía Martín Pardo');
     await phone.screenshot('perfil');
@@ -83,7 +83,7 @@ describe("a player's logout", () => {
 /** From the home, through the profile's "Datos", to the loaded data screen. */
 async function abrirDatos(phone: PhonePage): Promise<void> {
   const { page } = phone;
-  await page.getByText('Perfil', { exact: true }).click();
+  await phone.tapBottomBar('Perfil');
   await page.waitForURL('**/perfil');
   await page.getByLabel('Datos', { exact: true }).click();
   await page.waitForURL('**/datos_usuario');
@@ -204,11 +204,9 @@ describe("a player's data", () => {
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await page.goBack();
     await page.getByTestId('datos-usuario').waitFor({ state: 'detached' });
-    await page.getByText('Inicio', { exact: true }).click();
+    await phone.tapBottomBar('Inicio');
     await page.waitForURL('**/inicio');
-    // The profile it replaced waits under the home until the home has come in.
-    await phone.settled();
-    await page.getByText('Perfil', { exact: true }).click();
+    await phone.tapBottomBar('Perfil');
     await phone.fittedText('Lucía Martín Pardo');
     for (const src of await avatares()) expect(src).toBe(nuevas[0]);
   });
@@ -229,7 +227,7 @@ describe("a player's notifications and the older data form", () => {
     await page.goBack();
     await page.waitForURL('**/inicio');
 
-    await page.getByText('Perfil', { exact: true }).click();
+    await phone.tapBottomBar('Perfil');
     await page.getByLabel('Detalles Club', { exact: true }).click();
     await page.waitForURL('**/notificaciones');
     expect(await entradas()).toBe(desdeCampana);

@@ -24,6 +24,12 @@ export interface PhonePage {
   settled(): Promise<void>;
   /** Waits until a self-fitting text is shown once: the copies made to measure it are gone. */
   fittedText(text: string): Promise<void>;
+  /**
+   * Taps the bottom bar's place named `name` once every page has settled: a
+   * page still leaving, or one under the top, is out of reach, so this is the
+   * bar in view (the top bar's photo is "Perfil" too, but not in this bar).
+   */
+  tapBottomBar(name: string): Promise<void>;
   /** Names and kinds of the stack's entries, bottom first. */
   stack(): Promise<string[]>;
   screenshot(name: string): Promise<string>;
@@ -98,6 +104,10 @@ function phonePage(page: Page, consoleLines: string[]): PhonePage {
         (shown) => document.body.innerText.split(shown).length === 2,
         text,
       );
+    },
+    async tapBottomBar(name) {
+      await settled();
+      await page.getByTestId('bottom-nav-bar').getByRole('button', { name, exact: true }).click();
     },
     async navigate(operation, name, args) {
       // Page functions are sent as source: keep them free of syntax that

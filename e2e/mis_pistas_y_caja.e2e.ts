@@ -129,8 +129,9 @@ describe("a club's court list", () => {
       .getByText(/^\S+ \d+ \S+ \d{4}$/)
       .first()
       .innerText();
+    // The date bar's pager draws the date three times; the arrow in view is the one within reach.
     const manana = await siguienteLista(page, () =>
-      page.getByTestId('dia-siguiente').first().click(),
+      page.getByRole('button', { name: 'Día siguiente' }).click(),
     );
     expect(manana.deporte).toBe('Tenis');
     expect(manana.dia).toBe(DIAS[(DIAS.indexOf(primera.dia) + 1) % 7]);

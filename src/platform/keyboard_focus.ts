@@ -9,6 +9,12 @@ import type { GestureResponderEvent, View } from 'react-native';
  */
 export declare function focusRegionProps(label: string, onTab: () => void): object;
 
+/**
+ * Props that let Space toggle a view that stands for a tick box, as it toggles
+ * a browser's own; react-native-web presses only buttons with it.
+ */
+export declare function spaceTogglesProps(toggle: () => void): object;
+
 /** Gives the keyboard focus to `view`. */
 export declare function focusView(view: View | null): void;
 

@@ -11,6 +11,17 @@ export function focusRegionProps(label: string, onTab: () => void): object {
   };
 }
 
+export function spaceTogglesProps(toggle: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; repeat: boolean; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      // Space would scroll the page as well.
+      event.preventDefault();
+      if (!event.repeat) toggle();
+    },
+  };
+}
+
 /** A view is an element on the web. */
 export function focusView(view: View | null): void {
   (view as unknown as HTMLElement | null)?.focus();

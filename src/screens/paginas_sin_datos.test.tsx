@@ -25,7 +25,6 @@ beforeAll(() => {
 });
 withDatabase();
 
-const BACK_ARROW = String.fromCodePoint(0xe5c4);
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 
@@ -121,9 +120,10 @@ describe.each<[RouteName, ComponentType, (() => Binding) | undefined, string[], 
     for (const side of ['club', 'player'] as const) {
       expect(screen.queryByText(BAR_LABEL[side]) !== null).toBe(bar === side);
     }
-    expect(screen.queryByText(BACK_ARROW) !== null).toBe(back);
-    if (back) {
-      await press(screen.getByText(BACK_ARROW));
+    const backArrow = screen.queryByRole('button', { name: 'Atrás' });
+    expect(backArrow !== null).toBe(back);
+    if (backArrow) {
+      await press(backArrow);
       expect(stackNames()).toEqual(['/login_usuario']);
     }
   });

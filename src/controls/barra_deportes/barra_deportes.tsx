@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../core/obx';
+import { selectedState } from '../../platform/selected_state';
 import { argb } from '../../kit/colores';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import { DEPORTES, type DatosDeporte } from './datos_deporte';
@@ -67,7 +68,7 @@ function ChipDeporte({ datos, ancho, elegido, onLayout, onPress }: ChipDeportePr
         testID={`deporte-${datos.name}`}
         accessibilityRole="button"
         accessibilityLabel={datos.name}
-        accessibilityState={{ selected: elegido }}
+        {...selectedState(elegido)}
         onPress={onPress}
         style={[styles.button, { width: ancho }, elegido && styles.outline]}
       />

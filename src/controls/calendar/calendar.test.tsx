@@ -97,9 +97,8 @@ describe('Calendar', () => {
 
   it('offers today’s month and the next one only', () => {
     renderCalendar(day(2025, 3, 10));
-    const previous = screen.getByTestId('chevron-left');
-    expect(previous).toBeDisabled();
-    expect(previous.props.accessibilityLabel).toBeUndefined();
+    // Disabled at the limit, and still named.
+    expect(screen.getByRole('button', { name: 'Mes anterior' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('chevron-right'));
     expect(screen.getByText('ABRIL 2025')).toBeOnTheScreen();
     expect(bookableDays(30)).toEqual([]);

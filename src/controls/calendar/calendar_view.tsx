@@ -11,6 +11,7 @@ import {
 
 import { announce } from '../../platform/accessibility';
 import { focusRegionProps, focusView } from '../../platform/keyboard_focus';
+import { selectedState } from '../../platform/selected_state';
 import { animationDuration } from '../../core/animations';
 import { argb, Colores } from '../../kit/colores';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
@@ -128,16 +129,15 @@ export function CalendarView(props: CalendarViewProps) {
   const chevron = (name: 'chevron-left' | 'chevron-right', atLimit: boolean, to: number) => (
     <Pressable
       accessibilityRole="button"
+      // Named at the limit too, where it is disabled: an unnamed button would read as nothing.
       accessibilityLabel={
-        atLimit
-          ? undefined
-          : name === 'chevron-left'
-            ? localizations.previousMonthTooltip
-            : localizations.nextMonthTooltip
+        name === 'chevron-left'
+          ? localizations.previousMonthTooltip
+          : localizations.nextMonthTooltip
       }
-      accessibilityState={{ disabled: atLimit }}
+      disabled={atLimit}
       testID={name}
-      onPress={atLimit ? undefined : () => turnTo(to)}
+      onPress={() => turnTo(to)}
       style={styles.chevron}
     >
       <VireoIcon icon={{ name, size: 24, color: atLimit ? BLACK : WHITE }} />
@@ -285,7 +285,7 @@ function DayCell({ date, config, localizations, onChanged }: DayCellProps) {
       style={cellStyle}
       accessibilityRole="button"
       accessibilityLabel={`${date.getDate()}, ${localizations.fullDate(date)}`}
-      accessibilityState={{ selected: chosen }}
+      {...selectedState(chosen)}
       android_ripple={{ color: RIPPLE, radius: 25 }}
       onPress={() => onChanged(index, date)}
     >

@@ -1,6 +1,17 @@
-import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { Obx } from '../../core/obx';
+import { derived } from '../../core/rx';
+import { setInert } from '../../platform/modal_focus';
 import type { PageController, PageScroller } from './page_controller';
 
 interface PageViewProps {
@@ -11,10 +22,18 @@ interface PageViewProps {
   swipeable?: boolean;
 }
 
-/** A horizontal paging view that its controller can drive and that reports its page position. */
+/**
+ * A horizontal paging view that its controller can drive and that reports its
+ * page position. Once it is laid out, only the page in view (the nearer one
+ * while the view moves) can be reached by the keyboard and the screen reader.
+ */
 export function PageView({ controller, children, swipeable = true }: PageViewProps) {
   const scrollView = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  const shown = useMemo(
+    () => derived(() => Math.round(controller.page.value ?? controller.initialPage)),
+    [controller],
+  );
   const scroller = useMemo<PageScroller>(
     () => ({ width, scrollTo: (x) => scrollView.current?.scrollTo({ x, animated: false }) }),
     [width],
@@ -40,9 +59,39 @@ export function PageView({ controller, children, swipeable = true }: PageViewPro
       onLayout={onLayout}
       onScroll={(event) => controller.report(event.nativeEvent.contentOffset.x)}
     >
-      {Children.map(children, (page) => (
-        <View style={{ width }}>{page}</View>
+      {Children.map(children, (page, index) => (
+        <Obx>
+          {() => (
+            <PageSlot width={width} away={width > 0 && shown.value !== index}>
+              {page}
+            </PageSlot>
+          )}
+        </Obx>
       ))}
     </ScrollView>
+  );
+}
+
+/** One page; out of reach while it is `away` from view. */
+function PageSlot({
+  width,
+  away,
+  children,
+}: {
+  width: number;
+  away: boolean;
+  children: ReactNode;
+}) {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => setInert(box.current, away), [away]);
+  return (
+    <View
+      ref={box}
+      style={{ width }}
+      aria-hidden={away}
+      importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
   );
 }

@@ -27,6 +27,11 @@ export interface OverlayOptions {
    * backdrop).
    */
   drawsOwnTransition?: boolean;
+  /**
+   * What a screen reader calls an overlay that shows no title (a picture
+   * alone); one that does is named by its title, which carries `useOverlayTitleId()`.
+   */
+  label?: string;
 }
 
 /** One entry of the stack: a page, or a dialog, sheet or popup shown over it. */

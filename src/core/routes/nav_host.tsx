@@ -385,7 +385,7 @@ interface OverlayLayerProps {
 function OverlayLayer({ nav, entry, progress, contentRef, titleId, children }: OverlayLayerProps) {
   const { height } = useWindowDimensions();
   const barrierLabel = useBarrierLabel();
-  const { barrierColor, barrierDismissible, drawsOwnTransition } = entry.overlay;
+  const { barrierColor, barrierDismissible, drawsOwnTransition, label } = entry.overlay;
   const tint = barrierColor ? { backgroundColor: barrierColor } : null;
   const fade = { opacity: progress };
   const contentFade = drawsOwnTransition ? null : fade;
@@ -412,7 +412,8 @@ function OverlayLayer({ nav, entry, progress, contentRef, titleId, children }: O
     <Animated.View
       role="dialog"
       aria-modal
-      aria-labelledby={titleId}
+      aria-labelledby={label === undefined ? titleId : undefined}
+      aria-label={label}
       style={[styles.fill, entry.kind !== 'sheet' && contentFade]}
     >
       <Animated.View

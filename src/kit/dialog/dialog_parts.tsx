@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useOverlayTitleId } from '../../core/routes/nav_host';
+import { useBarrierLabel, useOverlayTitleId } from '../../core/routes/nav_host';
 import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';
 import { h, w } from '../sizer';
@@ -18,11 +18,12 @@ import { BlurBackdrop } from './blur_backdrop';
 /** The kind of an alert: its picture and button colour; a plain one draws no picture. */
 export type AlertType = 'error' | 'success' | 'warning' | 'plain';
 
-/** The red close button of the dialogs' headers. */
+/** The red close button of the dialogs' headers, named as the backdrop that closes ("Cerrar"). */
 export function CloseButton({ onPressed }: { onPressed: AsyncAction }) {
   return (
     <BtnIcon
       testID="dialog-close"
+      accessibilityLabel={useBarrierLabel()}
       icon={<VireoIcon icon={{ name: 'close' }} />}
       size={45}
       borderRadius={8}

@@ -6,9 +6,15 @@ import { argb } from '../colores';
 /** The dark barrier of a modal dialog. */
 export const DIALOG_BARRIER = argb(0x8a000000);
 
-/** Shows `build` over the current route, centred, over a dark barrier that a tap closes. */
-export function showDialog<T = unknown>(build: () => ReactElement): Promise<T | undefined> {
-  return nav.dialog<T>(build, { barrierDismissible: true, barrierColor: DIALOG_BARRIER });
+/**
+ * Shows `build` over the current route, centred, over a dark barrier that a
+ * tap closes; `label` names a dialog that shows no title.
+ */
+export function showDialog<T = unknown>(
+  build: () => ReactElement,
+  label?: string,
+): Promise<T | undefined> {
+  return nav.dialog<T>(build, { barrierDismissible: true, barrierColor: DIALOG_BARRIER, label });
 }
 
 /**

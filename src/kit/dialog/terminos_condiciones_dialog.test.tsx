@@ -34,13 +34,20 @@ function renderRow(topPadding?: number) {
 afterEach(clearStack);
 
 describe('TerminosCondicionesDialog', () => {
-  it('ticks and unticks `accepted` at once', () => {
-    const { accepted, box } = renderRow();
+  it('ticks and unticks `accepted` at once, named by its text and telling its state', () => {
+    const { accepted } = renderRow();
+    const box = () =>
+      screen.getByRole('checkbox', {
+        name: 'He leído y acepto los Términos y Condiciones de Servicio.',
+      });
+    // What Android's screen reader reads: the view's own accessibility state.
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(box());
     expect(accepted.peek()).toBe(true);
-    expect(box()).toBeChecked();
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(box());
     expect(accepted.peek()).toBe(false);
+    expect(box()).not.toBeChecked();
   });
 
   it('outlines the unticked box in red while showError is true', () => {

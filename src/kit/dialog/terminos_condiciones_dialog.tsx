@@ -50,6 +50,7 @@ export function TerminosCondicionesDialog({
     <View style={styles.row}>
       <VireoCheckbox
         testID="terminos-check"
+        accessibilityLabel={TERMS.replace('\n', ' ')}
         value={accepted}
         activeColor={activeColor}
         checkColor={checkColor}

@@ -144,7 +144,8 @@ describe('VireoIconButton', () => {
         onPressed={async () => {}}
       />,
     );
-    const glyph = () => screen.getByText(String.fromCodePoint(materialGlyphs.close));
+    const glyph = () =>
+      screen.getByText(String.fromCodePoint(materialGlyphs.close), { includeHiddenElements: true });
     expect(glyph()).toHaveStyle({ color: '#123456ff' });
     fireEvent(screen.getByRole('button'), 'hoverIn');
     expect(glyph()).toHaveStyle({ color: '#123456ff' });

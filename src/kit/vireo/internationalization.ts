@@ -125,7 +125,35 @@ const toolkit = {
   markFavourite: { es: 'Marcar como favorito', en: 'Mark as favourite' },
   removeFavourite: { es: 'Quitar de favoritos', en: 'Remove from favourites' },
   searchFieldLabel: { es: 'Buscar', en: 'Search' },
+  // What a screen reader calls the controls that show only a glyph or a picture.
+  chatButton: { es: 'Chat', en: 'Chat' },
+  notificationsButton: { es: 'Notificaciones', en: 'Notifications' },
+  profileButton: { es: 'Perfil', en: 'Profile' },
+  homeTab: { es: 'Inicio', en: 'Home' },
+  profilePhoto: { es: 'Foto de perfil', en: 'Profile photo' },
+  showPassword: { es: 'Mostrar contraseña', en: 'Show password' },
+  hidePassword: { es: 'Ocultar contraseña', en: 'Hide password' },
 } satisfies Record<string, Entry>;
+
+// The app's sport pictures by their names, for a screen reader: the photo sheets show them alone.
+const sportPictures: Record<string, Entry> = {
+  icon_sport_padel: { es: 'Padel', en: 'Padel' },
+  icon_sport_sports_women: { es: 'Deportista mujer', en: 'Sportswoman' },
+  icon_sport_sports_men: { es: 'Deportista hombre', en: 'Sportsman' },
+  icon_sport_baseball: { es: 'Béisbol', en: 'Baseball' },
+  icon_sport_basketball: { es: 'Baloncesto', en: 'Basketball' },
+  icon_sport_football: { es: 'Futbol', en: 'Football' },
+  icon_sport_rugby: { es: 'Rugby', en: 'Rugby' },
+  icon_sport_sports_bottle: { es: 'Botella', en: 'Bottle' },
+  icon_sport_swimming: { es: 'Natación', en: 'Swimming' },
+  icon_sport_table_tennis: { es: 'Tenis de mesa', en: 'Table tennis' },
+  icon_sport_tennis: { es: 'Tenis', en: 'Tennis' },
+  icon_sport_trophy: { es: 'Trofeo', en: 'Trophy' },
+  icon_sport_wistle: { es: 'Silbato', en: 'Whistle' },
+};
+
+/** One of the toolkit's own words. */
+export type ToolkitWord = keyof typeof toolkit;
 
 let table: ReadonlyMap<string, Entry> | undefined;
 
@@ -223,8 +251,25 @@ export class VRLocalizations {
     return this.toolkitText('searchFieldLabel');
   }
 
-  private toolkitText(name: keyof typeof toolkit): string {
-    return toolkit[name][this.locale.languageCode === 'en' ? 'en' : 'es'];
+  /** One of the toolkit's own words: English for "en", Spanish otherwise. */
+  toolkitText(name: ToolkitWord): string {
+    return toolkit[name][this.toolkitLanguage];
+  }
+
+  /** The name of a password's eye, which says what a tap on it does. */
+  passwordEyeLabel(passwordShown: boolean): string {
+    return this.toolkitText(passwordShown ? 'hidePassword' : 'showPassword');
+  }
+
+  /** What a screen reader calls the sport picture `name` ("icon_sport_padel"); "" for one the app lacks. */
+  sportPictureName(name: string): string {
+    const entry = Object.hasOwn(sportPictures, name) ? sportPictures[name] : undefined;
+    return entry?.[this.toolkitLanguage] ?? '';
+  }
+
+  // The toolkit speaks English for "en" and Spanish for any other language.
+  private get toolkitLanguage(): keyof Entry {
+    return this.locale.languageCode === 'en' ? 'en' : 'es';
   }
 
   /** The entry's text in this language; "" for a missing key or language, never another language. */

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Obx } from '../../core/obx';
 import type { Rx } from '../../core/rx';
+import { spaceTogglesProps } from '../../platform/keyboard_focus';
 import { argb } from '../colores';
 import { VireoIcon } from './vireo_icon';
 
@@ -16,7 +17,8 @@ interface VireoCheckboxProps {
   /** While true the unticked box's outline is red. */
   showError?: Rx<boolean>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader calls the box: the text beside it. */
+  accessibilityLabel: string;
 }
 
 /** The forms' compact square tick box, outlined 0xFF757575 while unticked. */
@@ -32,13 +34,15 @@ export function VireoCheckbox({
     <Obx>
       {() => {
         const ticked = value.value;
+        const toggle = () => (value.value = !ticked);
         return (
           <Pressable
             testID={testID}
             accessibilityRole="checkbox"
             accessibilityLabel={accessibilityLabel}
-            accessibilityState={{ checked: ticked }}
-            onPress={() => (value.value = !ticked)}
+            aria-checked={ticked}
+            onPress={toggle}
+            {...spaceTogglesProps(toggle)}
             style={[
               styles.box,
               {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { materialGlyphs } from './icon_glyphs';
@@ -26,16 +26,17 @@ describe('VireoIcon', () => {
     ['its own colour', '#123456ff', '#abcdefff', '#123456ff'],
     ["the button's colour", undefined, '#abcdefff', '#abcdefff'],
     ['the text colour', undefined, undefined, VireoTheme.of().primaryText],
-  ])('draws the glyph of the Material font in %s', (_case, color, inherited, drawn) => {
-    render(
-      <IconColorContext.Provider value={inherited}>
-        <VireoIcon icon={{ name: 'lock-open', size: 30, color }} />
-      </IconColorContext.Provider>,
-    );
-    expect(screen.getByText(glyph('lock-open'))).toHaveStyle({
-      fontFamily: 'material',
-      fontSize: 30,
-      color: drawn,
-    });
-  });
+  ])(
+    'draws the glyph of the Material font in %s, which a screen reader skips',
+    (_case, color, inherited, drawn) => {
+      render(
+        <IconColorContext.Provider value={inherited}>
+          <VireoIcon icon={{ name: 'lock-open', size: 30, color }} />
+        </IconColorContext.Provider>,
+      );
+      const icon = screen.getByText(glyph('lock-open'), { includeHiddenElements: true });
+      expect(icon).toHaveStyle({ fontFamily: 'material', fontSize: 30, color: drawn });
+      expect(isHiddenFromAccessibility(icon)).toBe(true);
+    },
+  );
 });

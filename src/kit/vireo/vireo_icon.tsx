@@ -21,12 +21,15 @@ export const IconColorContext = createContext<string | undefined>(undefined);
 /**
  * The one way the app draws an icon: the glyph of `icon` in the Material face
  * (loaded with the app's fonts), in its own colour, else in the colour of the
- * button it sits in.
+ * button it sits in. A screen reader skips it: the glyph is a private code
+ * point that reads as nothing, so a control that shows only an icon carries
+ * a name of its own.
  */
 export function VireoIcon({ icon }: { icon: IconData }) {
   const inherited = useContext(IconColorContext);
   return (
     <Text
+      aria-hidden
       selectable={false}
       allowFontScaling={false}
       style={[

@@ -156,7 +156,7 @@ export function VRButtonWidget({ text, icon, onPressed, options }: VRButtonWidge
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={press}
         disabled={press === undefined}
         {...handlers}

@@ -8,6 +8,7 @@ import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';
 import { DIALOG_BARRIER } from '../dialog/show_dialog';
 import { h, w } from '../sizer';
+import { VRLocalizations } from '../vireo/internationalization';
 import type { AsyncAction } from '../vireo/use_busy_action';
 import { AddAnimationWidget } from '../vireo/vireo_animations';
 import { TextStyleHelper, VireoTheme, type TextStyleOverride } from '../vireo/vireo_theme';
@@ -90,6 +91,7 @@ function IconGrid({ onIcon }: Pick<EligeFotoActions, 'onIcon'>) {
               <BtnIcon
                 key={c}
                 testID={name}
+                accessibilityLabel={VRLocalizations.of().sportPictureName(name)}
                 icon={
                   <Image source={ICONOS_DEPORTE[name]} style={{ width: w(30), height: w(30) }} />
                 }

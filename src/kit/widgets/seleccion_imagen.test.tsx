@@ -5,6 +5,7 @@ import { TipoImagen } from '../../core/backend/schema/enums/tipo_imagen';
 import { animationSettings } from '../../core/animations';
 import { nav } from '../../core/routes/nav';
 import { pickImage } from '../../platform/image_picker';
+import { speak } from '../../../test/support/bars';
 import { clearStack, openOverlay, renderOverlayHost } from '../../../test/support/overlay_host';
 import { showSeleccionImagenWidget } from './seleccion_imagen_widget';
 import { showSeleccionarImagenWidget } from './seleccionar_imagen/seleccionar_imagen_widget';
@@ -12,6 +13,7 @@ import { showSeleccionarImagenWidget } from './seleccionar_imagen/seleccionar_im
 jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 const picker = jest.mocked(pickImage);
 
+beforeAll(() => speak('es'));
 beforeEach(() => {
   renderOverlayHost();
   picker.mockReset();
@@ -121,12 +123,10 @@ describe('SeleccionImagenWidget choices', () => {
     },
   );
 
-  it('reports a sport icon by its name as an asset', async () => {
+  it('reports a sport icon, which a screen reader names, by its name as an asset', async () => {
     const onSelected = jest.fn();
     await openOverlay(() => showSeleccionImagenWidget({ onSelected, buttonsOnly: false }));
-    await act(async () =>
-      fireEvent.press(within(screen.getByTestId('icon_sport_tennis')).getByRole('button')),
-    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tenis' })));
     expect(onSelected).toHaveBeenCalledWith('icon_sport_tennis', TipoImagen.asset);
   });
 });

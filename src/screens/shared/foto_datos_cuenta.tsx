@@ -11,6 +11,8 @@ import { VRButtonWidget } from '../../kit/vireo/vr_button_widget';
 import { showSeleccionImagenWidget } from '../../kit/widgets/seleccion_imagen_widget';
 
 const FOTO = 90;
+/** The photo card's caption, which also names its circle. */
+const TITULO_FOTO = 'Selecciona tu foto de perfil';
 const ANILLO = new Colores().usuario.claro;
 
 /** How a data screen takes a new photo: the sheet's choice, and whether it offers the app's pictures. */
@@ -32,10 +34,11 @@ function texto(fontSize: number, color = 'black') {
 export function SeleccionarImage(cambio: CambioFoto) {
   return (
     <View style={styles.tarjeta}>
-      <Text style={texto(16)}>Selecciona tu foto de perfil</Text>
+      <Text style={texto(16)}>{TITULO_FOTO}</Text>
       <View style={styles.anillo}>
         <BtnIcon
           testID="foto-datos"
+          accessibilityLabel={TITULO_FOTO}
           borderRadius={50}
           backgroundColor="transparent"
           hoverColor={argb(0x44ffffff)}

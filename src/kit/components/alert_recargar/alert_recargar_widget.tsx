@@ -109,6 +109,8 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
       <Pressable
         testID={`billete-${valor}`}
         accessibilityRole="button"
+        // The note's picture shows its value.
+        accessibilityLabel={`${valor} €`}
         onPress={() => onTap(valor)}
       >
         <Image

@@ -32,10 +32,15 @@ describe('the top bars', () => {
   ];
 
   describe.each(bars)('of the %s side', (_side, Bar, routes) => {
-    it.each([0, 1, 2])('push, from action %s, the route of the table', async (index) => {
+    // Each shows a glyph or the photo alone; a screen reader reads the name, the badge's number too.
+    it.each([
+      [0, 'Chat, 1'],
+      [1, 'Notificaciones, 1'],
+      [2, 'Perfil'],
+    ])('push, from action %s named %j, the route of the table', async (index, name) => {
       startAt('/login_usuario');
       await show(<Bar title="Inicio" showBack={false} />);
-      await press(screen.getAllByRole('button')[index]);
+      await press(screen.getByRole('button', { name }));
       expect(stackNames()).toEqual(['/login_usuario', routes[index]]);
     });
 

@@ -26,6 +26,7 @@ const PHOTO = 40;
 const BADGE_TEXT = 12;
 const BADGE_PADDING = 6;
 const BADGE = BADGE_TEXT + 2 * BADGE_PADDING;
+const BADGE_COUNT = '1';
 // The picture fills the circle inside its 1-wide ring.
 const PHOTO_INNER = PHOTO - 2;
 
@@ -77,31 +78,40 @@ export function SideAppBar({
   }
 
   const theme = VireoTheme.of();
-  const withBadge = (icon: IconName) => (
-    <View>
-      <VireoIcon icon={{ name: icon }} />
-      <Badge color={side.badgeColor} />
-    </View>
-  );
+  const words = VRLocalizations.of();
+  // The name says the badge's number too, as the button shows it.
+  const badgeButton = (icon: IconName, name: string, route: RouteName, testID: string) =>
+    button(
+      <View>
+        <VireoIcon icon={{ name: icon }} />
+        <Badge color={side.badgeColor} />
+      </View>,
+      () => nav.toNamed(route),
+      { iconColor: theme.secondaryText, testID, accessibilityLabel: `${name}, ${BADGE_COUNT}` },
+    );
   return (
     <AppBarBand>
       <View style={styles.row}>
         <AppBarTitle title={title} />
         <View style={styles.actions}>
-          {button(withBadge('chat-bubble-outline'), () => nav.toNamed(side.chatRoute), {
-            iconColor: theme.secondaryText,
-            testID: 'appbar-chat',
-          })}
-          {button(withBadge('notifications-active'), () => nav.toNamed(side.notificacionesRoute), {
-            iconColor: theme.secondaryText,
-            testID: 'appbar-notificaciones',
-          })}
+          {badgeButton(
+            'chat-bubble-outline',
+            words.toolkitText('chatButton'),
+            side.chatRoute,
+            'appbar-chat',
+          )}
+          {badgeButton(
+            'notifications-active',
+            words.toolkitText('notificationsButton'),
+            side.notificacionesRoute,
+            'appbar-notificaciones',
+          )}
           {button(
             <View style={[styles.photo, { borderColor: theme.secondary }]}>
               <ImageServer width={PHOTO_INNER} height={PHOTO_INNER} fit="cover" />
             </View>,
             () => nav.toNamed(side.perfilRoute),
-            { testID: 'appbar-perfil' },
+            { testID: 'appbar-perfil', accessibilityLabel: words.toolkitText('profileButton') },
           )}
         </View>
       </View>
@@ -122,7 +132,7 @@ function Badge({ color }: { color: string }) {
       style={[styles.badge, elevationShadow(4), { backgroundColor: color }]}
       pointerEvents="none"
     >
-      <Text style={style}>1</Text>
+      <Text style={style}>{BADGE_COUNT}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
+import { selectedState } from '../../../platform/selected_state';
 import { VRLocalizations } from '../../vireo/internationalization';
 import { VRButtonWidget } from '../../vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
@@ -69,7 +70,7 @@ export function FiltroHistorial({ model, opciones, estilo }: FiltroHistorialProp
                     <Pressable
                       key={opcion.tipo}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: opcion.tipo === elegido }}
+                      {...selectedState(opcion.tipo === elegido)}
                       onPress={() => model.elegir(opcion.tipo)}
                       style={[
                         styles.chip,

@@ -22,6 +22,8 @@ import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
 export interface NavPlace {
   /** Read at every render, so a translated label follows the language. */
   label: () => string;
+  /** What a screen reader calls the place while its label is empty. */
+  name?: () => string;
   icon: IconName;
   /** The tab a screen hands to mark this place. */
   page: TypePage;
@@ -50,6 +52,8 @@ export function inicioTab(route: RouteName): NavPlace {
   return {
     ...tab('', 'home', TypePage.Inicio, route),
     label: () => VRLocalizations.of().getText('x6w02hml'),
+    // The table's English label is empty, which would leave the place a bare glyph.
+    name: () => VRLocalizations.of().toolkitText('homeTab'),
   };
 }
 
@@ -100,6 +104,7 @@ export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage
           padding={ICON_BUTTON_PADDING}
           hoverColor={side.hoverColor}
           onPressed={place.action}
+          accessibilityLabel={place.label() === '' ? place.name?.() : undefined}
           icon={
             <View style={styles.face}>
               {selected ? animateOnPageLoad(icon, dropInfo) : icon}
@@ -136,7 +141,7 @@ export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage
 
   const [first, second, centre, fourth, fifth] = side.places;
   return (
-    <View style={styles.bar}>
+    <View testID="bottom-nav-bar" style={styles.bar}>
       <View style={[styles.panel, { backgroundColor: theme.primaryBackground }]} />
       <View style={styles.places}>
         {sidePlace(first)}

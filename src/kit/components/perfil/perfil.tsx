@@ -22,6 +22,7 @@ import { argb, Colores } from '../../colores';
 import { showRichAlert } from '../../dialog/rich_alert';
 import { showDialog } from '../../dialog/show_dialog';
 import { h, w } from '../../sizer';
+import { VRLocalizations } from '../../vireo/internationalization';
 import type { AsyncAction } from '../../vireo/use_busy_action';
 import { VireoIcon, type IconName } from '../../vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
@@ -123,6 +124,7 @@ export function FotoPerfil({ compacto }: { compacto: boolean }) {
     >
       <BtnIcon
         testID="foto-perfil"
+        accessibilityLabel={VRLocalizations.of().toolkitText('profilePhoto')}
         size={size - 6}
         borderRadius={size / 2}
         padding={{}}
@@ -145,12 +147,21 @@ function fotoAmpliadaPerfil(compacto: boolean): Promise<unknown> {
  * (the data screens' "Editar foto"): a tap on the photo or beside it closes it.
  */
 export function mostrarFotoAmpliada(foto: ReactElement, debajo?: ReactElement): Promise<unknown> {
-  return showDialog(() => (
-    <View style={styles.ampliada}>
-      <BtnIcon testID="foto-ampliada" padding={{}} onPressed={() => nav.back()} icon={foto} />
-      {debajo}
-    </View>
-  ));
+  return showDialog(
+    () => (
+      <View style={styles.ampliada}>
+        <BtnIcon
+          testID="foto-ampliada"
+          accessibilityLabel={VRLocalizations.of().modalBarrierDismissLabel}
+          padding={{}}
+          onPressed={() => nav.back()}
+          icon={foto}
+        />
+        {debajo}
+      </View>
+    ),
+    VRLocalizations.of().toolkitText('profilePhoto'),
+  );
 }
 
 /** A menu entry of a profile, as `PerfilCuerpo` lays it out. */

@@ -29,7 +29,8 @@ export function GeneralDialogAnswer(props: GeneralDialogAnswerProps) {
     <DialogCard testID="answer-card" style={[styles.card, { width: w(100) - 2 * SIDE_INSET }]}>
       <DialogHeader title={props.title} onClose={() => nav.back()} />
       <View testID="answer-content" style={styles.contentBox}>
-        <ScrollView persistentScrollbar showsVerticalScrollIndicator>
+        {/* Its text takes no keys: the box does, so that the keys can scroll it. */}
+        <ScrollView focusable persistentScrollbar showsVerticalScrollIndicator>
           {props.content}
         </ScrollView>
       </View>

@@ -85,7 +85,9 @@ describe('the court form', () => {
     const c = await abrir();
     act(() => void nav.bottomSheet(() => createElement(View)));
     await act(() => c.pickImagePatrocinador('patrocinador.png', TipoImagen.file));
-    expect(within(campo('Foto')).getAllByText('Foto')).toHaveLength(2);
+    // The field reads "Foto" under its label "Foto", which is drawn over the box.
+    expect(within(campo('Foto')).getByText('Foto')).toBeOnTheScreen();
+    expect(screen.getAllByText('Foto')).toHaveLength(2);
     await pulsar(screen.getByLabelText('Ver foto del patrocinador'));
     expect(screen.getByTestId('foto-ampliada').props.source).toEqual({
       uri: 'patrocinador.png.jpg',

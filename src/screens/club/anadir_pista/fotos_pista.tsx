@@ -24,7 +24,8 @@ function FotoAmpliada({ uri }: { uri: string }) {
   const height = Math.min((width * TAMANO_FOTO.height) / TAMANO_FOTO.width, screen.height * 0.9);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      // The browser knows no image button: a button, so that its name is read.
+      accessibilityRole="button"
       accessibilityLabel="Cerrar foto"
       onPress={() => nav.back()}
     >
@@ -44,7 +45,7 @@ function Miniatura({ uri, label }: { uri: string; label: string }) {
     <Pressable
       accessibilityRole="imagebutton"
       accessibilityLabel={label}
-      onPress={() => void showDialog(() => <FotoAmpliada uri={uri} />)}
+      onPress={() => void showDialog(() => <FotoAmpliada uri={uri} />, label)}
     >
       <Image source={{ uri }} style={styles.thumb} />
     </Pressable>
@@ -75,24 +76,31 @@ export function FotoPatrocinador({ c }: { c: AnadirPistaController }) {
             const error = campo.error.value;
             const imagen = c.imagenPatrocinador.value;
             const texto = campo.controller.text;
+            // The label is drawn over the box rather than in it: the button's name
+            // is the label, and what the button shows, "Foto" once chosen, is in it.
             return (
-              <Pressable
-                ref={campo.key}
-                testID="foto-patrocinador"
-                accessibilityRole="button"
-                accessibilityLabel="Foto"
-                onPress={abrir}
-                style={({ pressed }) => [
-                  styles.caja,
-                  { borderColor: error ? RED : pressed ? proveedor.principal : proveedor.claro },
-                ]}
-              >
-                <VireoIcon
-                  icon={{ name: 'camera-alt', color: error ? RED : proveedor.principal }}
-                />
-                <Text numberOfLines={1} style={[labelStyle(theme.primaryText), styles.grow]}>
-                  {texto}
-                </Text>
+              <View>
+                <Pressable
+                  ref={campo.key}
+                  testID="foto-patrocinador"
+                  accessibilityRole="button"
+                  accessibilityLabel="Foto"
+                  onPress={abrir}
+                  style={({ pressed }) => [
+                    styles.caja,
+                    { borderColor: error ? RED : pressed ? proveedor.principal : proveedor.claro },
+                  ]}
+                >
+                  <VireoIcon
+                    icon={{ name: 'camera-alt', color: error ? RED : proveedor.principal }}
+                  />
+                  <Text numberOfLines={1} style={[labelStyle(theme.primaryText), styles.grow]}>
+                    {texto}
+                  </Text>
+                  {imagen !== undefined && (
+                    <Miniatura uri={imagen} label="Ver foto del patrocinador" />
+                  )}
+                </Pressable>
                 <Text
                   pointerEvents="none"
                   style={[
@@ -102,10 +110,7 @@ export function FotoPatrocinador({ c }: { c: AnadirPistaController }) {
                 >
                   Foto
                 </Text>
-                {imagen !== undefined && (
-                  <Miniatura uri={imagen} label="Ver foto del patrocinador" />
-                )}
-              </Pressable>
+              </View>
             );
           }}
         </Obx>
@@ -137,6 +142,7 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
                   </View>
                 );
               }
+              const titulo = fotos.length === 0 ? 'Subir imagenes de la pista' : 'Fotos';
               const borde = marcada
                 ? RED
                 : fotos.length === 0
@@ -146,7 +152,7 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
                 <Pressable
                   testID="imagenes-pista"
                   accessibilityRole="button"
-                  accessibilityLabel="Subir imagenes de la pista"
+                  accessibilityLabel={titulo}
                   onPress={() => void c.pickImagesPista()}
                   style={[styles.caja, { borderColor: borde }]}
                 >
@@ -154,7 +160,7 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
                     icon={{ name: 'camera-alt', color: marcada ? RED : proveedor.principal }}
                   />
                   <Text numberOfLines={1} style={[labelStyle(theme.secondaryText), styles.grow]}>
-                    {fotos.length === 0 ? 'Subir imagenes de la pista' : 'Fotos'}
+                    {titulo}
                   </Text>
                   {fotos.map((uri, i) => (
                     <Miniatura key={`${i}-${uri}`} uri={uri} label={`Ver foto ${i + 1}`} />
@@ -183,12 +189,13 @@ const styles = StyleSheet.create({
   },
   centrado: { justifyContent: 'center' },
   grow: { flex: 1 },
-  // The label rests after the camera while the field is empty, and sits on the outline once it reads "Foto".
-  etiquetaDentro: { position: 'absolute', left: 46, top: 11 },
+  // The label rests after the camera while the field is empty, and sits on the outline once it
+  // reads "Foto"; placed from the box's outer edge, 2 outside the inner one.
+  etiquetaDentro: { position: 'absolute', left: 48, top: 13 },
   etiquetaArriba: {
     position: 'absolute',
-    left: 10,
-    top: -10,
+    left: 12,
+    top: -8,
     paddingHorizontal: 4,
     fontSize: 12,
     backgroundColor: '#FFFFFF',

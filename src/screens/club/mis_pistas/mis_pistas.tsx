@@ -70,9 +70,10 @@ function buildListFecha(c: MisPistasController) {
 }
 
 function buildFecha(c: MisPistasController, fecha: Date) {
-  const flecha = (name: 'arrow-back' | 'arrow-forward', label: string, onPressed: () => void) => (
+  const flecha = (name: 'arrow-back' | 'arrow-forward', testID: string, onPressed: () => void) => (
     <BtnIcon
-      testID={label}
+      testID={testID}
+      accessibilityLabel={name === 'arrow-back' ? 'Día anterior' : 'Día siguiente'}
       icon={<VireoIcon icon={{ name, color: 'white' }} />}
       size={40}
       borderRadius={10}

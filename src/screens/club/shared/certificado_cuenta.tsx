@@ -14,6 +14,7 @@ export function MiniaturaCertificado({ source }: { source: ImageSourcePropType }
   return (
     <BtnIcon
       testID="certificado-miniatura"
+      accessibilityLabel="Certificado de cuenta"
       icon={<Image source={source} resizeMode="cover" style={styles.miniatura} />}
       borderRadius={30}
       backgroundColor="transparent"
@@ -27,19 +28,22 @@ export function MiniaturaCertificado({ source }: { source: ImageSourcePropType }
 
 /** The certificate 250 wide, as tall as its proportions ask; a tap on it closes it. */
 export function mostrarCertificado(source: ImageSourcePropType): Promise<unknown> {
-  return showDialog(() => (
-    <Pressable
-      testID="certificado-grande"
-      accessibilityRole="button"
-      accessibilityLabel="Cerrar certificado"
-      onPress={() => nav.back()}
-      style={styles.grande}
-    >
-      <View style={styles.marco}>
-        <ImagenAncha source={source} width={ANCHO_GRANDE} />
-      </View>
-    </Pressable>
-  ));
+  return showDialog(
+    () => (
+      <Pressable
+        testID="certificado-grande"
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar certificado"
+        onPress={() => nav.back()}
+        style={styles.grande}
+      >
+        <View style={styles.marco}>
+          <ImagenAncha source={source} width={ANCHO_GRANDE} />
+        </View>
+      </Pressable>
+    ),
+    'Certificado de cuenta',
+  );
 }
 
 const styles = StyleSheet.create({

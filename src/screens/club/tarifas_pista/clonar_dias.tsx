@@ -7,6 +7,7 @@ import { registry } from '../../../core/routes/registry';
 import { argb, Colores } from '../../../kit/colores';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { selectedState } from '../../../platform/selected_state';
 import { TarifasPistaController } from './tarifas_pista_c';
 
 /** The popup's area leaves this much of the screen's height outside it, half above and half below. */
@@ -56,7 +57,7 @@ export function ClonarDias() {
                       key={letra}
                       testID={`clonar-${letra}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: elegidos[d] }}
+                      {...selectedState(elegidos[d])}
                       onPress={() => c.onChangeClonarDia(d)}
                       style={[
                         styles.chip,
@@ -92,7 +93,8 @@ export function ClonarDias() {
 
 /** Opens the popup over the rate page; settles when it closes. */
 export function showClonarDias(): Promise<unknown> {
-  return nav.popup(() => <ClonarDias />, { barrierDismissible: true });
+  // Named by the button that opens it: the popup shows no title.
+  return nav.popup(() => <ClonarDias />, { barrierDismissible: true, label: 'Clonar Día' });
 }
 
 const styles = StyleSheet.create({

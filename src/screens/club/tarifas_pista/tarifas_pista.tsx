@@ -11,6 +11,7 @@ import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_inpu
 import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget, type VRButtonOptions } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { selectedState } from '../../../platform/selected_state';
 import { PrecioInputFormatterTarifas } from '../anadir_pista/inputters_pista';
 import { showClonarDias } from './clonar_dias';
 import { TarifasPistaController } from './tarifas_pista_c';
@@ -54,7 +55,7 @@ function DiasSemana({ c }: { c: TarifasPistaController }) {
                 key={letra}
                 testID={`dia-${letra}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: d === dia }}
+                {...selectedState(d === dia)}
                 onPress={() => c.changeDia(d)}
                 style={[styles.dia, { width: w(100) / 7 }]}
               >
@@ -149,7 +150,7 @@ function BotonIcono(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.encendido }}
+      {...selectedState(props.encendido)}
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.icono,

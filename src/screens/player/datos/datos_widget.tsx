@@ -103,6 +103,7 @@ function FotoDatos({ c }: { c: DatosController }) {
       <View style={styles.circulo}>
         <BtnIcon
           testID="foto-datos"
+          accessibilityLabel={VRLocalizations.of().toolkitText('profilePhoto')}
           size={FOTO - 4}
           borderRadius={50}
           backgroundColor="white"

@@ -53,6 +53,8 @@ export function InicioContenido({ model }: { model: InicioModel }) {
   return (
     <ScrollView
       testID="inicio"
+      // Nothing in it takes the keyboard: the body itself does, so that the keys can scroll it.
+      focusable
       style={{ backgroundColor: theme.primaryBackground }}
       contentContainerStyle={{ paddingBottom: BOTTOM_BAR + bottom }}
     >

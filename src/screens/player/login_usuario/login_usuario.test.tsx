@@ -6,12 +6,16 @@ import { DatabaseController } from '../../../core/routes/database';
 import { registry } from '../../../core/routes/registry';
 import { FIRST_SCREEN_FACES } from '../../../kit/vireo/fonts';
 import { MemoryKeyValueStore } from '../../../platform/memory_key_value_store';
+import { speak } from '../../../../test/support/bars';
 import { LoginUsuarioPage } from './login_usuario';
 import { LoginUsuarioBinding } from './login_usuario_b';
 import { LoginUsuarioController } from './login_usuario_c';
 
 describe('LoginUsuarioPage', () => {
-  beforeAll(() => Storage.init(new MemoryKeyValueStore(), new MemoryKeyValueStore()));
+  beforeAll(async () => {
+    await Storage.init(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+    await speak('es');
+  });
   afterAll(() => {
     registry.delete(DatabaseController);
     registry.delete(LoginUsuarioController);

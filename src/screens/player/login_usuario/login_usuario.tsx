@@ -14,6 +14,7 @@ import { AppBarLoginWidget } from '../../../kit/components/app_bar_login/app_bar
 import { NavBarLogin } from '../../../kit/components/nav_bar_login/nav_bar_login';
 import { argb } from '../../../kit/colores';
 import { w } from '../../../kit/sizer';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { VireoCheckbox } from '../../../kit/vireo/vireo_checkbox';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
@@ -121,7 +122,7 @@ export function buildInputsLogin(
                   <Pressable
                     testID={`ver-password-${tab}`}
                     accessibilityRole="button"
-                    accessibilityLabel="Mostrar contraseña"
+                    accessibilityLabel={VRLocalizations.of().passwordEyeLabel(verPassword.value)}
                     focusable={false}
                     tabIndex={-1}
                     onPress={() => (verPassword.value = !verPassword.value)}

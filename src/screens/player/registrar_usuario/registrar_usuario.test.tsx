@@ -42,14 +42,17 @@ describe('the password fields', () => {
 
   it('an eye shows its own field only, and the field hides itself again 3030 ms later', async () => {
     jest.useFakeTimers();
-    await act(async () =>
-      fireEvent.press(within(screen.getByTestId('ver-Contraseña')).getByRole('button')),
-    );
+    // Each eye is named by what a tap on it does.
+    const ojo = (campo: string) => within(screen.getByTestId(`ver-${campo}`)).getByRole('button');
+    await act(async () => fireEvent.press(ojo('Contraseña')));
     expect(input('Contraseña')).toHaveProp('secureTextEntry', false);
+    expect(ojo('Contraseña')).toHaveAccessibleName('Ocultar contraseña');
     expect(input('Comprobar contraseña')).toHaveProp('secureTextEntry', true);
+    expect(ojo('Comprobar contraseña')).toHaveAccessibleName('Mostrar contraseña');
     act(() => jest.advanceTimersByTime(OCULTAR_PASSWORD_MS - 1));
     expect(input('Contraseña')).toHaveProp('secureTextEntry', false);
     act(() => jest.advanceTimersByTime(1));
     expect(input('Contraseña')).toHaveProp('secureTextEntry', true);
+    expect(ojo('Contraseña')).toHaveAccessibleName('Mostrar contraseña');
   });
 });

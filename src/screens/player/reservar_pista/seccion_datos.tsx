@@ -14,6 +14,7 @@ import { w } from '../../../kit/sizer';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import { selectedState } from '../../../platform/selected_state';
 import {
   PRECIO_RESERVA,
   type HorarioFinInicio,
@@ -157,7 +158,7 @@ function CaraLugar({ c, i, ocupado }: { c: ReservarPistaController; i: number; o
         testID={`lugar-${i}`}
         accessibilityRole="button"
         accessibilityLabel={`Jugador ${i + 1}`}
-        accessibilityState={{ selected: ocupado }}
+        {...selectedState(ocupado)}
         onPress={() => c.onJugador(i)}
         style={[styles.marcoLugar, !ocupado && styles.lugarLibre]}
       >

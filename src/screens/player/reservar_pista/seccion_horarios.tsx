@@ -17,6 +17,7 @@ import { w } from '../../../kit/sizer';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { Curves } from '../../../platform/animated_scroll';
+import { selectedState } from '../../../platform/selected_state';
 import { AZUL, BLANCO, NEGRO, readex } from '../shared/estilo_reserva';
 import { IMAGENES_PISTA } from './imagenes_pista';
 import type { ReservarPistaController } from './reservar_pista_c';
@@ -113,7 +114,7 @@ function FichaPista({ c, pista, i }: { c: ReservarPistaController; pista: Pista;
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${calle ? 'Calle' : 'Pista'} ${i + 1}`}
-              accessibilityState={{ selected: elegida }}
+              {...selectedState(elegida)}
               onPress={() => c.onPista(i)}
               style={[
                 styles.marcoFicha,
@@ -286,7 +287,7 @@ function CeldaHorario({ c, a, horarios, b }: CeldaHorarioProps) {
             <Text
               accessibilityRole={elegible ? 'button' : undefined}
               accessibilityLabel={`${horario} ${estatus}`}
-              accessibilityState={elegible ? { selected: marcada.value } : undefined}
+              {...(elegible ? selectedState(marcada.value) : {})}
               onPress={elegible ? () => c.onHorario(horarios, b, a) : undefined}
               style={[
                 styles.textoCelda,

@@ -47,7 +47,7 @@ export function SelectionWidget({
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: elegida }}
+            aria-checked={elegida}
             onPress={() => (selectionController.selected.value = value)}
             style={[styles.tile, { width: w(50) - 15 }, elegida ? styles.elegida : styles.libre]}
           >

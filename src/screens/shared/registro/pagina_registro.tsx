@@ -15,6 +15,7 @@ import { BtnIcon } from '../../../kit/btn_icon';
 import { argb, Colores } from '../../../kit/colores';
 import { TerminosCondicionesDialog } from '../../../kit/dialog/terminos_condiciones_dialog';
 import { w } from '../../../kit/sizer';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { useKeyboardHeight } from '../../../kit/vireo/use_keyboard_height';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -24,6 +25,8 @@ import { showSeleccionarImagenWidget } from '../../../kit/widgets/seleccionar_im
 import type { RegistroController } from './registro_controller';
 
 const FOTO = 90;
+/** The photo card's caption, which also names its circle. */
+const TITULO_FOTO = 'Selecciona tu foto de perfil';
 
 /** Readex Pro in black at `fontSize`. */
 function textoNegro(fontSize: number) {
@@ -96,6 +99,7 @@ function InputContrasena({
           suffix={() => (
             <BtnIcon
               testID={`ver-${descriptor.labelText}`}
+              accessibilityLabel={VRLocalizations.of().passwordEyeLabel(ver.value)}
               icon={
                 <VireoIcon
                   icon={{ name: ver.value ? 'visibility' : 'visibility-off', size: 22, color }}
@@ -127,7 +131,7 @@ function FotoRegistro({ c, color, buttonsOnly }: FotoRegistroProps) {
   const anillo = color ?? new Colores().usuario.principal;
   return (
     <View style={styles.tarjeta}>
-      <Text style={textoNegro(16)}>Selecciona tu foto de perfil</Text>
+      <Text style={textoNegro(16)}>{TITULO_FOTO}</Text>
       <Obx>
         {() => (
           <View
@@ -136,6 +140,7 @@ function FotoRegistro({ c, color, buttonsOnly }: FotoRegistroProps) {
             style={[styles.anillo, { borderColor: c.fotoCheck.invalid ? theme.error : anillo }]}
           >
             <BtnIcon
+              accessibilityLabel={TITULO_FOTO}
               icon={
                 <View style={styles.recorte}>
                   {getImage(c.image.value, { isRegristro: true, color })}

@@ -1,0 +1,3 @@
+export function selectedState(selected: boolean): object {
+  return { accessibilityState: { selected } };
+}
