@@ -174,26 +174,28 @@ test("a player's starred club is not offered to the next player in the tab, and 
   const phone = await entrarComoJugador();
   const { page } = phone;
   const menu = page.getByTestId('dropdown-menu');
-  /** How the star of `club` of Marbeluz looks in the open club menu. */
-  const estrella = (club: string) =>
-    menu.getByRole('button', { name: `Favorito ${club} Marbeluz` }).innerText();
+  /** Whether the star of `club` of Marbeluz is on in the open club menu: its name says what a tap does. */
+  const estrellada = async (club: string) => {
+    const quitar = menu.getByRole('button', { name: `Quitar de favoritos: ${club} Marbeluz` });
+    return (await quitar.count()) === 1;
+  };
   const clubesDeMarbeluz = async () => {
     await page.getByText('Selecciona la localidad.').click();
     await page.getByTestId('dropdown-search').fill('marbeluz');
     await page.getByTestId('dropdown-popup').getByText('Marbeluz', { exact: true }).click();
     await page.getByTestId('dropdown-popup').waitFor({ state: 'detached' });
-    await campo(page, 'Club').click();
+    await select(page, 'Club').click();
     await menu.waitFor();
   };
 
   await clubesDeMarbeluz();
-  const sinEstrella = await estrella('Club 1');
-  await menu.getByRole('button', { name: 'Favorito Club 3 Marbeluz' }).click();
-  expect(await estrella('Club 3')).not.toBe(sinEstrella);
+  expect(await estrellada('Club 3')).toBe(false);
+  await menu.getByRole('button', { name: 'Marcar como favorito: Club 3 Marbeluz' }).click();
+  expect(await estrellada('Club 3')).toBe(true);
   await menu.getByText('Club 3 Marbeluz').click();
   await menu.waitFor({ state: 'detached' });
 
-  await page.getByText('Perfil', { exact: true }).click();
+  await phone.tapBottomBar('Perfil');
   await page.waitForURL('**/perfil');
   await page.getByText('Cerrar Sesión').click();
   await page.waitForURL('**/login_usuario');
@@ -203,7 +205,7 @@ test("a player's starred club is not offered to the next player in the tab, and 
   await logIn(page, 0, otra.email, otra.password, '/inicio');
   await abrirReservar(page);
   await clubesDeMarbeluz();
-  expect(await estrella('Club 3')).toBe(sinEstrella);
+  expect(await estrellada('Club 3')).toBe(false);
   await phone.screenshot('reservar-pista-otro-jugador');
   const guardado = await browserStorage(page);
   expect(guardado).not.toContain('1700000000000');
