@@ -12,9 +12,10 @@ import { FormInput, type FormFieldLook } from '../../../controls/form_field/form
 import type { PropertiesTextField } from '../../../controls/form_field/properties_text_field';
 import { getImage } from '../../../kit/animations/get_image';
 import { BtnIcon } from '../../../kit/btn_icon';
-import { argb, Colores } from '../../../kit/colores';
+import { Colores } from '../../../kit/colores';
 import { TerminosCondicionesDialog } from '../../../kit/dialog/terminos_condiciones_dialog';
 import { w } from '../../../kit/sizer';
+import { PICTURE_HOVER } from '../../../kit/vireo/interaction';
 import { useKeyboardHeight } from '../../../kit/vireo/use_keyboard_height';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -24,13 +25,16 @@ import { showSeleccionarImagenWidget } from '../../../kit/widgets/seleccionar_im
 import type { RegistroController } from './registro_controller';
 
 const FOTO = 90;
+/** The section titles and the photo card's caption. */
+const TITULOS = 'black';
+const SOMBRA_TARJETA = '0px 1px 3px rgba(0, 0, 0, 0.12)';
 
 /** Readex Pro in black at `fontSize`. */
 function textoNegro(fontSize: number) {
   return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
     fontFamily: 'Readex Pro',
     fontSize,
-    color: 'black',
+    color: TITULOS,
   });
 }
 
@@ -143,7 +147,7 @@ function FotoRegistro({ c, color, buttonsOnly }: FotoRegistroProps) {
               }
               borderRadius={50}
               backgroundColor="transparent"
-              hoverColor={argb(0x44ffffff)}
+              hoverColor={PICTURE_HOVER}
               size={FOTO - 6}
               padding={{}}
               onPressed={() =>
@@ -197,8 +201,8 @@ function FinRegistro({ c }: { c: RegistroController }) {
         <TerminosCondicionesDialog
           shakeController={c.animTerminos}
           accepted={c.terminos}
-          activeColor={argb(0xff46ef98)}
-          checkColor={argb(0xff090f13)}
+          activeColor={new Colores().verde}
+          checkColor={theme.primaryText}
           showError={c.errorTerminos}
         />
       </View>
@@ -215,7 +219,7 @@ function FinRegistro({ c }: { c: RegistroController }) {
             textStyle: TextStyleHelper.override(theme.bodyMedium, {
               fontFamily: 'Readex Pro',
               fontSize: 14,
-              color: 'white',
+              color: theme.tertiary,
             }),
           }}
         />
@@ -275,8 +279,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     gap: 10,
-    backgroundColor: 'white',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+    backgroundColor: VireoTheme.of().secondaryBackground,
+    boxShadow: SOMBRA_TARJETA,
   },
   anillo: {
     width: FOTO,
