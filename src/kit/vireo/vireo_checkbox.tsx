@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Obx } from '../../core/obx';
 import type { Rx } from '../../core/rx';
-import { argb } from '../colores';
 import { VireoIcon } from './vireo_icon';
+import { VireoTheme } from './vireo_theme';
 
 const BOX = 18;
 
@@ -19,7 +19,7 @@ interface VireoCheckboxProps {
   accessibilityLabel?: string;
 }
 
-/** The forms' compact square tick box, outlined 0xFF757575 while unticked. */
+/** The forms' compact square tick box, outlined in the label grey while unticked. */
 export function VireoCheckbox({
   value,
   activeColor,
@@ -47,8 +47,8 @@ export function VireoCheckbox({
                 borderColor: ticked
                   ? activeColor
                   : showError?.value
-                    ? argb(0xfff44336)
-                    : argb(0xff757575),
+                    ? VireoTheme.of().error
+                    : VireoTheme.of().secondaryText,
               },
             ]}
           >
