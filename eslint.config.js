@@ -3,6 +3,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// A screen's colour is the theme's or the palette's; one of its own is a
+// constant named at the top of its file (shadows included), never a literal in
+// a style or a prop.
+const topLevelConstant = [
+  'Program > VariableDeclaration > VariableDeclarator',
+  'Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator',
+];
+const unnamed = (colour) =>
+  `${colour}:not(${topLevelConstant
+    .flatMap((constant) => [`${constant} > ${colour}`, `${constant} > TemplateLiteral > ${colour}`])
+    .join(', ')})`;
+const colourMessage =
+  'Take the colour from VireoTheme.of() or Colores, or name it in a constant at the top of the file.';
+const colourLiterals = [
+  'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+  'Literal[value=/rgba?\\(/]',
+  'Literal[value=/^(white|black)$/]',
+  'TemplateElement[value.raw=/rgba?\\(/]',
+  "CallExpression[callee.name='argb']",
+  "Literal[raw=/^0x[0-9a-f]{8}$/i]:not(CallExpression[callee.name='argb'] > Literal)",
+].map((colour) => ({ selector: unnamed(colour), message: colourMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,5 +56,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: ['**/*.test.*'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
 ]);

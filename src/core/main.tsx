@@ -23,6 +23,7 @@ import { DatabaseBinding, DatabaseController } from './routes/database';
 import { nav } from './routes/nav';
 import { NavHost } from './routes/nav_host';
 import { registry } from './routes/registry';
+import { configureShellColours } from './routes/shell_colours';
 import { configureSession, session, Session } from './session';
 
 const INITIAL_ROUTE = '/login_usuario';
@@ -50,7 +51,14 @@ async function startUp(): Promise<void> {
  */
 function openShell(): void {
   new DatabaseBinding().dependencies();
-  setScrollbarThumbColor(VireoTheme.of().primary);
+  const theme = VireoTheme.of();
+  setScrollbarThumbColor(theme.primary);
+  configureShellColours({
+    page: theme.secondaryBackground,
+    text: theme.primaryText,
+    button: theme.primary,
+    buttonText: theme.tertiary,
+  });
   nav.setRoutes(AppPages.routes);
   // Before the first route, so that the system's back and address follow every entry.
   attachSystemNavigation(nav);
@@ -104,7 +112,8 @@ export function Root() {
       },
     );
   }, [startingUp]);
-  if (!ready) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!ready)
+    return <View style={{ flex: 1, backgroundColor: VireoTheme.of().secondaryBackground }} />;
   return (
     <VRAppStateContext.Provider value={VRAppState.instance()}>
       <MyApp />

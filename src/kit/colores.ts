@@ -8,25 +8,34 @@ export function argb(value: number): string {
   return `#${hex((value >> 16) & 0xff)}${hex((value >> 8) & 0xff)}${hex(value & 0xff)}${hex(alpha)}`;
 }
 
+/** A colour that `argb` wrote, at another alpha (0x00 to 0xFF). */
+export function withAlpha(colour: string, alpha: number): string {
+  return `${colour.slice(0, 7)}${alpha.toString(16).padStart(2, '0')}`;
+}
+
 /** Club side: one green at three strengths. */
 export class ColoresProveedor {
   readonly principal = argb(0xff46ef98);
-  readonly medio = argb(0xa046ef98);
-  readonly claro = argb(0x4546ef98);
+  readonly medio = withAlpha(this.principal, 0xa0);
+  readonly claro = withAlpha(this.principal, 0x45);
 }
 
-/** Player side: one blue, solid and faint. */
+/** Player side: one blue, solid and faint. The theme's `primary` is this blue. */
 export class ColoresUsuario {
   readonly principal = argb(0xff2b78dc);
-  readonly claro = argb(0x452b78dc);
+  readonly claro = withAlpha(this.principal, 0x45);
 }
 
-/** The app's own palette: both sides plus the state colours. */
+/**
+ * The app's own palette: both sides plus the state colours. The theme takes
+ * its `errorGeneral` and `successGeneral` from `rojo` and `verde`.
+ */
 export class Colores {
   readonly proveedor = new ColoresProveedor();
   readonly usuario = new ColoresUsuario();
   readonly rojo = argb(0xfff77066);
   readonly naranja = argb(0xffffa500);
   readonly gris = argb(0xffdcdcdc);
-  readonly verde = argb(0xff46ef98);
+  /** The club green, marking what is free. */
+  readonly verde = this.proveedor.principal;
 }

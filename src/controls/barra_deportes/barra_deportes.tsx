@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../core/obx';
+import { Colores } from '../../kit/colores';
 import { selectedState } from '../../platform/selected_state';
-import { argb } from '../../kit/colores';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import { DEPORTES, type DatosDeporte } from './datos_deporte';
 import type { SeleccionDeporte } from './seleccion_deporte';
 
-const SELECCIONADO = argb(0xff46ef98);
+const SELECCIONADO = new Colores().verde;
 const ALTO_BOTON = 70;
 
 /**

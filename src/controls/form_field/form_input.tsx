@@ -258,7 +258,7 @@ function inputText(): TextStyle {
   return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
     fontFamily: 'Readex Pro',
     fontSize: 14,
-    color: argb(0xff090f13),
+    color: VireoTheme.of().primaryText,
   });
 }
 

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   spacing: { paddingTop: 10, paddingBottom: 5 },
   box: {
     height: HEIGHT,
-    backgroundColor: argb(0xfff1f4f8),
+    backgroundColor: VireoTheme.of().primaryBackground,
     borderWidth: 1,
     borderColor: LINE,
     borderRadius: 12,

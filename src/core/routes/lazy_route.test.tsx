@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { lazyRoute, type Screen } from './lazy_route';
 import { Nav, nav as appNav } from './nav';
 import { Controller, registry } from './registry';
+import { configureShellColours } from './shell_colours';
 
 class PantallaController extends Controller {}
 
@@ -96,6 +97,12 @@ describe('lazyRoute', () => {
   });
 
   it('says so when the screen does not arrive, goes back on "Volver", and tries again next time', async () => {
+    configureShellColours({
+      page: '#fffffe',
+      text: '#090f13',
+      button: '#2b78dc',
+      buttonText: '#fffffd',
+    });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { load, loads } = deferredModule();
     routesWith(load);
@@ -104,7 +111,13 @@ describe('lazyRoute', () => {
     const view = render(nav.top!.build());
     loads[0].reject(new Error('sin red'));
     await settle();
-    expect(screen.getByText(/No se ha podido abrir esta pantalla/)).toBeOnTheScreen();
+    expect(screen.getByText(/No se ha podido abrir esta pantalla/)).toHaveStyle({
+      color: '#090f13',
+    });
+    expect(screen.getByRole('button', { name: 'Volver' })).toHaveStyle({
+      backgroundColor: '#2b78dc',
+    });
+    expect(screen.getByText('Volver')).toHaveStyle({ color: '#fffffd' });
     expect(log).toHaveBeenCalledWith('No se pudo cargar la pantalla: Error: sin red');
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(back).toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav, type RouteDef } from './nav';
 import { registry, type Binding, type RegistryOwner } from './registry';
+import { shellColours } from './shell_colours';
 
 /** A screen as its module gives it: its page, and the binding of its controllers if it has one. */
 export interface Screen {
@@ -60,7 +61,7 @@ export function lazyRoute<M>(load: () => Promise<M>, pick: (module: M) => Screen
         (error: unknown) => setShown({ error }),
       );
     }, [shown]);
-    if (!shown) return <View style={styles.blank} />;
+    if (!shown) return <View style={[styles.blank, { backgroundColor: shellColours().page }]} />;
     if ('error' in shown) return <NotLoaded error={shown.error} />;
     return <shown.screen.Page />;
   }
@@ -81,27 +82,31 @@ export function lazyRoute<M>(load: () => Promise<M>, pick: (module: M) => Screen
 
 function NotLoaded({ error }: { error: unknown }) {
   useEffect(() => console.log(`No se pudo cargar la pantalla: ${String(error)}`), [error]);
+  const colours = shellColours();
   return (
-    <View style={[styles.blank, styles.centred]}>
-      <Text style={styles.message}>
+    <View style={[styles.blank, styles.centred, { backgroundColor: colours.page }]}>
+      <Text style={[styles.message, { color: colours.text }]}>
         No se ha podido abrir esta pantalla. Comprueba la conexión y vuelve a intentarlo.
       </Text>
-      <Pressable accessibilityRole="button" onPress={() => nav.back()} style={styles.button}>
-        <Text style={styles.buttonText}>Volver</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => nav.back()}
+        style={[styles.button, { backgroundColor: colours.button }]}
+      >
+        <Text style={[styles.buttonText, { color: colours.buttonText }]}>Volver</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: '#090F13', textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
   button: {
-    backgroundColor: '#2B78DC',
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { fontSize: 16 },
 });

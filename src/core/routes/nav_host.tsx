@@ -17,6 +17,7 @@ import { focusedElement, moveFocusInto, restoreFocus, setInert } from '../../pla
 import { nativeDriver } from '../../platform/native_driver';
 import { animationDuration } from '../animations';
 import type { Nav, NavEntry } from './nav';
+import { shellColours } from './shell_colours';
 
 const EntryContext = createContext<NavEntry | null>(null);
 
@@ -367,7 +368,10 @@ function PageLayer({
           ],
         };
   return (
-    <Animated.View testID={`nav-page-${entry.key}`} style={[styles.fill, styles.page, motion]}>
+    <Animated.View
+      testID={`nav-page-${entry.key}`}
+      style={[styles.fill, { backgroundColor: shellColours().page }, motion]}
+    >
       {Wrapper ? <Wrapper entry={entry}>{children}</Wrapper> : children}
     </Animated.View>
   );
@@ -438,7 +442,6 @@ function OverlayLayer({ nav, entry, progress, contentRef, titleId, children }: O
 const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
-  page: { backgroundColor: '#FFFFFF' },
   unreachable: { pointerEvents: 'none' },
   content: { zIndex: 1, pointerEvents: 'box-none' },
   barrier: { zIndex: 0 },

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { argb } from '../colores';
 import { VireoIcon } from '../vireo/vireo_icon';
+import { VireoTheme } from '../vireo/vireo_theme';
 import { ICONOS_DEPORTE } from '../widgets/iconos_deporte';
 
 const fotoAvatar: ImageSourcePropType = require('../../../assets/images/foto_avatar.png');
@@ -36,7 +36,11 @@ export function getImage(
   { color, isRegristro = false }: GetImageOptions = {},
 ): ReactElement {
   if (!path && isRegristro) {
-    return <VireoIcon icon={{ name: 'edit-square', size: 40, color: color ?? argb(0xff5a9bee) }} />;
+    return (
+      <VireoIcon
+        icon={{ name: 'edit-square', size: 40, color: color ?? VireoTheme.of().secondary }}
+      />
+    );
   }
   return (
     <Image source={fotoSource(path)} resizeMode="cover" style={{ width: SIZE, height: SIZE }} />

@@ -27,7 +27,7 @@ export function CloseButton({ onPressed }: { onPressed: AsyncAction }) {
       icon={<VireoIcon icon={{ name: 'close' }} />}
       size={45}
       borderRadius={8}
-      backgroundColor={argb(0xfff77066)}
+      backgroundColor={VireoTheme.of().errorGeneral}
       borderColor={argb(0xff000000)}
       borderWidth={1}
       onPressed={onPressed}
@@ -40,7 +40,7 @@ export function dialogButtonLabel() {
   return TextStyleHelper.override(VireoTheme.of().bodyLarge, {
     fontFamily: 'Readex Pro',
     fontWeight: '500',
-    color: argb(0xff090f13),
+    color: VireoTheme.of().primaryText,
   });
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../core/routes/nav';
 import { useOverlayTitleId } from '../../core/routes/nav_host';
-import { argb } from '../colores';
+import { argb, withAlpha } from '../colores';
 import { w } from '../sizer';
 import { elevationShadow } from '../vireo/insets';
 import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
@@ -52,7 +52,7 @@ export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichA
     <BackdropCard
       testID="rich-alert-vireo-card"
       sigma={BACKDROP_SIGMA}
-      tint={argb(0x6b090f13)}
+      tint={withAlpha(theme.primaryText, 0x6b)}
       onBackdropPress={() => nav.back()}
       style={[
         styles.card,
@@ -66,7 +66,7 @@ export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichA
           TextStyleHelper.override(theme.bodyLarge, {
             fontFamily: 'Readex Pro',
             fontSize: 22,
-            color: argb(0xff757575),
+            color: theme.secondaryText,
           }),
           styles.centred,
         ]}
@@ -88,7 +88,7 @@ export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichA
       </Text>
       <View style={styles.buttons}>
         {cardButton('Cancelar', argb(0xffff6b61), () => nav.back())}
-        {cardButton(buttonText, argb(0xff2b78dc), onPressed)}
+        {cardButton(buttonText, theme.primary, onPressed)}
       </View>
     </BackdropCard>
   );

@@ -4,7 +4,6 @@ import type { Rx } from '../../core/rx';
 import { settings } from '../../core/settings';
 import { VibratingWidget } from '../animations/anim_vibrate';
 import { BtnIcon } from '../btn_icon';
-import { argb } from '../colores';
 import type { AnimationController } from '../vireo/animation_controller';
 import { VireoCheckbox } from '../vireo/vireo_checkbox';
 import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
@@ -63,7 +62,7 @@ export function TerminosCondicionesDialog({
             style={TextStyleHelper.override(VireoTheme.of().bodyMedium, {
               fontFamily: 'Readex Pro',
               fontSize: 14,
-              color: argb(0xff2b78dc),
+              color: VireoTheme.of().primary,
             })}
           >
             {TERMS}

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { argb } from '../colores';
+
 /** Whether a pressable is pressed or hovered (hover only where the platform has a pointer). */
 export function useInteraction() {
   const [pressed, setPressed] = useState(false);
@@ -37,6 +39,9 @@ export function defaultOverlay(
   if (state.hovered) return { color: foreground, opacity: 0.08 };
   return undefined;
 }
+
+/** The hover colour of a button whose face is a picture: a faint white over it. */
+export const PICTURE_HOVER = argb(0x44ffffff);
 
 /** The tint laid over a button in its current state. */
 export function PressOverlay({ tint, radius }: { tint: OverlayTint | undefined; radius: number }) {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Obx } from '../../core/obx';
 import type { Rx } from '../../core/rx';
 import { spaceTogglesProps } from '../../platform/keyboard_focus';
-import { argb } from '../colores';
 import { VireoIcon } from './vireo_icon';
+import { VireoTheme } from './vireo_theme';
 
 const BOX = 18;
 
@@ -21,7 +21,7 @@ interface VireoCheckboxProps {
   accessibilityLabel: string;
 }
 
-/** The forms' compact square tick box, outlined 0xFF757575 while unticked. */
+/** The forms' compact square tick box, outlined in the label grey while unticked. */
 export function VireoCheckbox({
   value,
   activeColor,
@@ -51,8 +51,8 @@ export function VireoCheckbox({
                 borderColor: ticked
                   ? activeColor
                   : showError?.value
-                    ? argb(0xfff44336)
-                    : argb(0xff757575),
+                    ? VireoTheme.of().error
+                    : VireoTheme.of().secondaryText,
               },
             ]}
           >

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { argb } from '../colores';
+import { argb, Colores } from '../colores';
 import { faceWeight, fontFace, type FontFamily, type FontWeightValue } from './fonts';
 
 /** The app's theme: named colours and the twelve text styles. */
@@ -71,11 +71,14 @@ export abstract class VireoTheme {
   }
 }
 
+/** The palette's blue, green and soft red, which the theme shares. */
+const palette = new Colores();
+
 export class LightModeTheme extends VireoTheme {
-  readonly primary = argb(0xff2b78dc);
+  readonly primary = palette.usuario.principal;
   readonly secondary = argb(0xff5a9bee);
   readonly tertiary = argb(0xffffffff);
-  readonly alternate = argb(0xff2b78dc);
+  readonly alternate = this.primary;
   readonly primaryText = argb(0xff090f13);
   readonly secondaryText = argb(0xff757575);
   readonly primaryBackground = argb(0xfff1f4f8);
@@ -88,8 +91,8 @@ export class LightModeTheme extends VireoTheme {
   readonly info = argb(0xff2196f3);
   readonly lineColor = argb(0xffdbe2e7);
   readonly bottomBarLoginText = argb(0xffffffff);
-  readonly errorGeneral = argb(0xfff77066);
-  readonly successGeneral = argb(0xff46ef98);
+  readonly errorGeneral = palette.rojo;
+  readonly successGeneral = palette.verde;
 }
 
 export abstract class Typography {}

@@ -18,7 +18,7 @@ import { GRID_ICONOS, ICONOS_DEPORTE } from './iconos_deporte';
 /** Height of the panel without the icon grid. */
 const BUTTONS_ONLY_HEIGHT = 350;
 const MAGENTA = argb(0xffe206ff);
-const DARK = argb(0xff090f13);
+const DARK = VireoTheme.of().primaryText;
 
 function labelStyle(fontFamily: TextStyleOverride['fontFamily']) {
   return TextStyleHelper.override(VireoTheme.of().bodyLarge, {
@@ -36,7 +36,7 @@ function pickButtonOptions(): VRButtonOptions {
     ...sheetButton,
     textStyle: labelStyle('Readex Pro'),
     elevation: 2,
-    backgroundColor: argb(0xfff1f4f8),
+    backgroundColor: VireoTheme.of().primaryBackground,
     overlayColor: argb(0x41000000),
     borderSide: { color: 'transparent', width: 1 },
   };
@@ -72,7 +72,7 @@ export function BtnsImage({ onCamera, onGallery, onCancel }: EligeFotoActions) {
           ...sheetButton,
           textStyle: labelStyle('Lexend Deca'),
           elevation: 0,
-          backgroundColor: argb(0xfff77066),
+          backgroundColor: VireoTheme.of().errorGeneral,
         }}
       />
     </View>

@@ -6,6 +6,7 @@ import { BtnIcon } from '../../kit/btn_icon';
 import { argb, Colores } from '../../kit/colores';
 import { mostrarFotoAmpliada } from '../../kit/components/perfil/perfil';
 import { w } from '../../kit/sizer';
+import { PICTURE_HOVER } from '../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { VRButtonWidget } from '../../kit/vireo/vr_button_widget';
 import { showSeleccionImagenWidget } from '../../kit/widgets/seleccion_imagen_widget';
@@ -14,6 +15,11 @@ const FOTO = 90;
 /** The photo card's caption, which also names its circle. */
 const TITULO_FOTO = 'Selecciona tu foto de perfil';
 const ANILLO = new Colores().usuario.claro;
+/** The card's caption. */
+const LEYENDA = 'black';
+const SOMBRA_TARJETA = '0px 1px 3px rgba(0, 0, 0, 0.2)';
+/** The overlay of the "Editar foto" button while pressed. */
+const EDITAR_PULSADO = argb(0x41000000);
 
 /** How a data screen takes a new photo: the sheet's choice, and whether it offers the app's pictures. */
 export interface CambioFoto {
@@ -22,7 +28,7 @@ export interface CambioFoto {
   buttonsOnly: boolean;
 }
 
-function texto(fontSize: number, color = 'black') {
+function texto(fontSize: number, color = LEYENDA) {
   return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
     fontFamily: 'Readex Pro',
     fontSize,
@@ -41,7 +47,7 @@ export function SeleccionarImage(cambio: CambioFoto) {
           accessibilityLabel={TITULO_FOTO}
           borderRadius={50}
           backgroundColor="transparent"
-          hoverColor={argb(0x44ffffff)}
+          hoverColor={PICTURE_HOVER}
           padding={{}}
           size={FOTO - 2}
           onPressed={() => void mostrarImagen(cambio)}
@@ -70,9 +76,9 @@ function mostrarImagen({ onSelected, buttonsOnly }: CambioFoto): Promise<unknown
           height: 60,
           padding: {},
           elevation: 2,
-          backgroundColor: argb(0xfff1f4f8),
-          overlayColor: argb(0x41000000),
-          textStyle: texto(16, argb(0xff090f13)),
+          backgroundColor: VireoTheme.of().primaryBackground,
+          overlayColor: EDITAR_PULSADO,
+          textStyle: texto(16, VireoTheme.of().primaryText),
         }}
       />
     </View>,
@@ -86,8 +92,8 @@ const styles = StyleSheet.create({
     marginTop: 1,
     padding: 16,
     gap: 10,
-    backgroundColor: 'white',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    backgroundColor: VireoTheme.of().secondaryBackground,
+    boxShadow: SOMBRA_TARJETA,
   },
   anillo: {
     width: FOTO,

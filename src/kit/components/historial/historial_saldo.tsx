@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import type { Rx } from '../../../core/rx';
-import { argb } from '../../colores';
 import { FiltroHistorial, type EstiloFiltro } from './filtro_historial';
 import type { FiltroHistorialModel, OpcionFiltro, TypeHistorial } from './filtro_historial_model';
 import { TarjetaSaldo } from './tarjeta_saldo';
@@ -11,10 +10,10 @@ import { TarjetaSaldo } from './tarjeta_saldo';
 /** The height a side's bottom bar covers at the foot of a framed body. */
 const BOTTOM_BAR = 65;
 
-/** What the history needs of a movement: its kind and its card's border colour (0xAARRGGBB). */
+/** What the history needs of a movement: its kind and its card's border colour. */
 export interface MovimientoHistorial {
   tipo: TypeHistorial;
-  borde: number;
+  borde: string;
 }
 
 interface HistorialSaldoProps<M extends MovimientoHistorial> {
@@ -61,7 +60,7 @@ export function HistorialSaldo<M extends MovimientoHistorial>(props: HistorialSa
                 <View
                   key={movimiento.tipo}
                   testID="movimiento"
-                  style={[styles.movimiento, { borderColor: argb(movimiento.borde) }]}
+                  style={[styles.movimiento, { borderColor: movimiento.borde }]}
                 >
                   {props.buildMovimiento(movimiento)}
                 </View>

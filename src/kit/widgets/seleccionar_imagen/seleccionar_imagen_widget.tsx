@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../../core/routes/nav';
-import { argb } from '../../colores';
 import { showGeneralDialogAnswer } from '../../dialog/answer/general_dialog_answer';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
 import { EligeFotoPanel, showEligeFotoSheet } from '../elige_foto_panel';
@@ -30,7 +29,7 @@ function permisoText(text: string, fontWeight: '400' | '700') {
           fontFamily: 'Readex Pro',
           fontSize: 16,
           fontWeight,
-          color: argb(0xff090f13),
+          color: VireoTheme.of().primaryText,
         }),
         fontWeight === '700' && styles.centred,
       ]}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { Obx } from '../../../core/obx';
 import { nav } from '../../../core/routes/nav';
 import { VibratingWidget } from '../../../kit/animations/anim_vibrate';
-import { argb, Colores } from '../../../kit/colores';
+import { Colores } from '../../../kit/colores';
 import { showDialog } from '../../../kit/dialog/show_dialog';
 import { ColorLoader } from '../../../kit/loader/color_loader';
 import { DotType } from '../../../kit/loader/dot_type';
@@ -14,7 +14,7 @@ import type { AnadirPistaController } from './anadir_pista_c';
 import { Bloque } from './bloque';
 import { TAMANO_FOTO } from './anadir_pista_c';
 
-const RED = argb(0xfff44336);
+const RED = VireoTheme.of().error;
 const THUMB = 40;
 
 /** The picture alone, 300 wide, over the dark barrier; a tap on it closes it. */
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
   centrado: { justifyContent: 'center' },
   grow: { flex: 1 },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     top: -8,
     paddingHorizontal: 4,
     fontSize: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
 });

@@ -15,7 +15,7 @@ import { Obx } from '../../../core/obx';
 import type { TextFieldController } from '../../../core/text_field_controller';
 import { openDropdownRoute } from '../../../controls/dropdown_route/dropdown_route';
 import { selectFieldProps, useSelectMenu } from '../../../controls/dropdown_route/select_field';
-import { argb, Colores } from '../../../kit/colores';
+import { Colores, withAlpha } from '../../../kit/colores';
 import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
 import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
@@ -54,8 +54,8 @@ export interface InputPistaProps {
 const HEIGHT = 45;
 const LINE_HEIGHT = 20;
 const INPUT_PADDING = 10;
-const LABEL_FADED = argb(0xa5757575);
-const RED = argb(0xfff44336);
+const LABEL_FADED = withAlpha(VireoTheme.of().secondaryText, 0xa5);
+const RED = VireoTheme.of().error;
 
 function outline(focused: boolean, enabled: boolean, error: boolean): string {
   const { proveedor } = new Colores();
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
   input: { paddingVertical: INPUT_PADDING, ...NO_FOCUS_RING },
   resting: { position: 'absolute', left: 14, top: 11 },
@@ -270,6 +270,6 @@ const styles = StyleSheet.create({
     left: 10,
     top: -10,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
 });

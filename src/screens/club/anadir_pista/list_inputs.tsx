@@ -26,8 +26,11 @@ import {
   TIPO,
 } from './opciones_pista';
 
-const BLUE = argb(0xff2b78dc);
-const RED = argb(0xfff44336);
+const BLUE = VireoTheme.of().primary;
+const RED = VireoTheme.of().error;
+/** The rate button's text while the button is disabled. */
+const TEXTO_APAGADO = '#000000';
+const SOMBRA_CAJA = `0px 2px 4px ${argb(0x1f000000)}`;
 const PRECIO_MAX = 7;
 const DESCRIPCION_LINEAS = 4;
 const precioFormatters = [SinEspaciosInputFormatter, PrecioInputFormatter];
@@ -185,7 +188,7 @@ function BotonTarifas({ c }: { c: AnadirPistaController }) {
                 backgroundColor: habilitado ? BLUE : gris,
                 textStyle: TextStyleHelper.override(theme.titleSmall, {
                   fontFamily: 'Readex Pro',
-                  color: habilitado ? '#FFFFFF' : '#000000',
+                  color: habilitado ? theme.tertiary : TEXTO_APAGADO,
                 }),
                 borderSide: marcado ? { color: RED, width: 2 } : undefined,
               }}
@@ -351,8 +354,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BLUE,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    boxShadow: `0px 2px 4px ${argb(0x1f000000)}`,
+    backgroundColor: VireoTheme.of().secondaryBackground,
+    boxShadow: SOMBRA_CAJA,
   },
   centrado: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { VRAppState } from '../../../core/app_state';
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import { argb } from '../../../kit/colores';
+import { argb, Colores } from '../../../kit/colores';
 import { showAlertRecargar } from '../../../kit/components/alert_recargar/alert_recargar_widget';
 import type { EstiloFiltro } from '../../../kit/components/historial/filtro_historial';
 import { TypeHistorial } from '../../../kit/components/historial/filtro_historial_model';
@@ -18,7 +18,7 @@ import { BancoVirtualModel, FILTROS_CAJA } from './banco_virtual_model';
 
 interface Movimiento extends MovimientoHistorial {
   /** Of the border and the amount. */
-  borde: number;
+  borde: string;
   icono: ImageSourcePropType;
   tamanoIcono: number;
   /** Each text is fixed, or a translation key when given as `{ clave }`. */
@@ -31,11 +31,18 @@ interface Movimiento extends MovimientoHistorial {
 
 type Texto = string | { clave: string };
 
+/** The borders and amounts of money going out of the cash box and coming in. */
+const SALIDA = argb(0xffe74c3c);
+const ENTRADA = argb(0xff00bc13);
+/** The filter's label, and the fill of a chip that is not chosen. */
+const ETIQUETA_FILTRO = argb(0xff808080);
+const CHIP_APAGADO = argb(0xff323232);
+
 /** The cash box's sample movements; no cash-box history comes from the backend. */
 const MOVIMIENTOS: readonly Movimiento[] = [
   {
     tipo: TypeHistorial.tranferencia,
-    borde: 0xffe74c3c,
+    borde: SALIDA,
     icono: require('../../../../assets/images/icon_recarga.png'),
     tamanoIcono: 30,
     titulo: 'Transferencia',
@@ -46,7 +53,7 @@ const MOVIMIENTOS: readonly Movimiento[] = [
   },
   {
     tipo: TypeHistorial.reserva,
-    borde: 0xff00bc13,
+    borde: ENTRADA,
     icono: require('../../../../assets/images/icon_monedero_virtual.png'),
     tamanoIcono: 38,
     titulo: { clave: '79goxc5l' },
@@ -60,8 +67,11 @@ const MOVIMIENTOS: readonly Movimiento[] = [
 const ESTILO_FILTRO: EstiloFiltro = {
   claveFiltrar: 'ixj01blz',
   altoBoton: 30,
-  colorEtiqueta: argb(0xff808080),
-  chip: (elegido) => ({ fondo: argb(elegido ? 0xff46ef98 : 0xff323232), texto: 'white' }),
+  colorEtiqueta: ETIQUETA_FILTRO,
+  chip: (elegido) => ({
+    fondo: elegido ? new Colores().verde : CHIP_APAGADO,
+    texto: VireoTheme.of().tertiary,
+  }),
 };
 
 function leer(texto: Texto): string {
@@ -108,7 +118,6 @@ export function BancoVirtualWidget() {
 
 function MovimientoCaja({ movimiento: m }: { movimiento: Movimiento }) {
   const theme = VireoTheme.of();
-  const color = argb(m.borde);
   return (
     <>
       <Image source={m.icono} style={{ width: m.tamanoIcono, height: m.tamanoIcono }} />
@@ -118,7 +127,7 @@ function MovimientoCaja({ movimiento: m }: { movimiento: Movimiento }) {
         <Text style={estilo(14, theme.secondaryText)}>{leer(m.hora)}</Text>
       </View>
       <View style={styles.importe}>
-        <Text style={estilo(18, color, 'Outfit')}>{m.importe}</Text>
+        <Text style={estilo(18, m.borde, 'Outfit')}>{m.importe}</Text>
         <Text style={estilo(14, theme.primary)}>{leer(m.metodo)}</Text>
       </View>
     </>

@@ -66,7 +66,7 @@ export function DatosProveedorPage() {
             textStyle: TextStyleHelper.override(theme.bodyMedium, {
               fontFamily: 'Readex Pro',
               fontSize: 14,
-              color: 'white',
+              color: theme.tertiary,
             }),
           }}
         />
@@ -161,5 +161,9 @@ const styles = StyleSheet.create({
   prefijo: { width: ANCHO_PREFIJO },
   libre: { flex: 1 },
   editar: { paddingHorizontal: 4 },
-  eliminar: { alignItems: 'center', paddingTop: 8, backgroundColor: 'white' },
+  eliminar: {
+    alignItems: 'center',
+    paddingTop: 8,
+    backgroundColor: VireoTheme.of().secondaryBackground,
+  },
 });

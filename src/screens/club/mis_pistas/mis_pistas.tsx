@@ -10,7 +10,7 @@ import { StateRxExt } from '../../../kit/state_rx_obx';
 import { BarraDeportes } from '../../../controls/barra_deportes/barra_deportes';
 import { PageView } from '../../../controls/smoth_page/page_view';
 import { BtnIcon } from '../../../kit/btn_icon';
-import { argb, Colores } from '../../../kit/colores';
+import { Colores } from '../../../kit/colores';
 import { NavbarYAppbarProfesional } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_profesional';
 import { FormatDate } from '../../../kit/format_date';
 import { ColorLoader } from '../../../kit/loader/color_loader';
@@ -25,6 +25,8 @@ import { MisPistasController } from './mis_pistas_c';
 /** The height the club bottom bar covers at the foot of the body. */
 const BOTTOM_BAR = 65;
 const colores = new Colores();
+/** The "no courts" notice and the "Total" count. */
+const TEXTO_NEUTRO = 'black';
 
 function texto(fontSize: number, color: string, fontWeight: '400' | '700' = '400') {
   return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
@@ -74,7 +76,7 @@ function buildFecha(c: MisPistasController, fecha: Date) {
     <BtnIcon
       testID={testID}
       accessibilityLabel={name === 'arrow-back' ? 'Día anterior' : 'Día siguiente'}
-      icon={<VireoIcon icon={{ name, color: 'white' }} />}
+      icon={<VireoIcon icon={{ name, color: VireoTheme.of().tertiary }} />}
       size={40}
       borderRadius={10}
       backgroundColor={VireoTheme.of().primary}
@@ -107,7 +109,7 @@ function buildPistas(c: MisPistasController) {
     </View>,
     {
       onEmpty: (
-        <Text style={[texto(16, 'black', '700'), styles.vacio]}>
+        <Text style={[texto(16, TEXTO_NEUTRO, '700'), styles.vacio]}>
           {'\nNo se encontraron pistas.'}
         </Text>
       ),
@@ -142,7 +144,7 @@ function buildListPartidas(pista: MiPista) {
       {buildPartida('Libre', String(pista.totalLibre), colores.verde)}
       {buildPartida('Abierta', String(pista.totalAbierta), colores.naranja)}
       {buildPartida('Cerrada', String(pista.totalCerrada), colores.rojo)}
-      {buildPartida('Total', `0/${pista.total}`, 'black')}
+      {buildPartida('Total', `0/${pista.total}`, TEXTO_NEUTRO)}
     </View>
   );
 }
@@ -171,9 +173,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 12,
-    backgroundColor: 'white',
+    backgroundColor: VireoTheme.of().secondaryBackground,
     borderWidth: 1,
-    borderColor: argb(0xffdcdcdc),
+    borderColor: colores.gris,
     borderRadius: 10,
   },
   patrocinador: { alignItems: 'center', gap: 2 },

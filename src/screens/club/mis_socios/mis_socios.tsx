@@ -14,13 +14,17 @@ const logo = require('../../../../assets/images/logo_min_size.gif');
 
 /** The height the club bottom bar covers at the foot of the body. */
 const BOTTOM_BAR = 65;
+/** The member's name, and the lines under it. */
+const NOMBRE = argb(0xff14181b);
+const DETALLE = argb(0xff57636c);
+const SOMBRA_TARJETA = `0px 2px 4px ${argb(0x230e151b)}`;
 
-function texto(fontSize: number, color: number) {
+function texto(fontSize: number, color: string) {
   return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
     fontFamily: 'Readex Pro',
     fontSize,
     fontWeight: '500',
-    color: argb(color),
+    color,
   });
 }
 
@@ -32,12 +36,12 @@ export function MisSociosPage() {
     <View testID="socio" style={styles.tarjeta}>
       <Image source={logo} resizeMode="cover" style={styles.logo} />
       <View style={styles.datos}>
-        <Text style={texto(16, 0xff14181b)} numberOfLines={1}>
+        <Text style={texto(16, NOMBRE)} numberOfLines={1}>
           Socio 1 Lucía Martín
         </Text>
         <View style={styles.fila}>
-          <Text style={texto(12, 0xff57636c)}>Enero 2024</Text>
-          <Text style={texto(12, 0xff57636c)}>Reservas: 5</Text>
+          <Text style={texto(12, DETALLE)}>Enero 2024</Text>
+          <Text style={texto(12, DETALLE)}>Reservas: 5</Text>
         </View>
       </View>
     </View>
@@ -68,9 +72,9 @@ const styles = StyleSheet.create({
   tarjeta: {
     height: 100,
     borderRadius: 12,
-    backgroundColor: 'white',
+    backgroundColor: VireoTheme.of().secondaryBackground,
     justifyContent: 'center',
-    boxShadow: `0px 2px 4px ${argb(0x230e151b)}`,
+    boxShadow: SOMBRA_TARJETA,
   },
   logo: {
     position: 'absolute',

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { nav } from '../../../core/routes/nav';
 import { ImagenAncha } from '../../../core/server/imagen_ancha';
-import { argb } from '../../../kit/colores';
 import { BtnIcon } from '../../../kit/btn_icon';
 import { showDialog } from '../../../kit/dialog/show_dialog';
+import { PICTURE_HOVER } from '../../../kit/vireo/interaction';
 
 const LADO = 40;
 const ANCHO_GRANDE = 250;
@@ -18,7 +18,7 @@ export function MiniaturaCertificado({ source }: { source: ImageSourcePropType }
       icon={<Image source={source} resizeMode="cover" style={styles.miniatura} />}
       borderRadius={30}
       backgroundColor="transparent"
-      hoverColor={argb(0x44ffffff)}
+      hoverColor={PICTURE_HOVER}
       size={LADO}
       padding={{}}
       onPressed={() => void mostrarCertificado(source)}

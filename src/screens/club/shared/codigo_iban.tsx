@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
-import { argb, Colores } from '../../../kit/colores';
+import { Colores } from '../../../kit/colores';
 import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import {
@@ -14,7 +14,7 @@ import { SecretTextInput } from '../../../platform/secret_text_input';
 import { CAJAS_IBAN, nombreCaja, partirIban, type CodigoIbanModel } from './cajas_iban';
 
 const verde = new Colores().proveedor;
-const GRIS = argb(0xff616161);
+const GRIS = VireoTheme.of().accent1;
 /** The caption stands over the last column, which boxes 3 to 6 span. */
 const FLEX_TITULO = [0.65, 0.65, 0.1, 0.1, 0.1, 4.1];
 const FLEX_CAJAS = [0.7, 0.7, 0.8, 0.8, 0.7, 1.7];
@@ -137,7 +137,7 @@ function textoCaja() {
   return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
     fontFamily: 'Readex Pro',
     fontSize: 14,
-    color: argb(0xff090f13),
+    color: VireoTheme.of().primaryText,
   });
 }
 
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderWidth: 2,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: VireoTheme.of().secondaryBackground,
     justifyContent: 'center',
     marginBottom: 4,
   },

@@ -14,12 +14,13 @@ import { TarifasPistaController } from './tarifas_pista_c';
 const FUERA_DEL_AREA = 190;
 const CHIP = 40;
 const PANEL = argb(0xd9ffffff);
+const SOMBRA_PANEL = `0px 2px 8px ${argb(0x33000000)}`;
 
 const blanco = () =>
   TextStyleHelper.override(VireoTheme.of().bodyMedium, {
     fontFamily: 'Readex Pro',
     fontSize: 12,
-    color: '#FFFFFF',
+    color: VireoTheme.of().tertiary,
   });
 
 /** The days the day shown can be copied onto, and "  Copiar  " and "  Borrar  ". */
@@ -33,7 +34,7 @@ export function ClonarDias() {
     backgroundColor: color,
     textStyle: TextStyleHelper.override(VireoTheme.of().titleSmall, {
       fontFamily: 'Readex Pro',
-      color: '#FFFFFF',
+      color: VireoTheme.of().tertiary,
     }),
   });
   return (
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     gap: 20,
     borderRadius: 16,
-    boxShadow: `0px 2px 8px ${argb(0x33000000)}`,
+    boxShadow: SOMBRA_PANEL,
   },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   chip: {

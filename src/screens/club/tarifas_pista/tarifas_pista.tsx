@@ -20,9 +20,11 @@ import { TarifasPistaController } from './tarifas_pista_c';
 const COLUMNAS = [1.2, 0.7, 0.6, 0.7, 0.9, 0.9];
 const OFRECIDA = argb(0xff93ef93);
 const CLASES_ON = argb(0xffd241ff);
-const LUZ_ON = argb(0xffffc107);
-const APAGADO = argb(0xff757575);
+const LUZ_ON = VireoTheme.of().warning;
+const APAGADO = VireoTheme.of().secondaryText;
 const PULSADO = argb(0x3c000000);
+/** The labels and icons of the green buttons. */
+const TINTA_BOTON = '#000000';
 const PRECIO_MAX = 7;
 const SIN_PRECIO = '0.00 €';
 const formatters = [PrecioInputFormatterTarifas];
@@ -65,7 +67,7 @@ function DiasSemana({ c }: { c: TarifasPistaController }) {
                     { backgroundColor: d === dia ? colores.verde : colores.usuario.principal },
                   ]}
                 >
-                  <Text style={texto(12, { color: '#FFFFFF' })}>{letra}</Text>
+                  <Text style={texto(12, { color: VireoTheme.of().tertiary })}>{letra}</Text>
                 </View>
               </Pressable>
             ))}
@@ -274,7 +276,7 @@ function botonVerde(): VRButtonOptions {
     height: 20,
     padding: { left: 8, right: 8 },
     backgroundColor: new Colores().verde,
-    textStyle: texto(14, { color: '#000000', fontWeight: '700' }),
+    textStyle: texto(14, { color: TINTA_BOTON, fontWeight: '700' }),
   };
 }
 
@@ -297,13 +299,13 @@ export function TarifasPistaPage() {
       <View style={styles.botones}>
         <VRButtonWidget
           text="Clonar Día"
-          icon={{ name: 'content-copy', size: 16, color: '#000000' }}
+          icon={{ name: 'content-copy', size: 16, color: TINTA_BOTON }}
           onPressed={clonar}
           options={botonVerde()}
         />
         <VRButtonWidget
           text="Guardar"
-          icon={{ name: 'save', size: 16, color: '#000000' }}
+          icon={{ name: 'save', size: 16, color: TINTA_BOTON }}
           onPressed={() => c.onGuardar()}
           options={botonVerde()}
         />
@@ -313,7 +315,7 @@ export function TarifasPistaPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: VireoTheme.of().secondaryBackground },
   dias: { flexDirection: 'row', justifyContent: 'space-evenly' },
   dia: { height: 45, alignItems: 'center', justifyContent: 'center' },
   circulo: {

@@ -11,8 +11,8 @@ import {
 } from '../../../controls/form_field/form_input';
 import { getImage } from '../../../kit/animations/get_image';
 import { BtnIcon } from '../../../kit/btn_icon';
-import { argb } from '../../../kit/colores';
 import { w } from '../../../kit/sizer';
+import { PICTURE_HOVER } from '../../../kit/vireo/interaction';
 import { useKeyboardHeight } from '../../../kit/vireo/use_keyboard_height';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -21,8 +21,10 @@ import { AppbarGeneral } from '../../../kit/widgets/appbar_general';
 import { showSeleccionarImagenWidget } from '../../../kit/widgets/seleccionar_imagen/seleccionar_imagen_widget';
 import { DatosController, type PropertiesTextFieldDatos } from './datos_c';
 
-const AZUL_CLARO = argb(0xff5a9bee);
 const FOTO = 90;
+/** The section titles. */
+const TITULOS = 'black';
+const SOMBRA_TARJETA = '0px 1px 3px rgba(0, 0, 0, 0.2)';
 /** The player's select with its default placement: 16 from the left, rows 16 in at each side. */
 const SELECT: SelectMenu = {
   variant: 'RegistrarUsuario',
@@ -53,7 +55,7 @@ export function DatosWidget() {
       select={SELECT}
     />
   );
-  const negro = (style: object) => [style, { color: 'black' }, styles.titulo];
+  const negro = (style: object) => [style, { color: TITULOS }, styles.titulo];
   return (
     <View style={[styles.page, { paddingTop: top, backgroundColor: theme.primaryBackground }]}>
       <AppbarGeneral title="Datos" />
@@ -87,7 +89,7 @@ export function DatosWidget() {
             borderRadius: 12,
             textStyle: TextStyleHelper.override(theme.bodyMedium, {
               fontFamily: 'Readex Pro',
-              color: 'white',
+              color: theme.tertiary,
             }),
           }}
         />
@@ -106,10 +108,10 @@ function FotoDatos({ c }: { c: DatosController }) {
           accessibilityLabel={VRLocalizations.of().toolkitText('profilePhoto')}
           size={FOTO - 4}
           borderRadius={50}
-          backgroundColor="white"
-          borderColor={AZUL_CLARO}
+          backgroundColor={VireoTheme.of().secondaryBackground}
+          borderColor={VireoTheme.of().secondary}
           borderWidth={3}
-          hoverColor={argb(0x44ffffff)}
+          hoverColor={PICTURE_HOVER}
           padding={{}}
           onPressed={() =>
             void showSeleccionarImagenWidget({
@@ -134,16 +136,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 1,
     padding: 16,
-    backgroundColor: 'white',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    backgroundColor: VireoTheme.of().secondaryBackground,
+    boxShadow: SOMBRA_TARJETA,
   },
   circulo: {
     width: FOTO,
     height: FOTO,
     borderRadius: FOTO / 2,
     borderWidth: 2,
-    borderColor: AZUL_CLARO,
-    backgroundColor: argb(0xff757575),
+    borderColor: VireoTheme.of().secondary,
+    backgroundColor: VireoTheme.of().accent2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -34,8 +34,10 @@ const SELECT: SelectMenu = { variant: 'DatosUsuario', leftOffset: 5, padding: { 
 /** The two rows of paired inputs: 5 in from the sides, 12 below what is above. */
 const FILA = { paddingLeft: 5, paddingTop: 12, paddingRight: 5 };
 const SIN_RELLENO = { left: 0, top: 0, right: 0 };
+/** The section titles and the plain texts. */
+const TEXTO = 'black';
 
-function texto(fontSize: number, color = 'black') {
+function texto(fontSize: number, color = TEXTO) {
   return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
     fontFamily: 'Readex Pro',
     fontSize,
@@ -95,7 +97,7 @@ function boton(backgroundColor: string) {
     backgroundColor,
     borderRadius: 12,
     borderSide: { color: 'transparent', width: 1 },
-    textStyle: texto(14, 'white'),
+    textStyle: texto(14, VireoTheme.of().tertiary),
   };
 }
 
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingTop: 8,
-    backgroundColor: 'white',
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
   titulo: { paddingLeft: 16, paddingTop: 16 },
   fila: { flexDirection: 'row' },

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { settings } from '../../../core/settings';
 import { Carousel, useAutoAdvance, type CarouselController } from '../../../kit/carousel/carousel';
-import { argb } from '../../../kit/colores';
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
 import { useVireoModel } from '../../../kit/vireo/vireo_model';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -15,6 +14,7 @@ export const AVANCE_CARRUSEL_MS = 3000;
 /** The height the bottom bar covers at the foot of the body. */
 const BOTTOM_BAR = 65;
 const CARRUSEL_ALTO = 180;
+const SOMBRA_RESERVAR = '0px 2px 4px rgba(0, 0, 0, 0.2)';
 
 /** The player's home: sample content only, nothing loaded and nothing to tap. */
 export function InicioWidget() {
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 32,
     borderRadius: 12,
-    backgroundColor: 'white',
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
   partidas: { marginTop: 8 },
   fecha: { marginTop: 4 },
@@ -141,10 +141,10 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xff2b78dc),
+    backgroundColor: VireoTheme.of().primary,
     borderWidth: 2,
-    borderColor: argb(0xff616161),
+    borderColor: VireoTheme.of().accent1,
     borderRadius: 12,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: SOMBRA_RESERVAR,
   },
 });

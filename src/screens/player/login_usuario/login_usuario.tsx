@@ -12,7 +12,6 @@ import { VibratingWidget } from '../../../kit/animations/anim_vibrate';
 import { TerminosCondicionesDialog } from '../../../kit/dialog/terminos_condiciones_dialog';
 import { AppBarLoginWidget } from '../../../kit/components/app_bar_login/app_bar_login_widget';
 import { NavBarLogin } from '../../../kit/components/nav_bar_login/nav_bar_login';
-import { argb } from '../../../kit/colores';
 import { w } from '../../../kit/sizer';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { VireoCheckbox } from '../../../kit/vireo/vireo_checkbox';
@@ -28,7 +27,6 @@ import { fondoLogin } from '../shared/fondo_login';
 /** At most this high, the form packs tighter under the compact header. */
 export const SMALL_SCREEN_MAX_HEIGHT = 688;
 const PAGE_VIEW_HEIGHT = 450;
-const DIVIDER = argb(0xffdbe2e7);
 
 /** The two-tab login of players (tab 0) and clubs (tab 1). */
 export function LoginUsuarioPage() {
@@ -84,7 +82,7 @@ export function buildInputsLogin(
     backgroundColor: lado.principal,
     textStyle: TextStyleHelper.override(theme.titleSmall, {
       fontFamily: 'Readex Pro',
-      color: 'white',
+      color: theme.tertiary,
     }),
   };
 
@@ -153,7 +151,7 @@ export function buildInputsLogin(
           <Text style={texto(12)}>{'Recordar\nclaves'}</Text>
         </View>
         <Pressable accessibilityRole="link" onPress={() => nav.toNamed('/olvide_contrasena', tab)}>
-          <Text style={[texto(12, argb(0xff2b78dc)), styles.derecha]}>
+          <Text style={[texto(12, VireoTheme.of().primary), styles.derecha]}>
             {'¿Has olvidado\nla contraseña?'}
           </Text>
         </Pressable>
@@ -193,5 +191,5 @@ const styles = StyleSheet.create({
   },
   recordar: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   derecha: { textAlign: 'right' },
-  divider: { height: 1, backgroundColor: DIVIDER },
+  divider: { height: 1, backgroundColor: VireoTheme.of().lineColor },
 });

@@ -7,7 +7,7 @@ import { registry } from '../../../core/routes/registry';
 import { settings } from '../../../core/settings';
 import { BarraDeportes } from '../../../controls/barra_deportes/barra_deportes';
 import { iconoDeporteUrl } from '../../../controls/barra_deportes/datos_deporte';
-import { argb } from '../../../kit/colores';
+import { argb, Colores } from '../../../kit/colores';
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
 import { w } from '../../../kit/sizer';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -15,7 +15,10 @@ import { MisReservasController } from './mis_reservas_c';
 
 /** The height the player bottom bar covers at the foot of the body. */
 const BOTTOM_BAR = 65;
-const GRIS_CLARO = argb(0xffeeeeee);
+const GRIS_CLARO = VireoTheme.of().accent4;
+/** The outline of a free place. */
+const PLAZA_LIBRE = argb(0xff57636c);
+const SOMBRA_TARJETA = `0px 2px 4px ${VireoTheme.of().primaryText}`;
 const PLAZAS = [0, 1, 2, 3];
 
 function texto(fontSize: number, fontWeight: '400' | '500' = '400') {
@@ -103,11 +106,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingRight: 8,
-    backgroundColor: 'white',
+    backgroundColor: VireoTheme.of().secondaryBackground,
     borderWidth: 3,
-    borderColor: argb(0xffffa500),
+    borderColor: new Colores().naranja,
     borderRadius: 10,
-    boxShadow: `0px 2px 4px ${argb(0xff090f13)}`,
+    boxShadow: SOMBRA_TARJETA,
   },
   deporte: { width: 50, height: 50, borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
   datos: { flex: 1, gap: 3 },
@@ -115,7 +118,7 @@ const styles = StyleSheet.create({
   crece: { flex: 1 },
   plazas: { flexDirection: 'row', gap: 3 },
   plaza: { width: 32, height: 32, borderRadius: 16, backgroundColor: GRIS_CLARO },
-  plazaLibre: { borderWidth: 1, borderColor: argb(0xff57636c) },
+  plazaLibre: { borderWidth: 1, borderColor: PLAZA_LIBRE },
   nivel: {
     width: 32,
     height: 32,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { registry } from '../../../core/routes/registry';
-import { argb } from '../../../kit/colores';
+import { argb, Colores } from '../../../kit/colores';
 import { showAlertRecargar } from '../../../kit/components/alert_recargar/alert_recargar_widget';
 import type { EstiloFiltro } from '../../../kit/components/historial/filtro_historial';
 import { TypeHistorial } from '../../../kit/components/historial/filtro_historial_model';
@@ -20,31 +20,37 @@ import { FILTROS_MONEDERO, MonederoVirtualModel } from './monedero_virtual_model
 interface Movimiento extends MovimientoHistorial {
   titulo: string;
   importe: string;
-  colorImporte: number;
+  colorImporte: string;
   fecha: string;
   hora: string;
   detalle?: string;
   metodo: string;
 }
 
+/** The amounts of a top-up and of a booking. */
+const IMPORTE_RECARGA = argb(0xff17d833);
+const IMPORTE_RESERVA = argb(0xffe74c3c);
+/** The text and outline of a filter chip that is not chosen. */
+const CHIP_APAGADO = 'black';
+
 /** The wallet's sample movements; no wallet history comes from the backend. */
 const MOVIMIENTOS: readonly Movimiento[] = [
   {
     tipo: TypeHistorial.tranferencia,
-    borde: 0xff46ef98,
+    borde: VireoTheme.of().successGeneral,
     titulo: 'Recarga',
     importe: '+ 100,00€',
-    colorImporte: 0xff17d833,
+    colorImporte: IMPORTE_RECARGA,
     fecha: 'Lunes 3 Enero 2024',
     hora: '11:34',
     metodo: 'Tarjeta',
   },
   {
     tipo: TypeHistorial.reserva,
-    borde: 0xfff77066,
+    borde: VireoTheme.of().errorGeneral,
     titulo: 'Reserva de pista',
     importe: '-1,50 €',
-    colorImporte: 0xffe74c3c,
+    colorImporte: IMPORTE_RESERVA,
     fecha: 'Lunes 3 Enero 2024',
     hora: '11:34',
     detalle: 'Pista Padel #1',
@@ -57,8 +63,12 @@ const ESTILO_FILTRO: EstiloFiltro = {
   altoBoton: 25,
   chip: (elegido) =>
     elegido
-      ? { fondo: argb(0xff46ef98), texto: 'white' }
-      : { fondo: 'white', texto: 'black', borde: 'black' },
+      ? { fondo: new Colores().verde, texto: VireoTheme.of().tertiary }
+      : {
+          fondo: VireoTheme.of().secondaryBackground,
+          texto: CHIP_APAGADO,
+          borde: CHIP_APAGADO,
+        },
 };
 
 const iconoRecarga = require('../../../../assets/images/icon_recarga.png');
@@ -110,7 +120,7 @@ function MovimientoMonedero({ movimiento: m }: { movimiento: Movimiento }) {
       <View style={styles.datos}>
         <View style={styles.fila}>
           <Text style={[texto(18, theme.primaryText), styles.crece]}>{m.titulo}</Text>
-          <Text style={texto(18, argb(m.colorImporte))}>{m.importe}</Text>
+          <Text style={texto(18, m.colorImporte)}>{m.importe}</Text>
         </View>
         <View style={styles.fechaHora}>
           <Text style={texto(14, gris)}>{m.fecha}</Text>

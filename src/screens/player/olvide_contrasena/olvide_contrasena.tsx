@@ -90,7 +90,7 @@ export function OlvideContrasenaPage() {
                 borderSide: { color: 'transparent', width: 1 },
                 textStyle: TextStyleHelper.override(theme.titleSmall, {
                   fontFamily: 'Readex Pro',
-                  color: 'white',
+                  color: theme.tertiary,
                 }),
               }}
             />

@@ -11,6 +11,9 @@ import { PagoTpvController } from './pago_tpv_c';
 
 const AZUL = argb(0xff2196f3);
 const AZUL_GRIS = argb(0x66607d8b);
+/** The "Pagar" button while hovered or pressed. */
+const PAGAR_PULSADO = argb(0x33ffffff);
+const SOMBRA_PAGAR = '0px 3px 6px rgba(0, 0, 0, 0.3)';
 const FAB = 56;
 
 /** The card-payment test page: back, the amount, and "Pagar" to the payment web page. */
@@ -30,7 +33,7 @@ export function PagoTpvPage() {
           options={{
             textStyle: TextStyleHelper.override(texto, {
               fontFamily: 'Readex Pro',
-              color: 'white',
+              color: theme.tertiary,
               fontSize: 16,
             }),
             backgroundColor: AZUL,
@@ -57,7 +60,7 @@ export function PagoTpvPage() {
           size={FAB}
           borderRadius={FAB / 2}
           backgroundColor={theme.primary}
-          hoverColor={argb(0x33ffffff)}
+          hoverColor={PAGAR_PULSADO}
           onPressed={() => c.onPressedPagar()}
         />
       </View>
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     borderRadius: FAB / 2,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: SOMBRA_PAGAR,
   },
-  fabTexto: { color: 'white', fontWeight: '500' },
+  fabTexto: { color: VireoTheme.of().tertiary, fontWeight: '500' },
 });

@@ -5,7 +5,7 @@ import { Obx } from '../../../core/obx';
 import { ImageServer } from '../../../core/server/image_server';
 import { animVibrate } from '../../../kit/animations/anim_vibrate';
 import type { ClickButton } from '../../../kit/buttons_sounds';
-import { argb } from '../../../kit/colores';
+import { argb, Colores } from '../../../kit/colores';
 import { TerminosCondicionesDialog } from '../../../kit/dialog/terminos_condiciones_dialog';
 import { FormatDate } from '../../../kit/format_date';
 import { FormatNumber } from '../../../kit/format_number';
@@ -25,8 +25,11 @@ import { AZUL, BLANCO, NEGRO, readex } from '../shared/estilo_reserva';
 
 const fotoPorDefecto = require('../../../../assets/images/icon_user2.jpg');
 
-const ROJO_SUAVE = argb(0xfff77066);
-const GRIS_OSCURO = argb(0xff616161);
+const ROJO_SUAVE = new Colores().rojo;
+const GRIS_OSCURO = VireoTheme.of().accent1;
+/** The fills of "Confirmar" and "Cancelar". */
+const CONFIRMAR = argb(0xc000ff7b);
+const CANCELAR = argb(0xd3ff3030);
 const LUGAR = 50;
 const MAX_CUPON = 10;
 
@@ -73,16 +76,16 @@ export function SeccionDatos({ c, seleccion, clickButton }: SeccionDatosProps) {
                 shakeController={sacudida}
                 accepted={c.terminos}
                 showError={c.terminos}
-                activeColor={argb(0xff46ef98)}
-                checkColor={argb(0xff090f13)}
+                activeColor={new Colores().verde}
+                checkColor={VireoTheme.of().primaryText}
               />
               <View style={styles.hueco} />
               <View style={[styles.botones, { width: w(100) - 16 }]}>
-                {boton('Confirmar', argb(0xc000ff7b), () =>
+                {boton('Confirmar', CONFIRMAR, () =>
                   c.confirmar(seleccion.selected.peek(), clickButton),
                 )}
                 <View style={styles.entreBotones} />
-                {boton('Cancelar', argb(0xd3ff3030), () => c.cancelar(clickButton))}
+                {boton('Cancelar', CANCELAR, () => c.cancelar(clickButton))}
               </View>
             </View>
           );
@@ -187,7 +190,7 @@ function DiezFilas({ c }: { c: ReservarPistaController }) {
               onChangeText={(cupon) => (c.cuponController.text = cupon)}
               maxLength={MAX_CUPON}
               placeholder="Usa aquí el cupón descuento"
-              placeholderTextColor={argb(0xff757575)}
+              placeholderTextColor={VireoTheme.of().secondaryText}
               style={[styles.cupon, negrita(13, NEGRO), { width: w(99) - 128 }]}
             />
           )}

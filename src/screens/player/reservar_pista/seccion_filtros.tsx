@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Obx } from '../../../core/obx';
 import { DropdownSearch } from '../../../controls/search_droptown/dropdown_search';
 import { PopupProps } from '../../../controls/search_droptown/popup_props';
-import { argb } from '../../../kit/colores';
 import { KeyedBox } from '../../../kit/scroll/layout_key';
+import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { AZUL, readex } from '../shared/estilo_reserva';
 import { InputClubFavorito } from './input_club_favoritos';
 import { ALTO_CAMPO, InputSelect } from '../shared/input_select';
 import type { ReservarPistaController } from './reservar_pista_c';
 
-const etiqueta = () => readex(14, argb(0xff757575));
+const etiqueta = () => readex(14, VireoTheme.of().secondaryText);
 
 const popupLocalidades = new PopupProps<string>({
   showSearchBox: true,

@@ -23,6 +23,8 @@ import { IMAGENES_PISTA } from './imagenes_pista';
 import type { ReservarPistaController } from './reservar_pista_c';
 
 const VERDE_CABECERA = argb(0xff4caf50);
+/** The fill of a slot that cannot be booked. */
+const OCUPADA = argb(0xffc0c0c0);
 const ALTO_PAGINADOR = 170;
 const ALTO_CELDA = 40;
 const POR_FILA = 4;
@@ -36,7 +38,7 @@ const RELLENO: Record<TypeEstadoHorario, string> = {
   [TypeEstadoHorario.desocupada]: colores.verde,
   [TypeEstadoHorario.abierta]: colores.naranja,
   [TypeEstadoHorario.reservada]: colores.rojo,
-  [TypeEstadoHorario.ocupada]: argb(0xffc0c0c0),
+  [TypeEstadoHorario.ocupada]: OCUPADA,
 };
 
 /** The week's calendar, once a sport is chosen. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import { Rx } from '../../../core/rx';
-import { argb } from '../../../kit/colores';
+import { argb, withAlpha } from '../../../kit/colores';
 import { w } from '../../../kit/sizer';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -23,6 +23,7 @@ interface SelectionWidgetProps {
 }
 
 const AZUL = argb(0xff2196f3);
+const BRILLO_ELEGIDA = `0px 3px 7px 3px ${withAlpha(AZUL, 0x80)}`;
 
 /** One payment tile: blue and glowing while it is the chosen one. */
 export function SelectionWidget({
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  elegida: { backgroundColor: AZUL, boxShadow: `0px 3px 7px 3px ${argb(0x802196f3)}` },
+  elegida: { backgroundColor: AZUL, boxShadow: BRILLO_ELEGIDA },
   libre: { backgroundColor: BLANCO },
   linea: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { textAlign: 'center' },

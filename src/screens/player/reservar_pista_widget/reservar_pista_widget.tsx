@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { Calendar, CalendarConfig } from '../../../controls/calendar/calendar';
-import { argb } from '../../../kit/colores';
 import { NAV_BAR_HEIGHT } from '../../../kit/components/nav_bar/bottom_nav_bar';
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
 import { useVireoModel } from '../../../kit/vireo/vireo_model';
@@ -90,7 +89,7 @@ export function ReservarPistaWidget() {
                   fontFamily: 'Roboto',
                   fontWeight: '700',
                   fontSize: 20,
-                  color: argb(0xffffffff),
+                  color: VireoTheme.of().tertiary,
                 }),
                 fechaActual: model.fechaAnterior(),
                 dayBorderRadius: 0,

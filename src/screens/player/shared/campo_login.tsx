@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
   input: { flex: 1, height: '100%', marginLeft: 10, ...NO_FOCUS_RING },
   label: {
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     top: -9,
     left: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
 });

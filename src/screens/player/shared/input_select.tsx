@@ -6,13 +6,13 @@ import type { TextFieldController } from '../../../core/text_field_controller';
 import type { DropdownVariantKey } from '../../../controls/dropdown_route/dropdown_route_variants';
 import { SelectInputRegistrar } from '../../../controls/form_field/select_input_registrar';
 import { selectFieldProps, useSelectMenu } from '../../../controls/dropdown_route/select_field';
-import { argb } from '../../../kit/colores';
+import { Colores } from '../../../kit/colores';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { AZUL, readex } from './estilo_reserva';
 
 export const ALTO_CAMPO = 45;
-const AZUL_CLARO = argb(0x452b78dc);
+const AZUL_CLARO = new Colores().usuario.claro;
 const FILAS = { left: 16, right: 16, top: 0, bottom: 0 };
 
 interface CampoSelectProps {
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 5,
     paddingLeft: 14,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
   valor: { flex: 1 },
   fin: { flexDirection: 'row', alignItems: 'center' },
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
     top: -9,
     left: 10,
     paddingHorizontal: 4,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: VireoTheme.of().secondaryBackground,
   },
 });

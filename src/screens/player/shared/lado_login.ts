@@ -1,7 +1,10 @@
 import type { RouteName } from '../../../core/routes/app_routes';
-import { argb, Colores } from '../../../kit/colores';
+import { Colores, withAlpha } from '../../../kit/colores';
 
 const colores = new Colores();
+/** The ticks on the player's blue boxes and on the club's green ones. */
+const TICK_USUARIO = 'white';
+const TICK_PROVEEDOR = 'black';
 
 /** What differs between the player tab (0) and the club tab (1) of the login and reset screens. */
 export interface LadoLogin {
@@ -19,15 +22,15 @@ export const LADOS_LOGIN: readonly [LadoLogin, LadoLogin] = [
   {
     tagline: 'Disfruta de todos tus\ndeportes con un click.',
     principal: colores.usuario.principal,
-    borde: argb(0xa02b78dc),
-    tick: 'white',
+    borde: withAlpha(colores.usuario.principal, 0xa0),
+    tick: TICK_USUARIO,
     registro: '/registrar_usuario',
   },
   {
     tagline: 'Clubs, Ayuntamiento, \nComunidad, Asociación.',
     principal: colores.proveedor.principal,
     borde: colores.proveedor.medio,
-    tick: 'black',
+    tick: TICK_PROVEEDOR,
     registro: '/registro_proveedor',
   },
 ];

@@ -12,10 +12,11 @@ import { FormInput, type FormFieldLook } from '../../../controls/form_field/form
 import type { PropertiesTextField } from '../../../controls/form_field/properties_text_field';
 import { getImage } from '../../../kit/animations/get_image';
 import { BtnIcon } from '../../../kit/btn_icon';
-import { argb, Colores } from '../../../kit/colores';
+import { Colores } from '../../../kit/colores';
 import { TerminosCondicionesDialog } from '../../../kit/dialog/terminos_condiciones_dialog';
 import { w } from '../../../kit/sizer';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';
+import { PICTURE_HOVER } from '../../../kit/vireo/interaction';
 import { useKeyboardHeight } from '../../../kit/vireo/use_keyboard_height';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -27,13 +28,16 @@ import type { RegistroController } from './registro_controller';
 const FOTO = 90;
 /** The photo card's caption, which also names its circle. */
 const TITULO_FOTO = 'Selecciona tu foto de perfil';
+/** The colour of the section titles and of the photo card's caption. */
+const TITULOS = 'black';
+const SOMBRA_TARJETA = '0px 1px 3px rgba(0, 0, 0, 0.12)';
 
 /** Readex Pro in black at `fontSize`. */
 function textoNegro(fontSize: number) {
   return TextStyleHelper.override(VireoTheme.of().bodyMedium, {
     fontFamily: 'Readex Pro',
     fontSize,
-    color: 'black',
+    color: TITULOS,
   });
 }
 
@@ -148,7 +152,7 @@ function FotoRegistro({ c, color, buttonsOnly }: FotoRegistroProps) {
               }
               borderRadius={50}
               backgroundColor="transparent"
-              hoverColor={argb(0x44ffffff)}
+              hoverColor={PICTURE_HOVER}
               size={FOTO - 6}
               padding={{}}
               onPressed={() =>
@@ -202,8 +206,8 @@ function FinRegistro({ c }: { c: RegistroController }) {
         <TerminosCondicionesDialog
           shakeController={c.animTerminos}
           accepted={c.terminos}
-          activeColor={argb(0xff46ef98)}
-          checkColor={argb(0xff090f13)}
+          activeColor={new Colores().verde}
+          checkColor={theme.primaryText}
           showError={c.errorTerminos}
         />
       </View>
@@ -220,7 +224,7 @@ function FinRegistro({ c }: { c: RegistroController }) {
             textStyle: TextStyleHelper.override(theme.bodyMedium, {
               fontFamily: 'Readex Pro',
               fontSize: 14,
-              color: 'white',
+              color: theme.tertiary,
             }),
           }}
         />
@@ -280,8 +284,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     gap: 10,
-    backgroundColor: 'white',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+    backgroundColor: VireoTheme.of().secondaryBackground,
+    boxShadow: SOMBRA_TARJETA,
   },
   anillo: {
     width: FOTO,
