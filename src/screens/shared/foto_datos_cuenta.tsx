@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TipoImagen } from '../../core/backend/schema/enums/tipo_imagen';
-import { ImageServer } from '../../core/server/image_server';
+import { ImageServer } from '../../kit/pictures/image_server';
 import { BtnIcon } from '../../kit/btn_icon';
 import { argb, Colores } from '../../kit/colores';
 import { mostrarFotoAmpliada } from '../../kit/components/perfil/perfil';

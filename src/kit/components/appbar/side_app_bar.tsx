@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from '../../../core/routes/app_routes';
 import { nav } from '../../../core/routes/nav';
-import { ImageServer } from '../../../core/server/image_server';
+import { ImageServer } from '../../pictures/image_server';
 import { BtnIcon } from '../../btn_icon';
 import { elevationShadow } from '../../vireo/insets';
 import { VRLocalizations } from '../../vireo/internationalization';

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../../core/routes/app_routes';
 import { nav } from '../../../core/routes/nav';
-import { ImageServer } from '../../../core/server/image_server';
+import { ImageServer } from '../../pictures/image_server';
 import { session } from '../../../core/session';
 import { settings } from '../../../core/settings';
 import { shareText } from '../../../platform/share';

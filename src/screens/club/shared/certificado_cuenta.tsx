@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { nav } from '../../../core/routes/nav';
-import { ImagenAncha } from '../../../core/server/imagen_ancha';
+import { ImagenAncha } from '../../../kit/pictures/imagen_ancha';
 import { BtnIcon } from '../../../kit/btn_icon';
 import { showDialog } from '../../../kit/dialog/show_dialog';
 import { PICTURE_HOVER } from '../../../kit/vireo/interaction';

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
-import { ImageServer } from '../../../core/server/image_server';
+import { ImageServer } from '../../../kit/pictures/image_server';
 import { animVibrate } from '../../../kit/animations/anim_vibrate';
 import type { ClickButton } from '../../../kit/buttons_sounds';
 import { argb, Colores } from '../../../kit/colores';

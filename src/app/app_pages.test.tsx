@@ -1,13 +1,13 @@
-import { AnadirPistaController } from '../../screens/club/anadir_pista/anadir_pista_c';
-import { MisPistasController } from '../../screens/club/mis_pistas/mis_pistas_c';
-import { TarifasPistaController } from '../../screens/club/tarifas_pista/tarifas_pista_c';
-import { LoginResponsiveController } from '../../screens/player/login_usuario/login_responsive_c';
-import { LoginUsuarioController } from '../../screens/player/login_usuario/login_usuario_c';
+import { AnadirPistaController } from '../screens/club/anadir_pista/anadir_pista_c';
+import { MisPistasController } from '../screens/club/mis_pistas/mis_pistas_c';
+import { TarifasPistaController } from '../screens/club/tarifas_pista/tarifas_pista_c';
+import { LoginResponsiveController } from '../screens/player/login_usuario/login_responsive_c';
+import { LoginUsuarioController } from '../screens/player/login_usuario/login_usuario_c';
 import { AppPages } from './app_pages';
-import type { RouteName } from './app_routes';
-import type { LazyRoute } from './lazy_route';
-import { Nav, type RouteDef } from './nav';
-import { registry } from './registry';
+import type { RouteName } from '../core/routes/app_routes';
+import type { LazyRoute } from '../core/routes/lazy_route';
+import { Nav, type RouteDef } from '../core/routes/nav';
+import { registry } from '../core/routes/registry';
 
 const NAMES = [
   '/login_usuario',

@@ -14,17 +14,17 @@ import { appendPhoto } from '../platform/photo_upload';
 import { setScrollbarThumbColor } from '../platform/scrollbar';
 import { secureStore } from '../platform/secure_store';
 import { attachSystemNavigation, initialAddress } from '../platform/system_navigation';
-import { VRAppState } from './app_state';
-import { configureNodeFactory, NodeFactory } from './backend/node_factory';
-import { DatosServer } from './backend/server_node/datos_server';
-import { Storage } from './backend/storage/storage';
-import { AppPages } from './routes/app_pages';
-import { DatabaseBinding, DatabaseController } from './routes/database';
-import { nav } from './routes/nav';
-import { NavHost } from './routes/nav_host';
-import { registry } from './routes/registry';
-import { configureShellColours } from './routes/shell_colours';
-import { configureSession, session, Session } from './session';
+import { VRAppState } from '../core/app_state';
+import { configureNodeFactory, NodeFactory } from '../core/backend/node_factory';
+import { DatosServer } from '../core/backend/server_node/datos_server';
+import { Storage } from '../core/backend/storage/storage';
+import { AppPages } from './app_pages';
+import { DatabaseBinding, DatabaseController } from '../core/routes/database';
+import { nav } from '../core/routes/nav';
+import { NavHost } from '../core/routes/nav_host';
+import { registry } from '../core/routes/registry';
+import { configureShellColours } from '../core/routes/shell_colours';
+import { configureSession, session, Session } from '../core/session';
 
 const INITIAL_ROUTE = '/login_usuario';
 

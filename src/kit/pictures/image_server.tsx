@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, View, type ImageResizeMode } from 'react-native';
 
-import { Obx } from '../obx';
-import { DatabaseController } from '../routes/database';
-import { registry } from '../routes/registry';
+import { Obx } from '../../core/obx';
+import { DatabaseController } from '../../core/routes/database';
+import { registry } from '../../core/routes/registry';
 import { ImagenAncha } from './imagen_ancha';
 
 export interface ImageServerProps {

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import { LoginUsuarioPage } from '../../screens/player/login_usuario/login_usuario';
-import { LoginUsuarioBinding } from '../../screens/player/login_usuario/login_usuario_b';
-import { appRoutes, type RouteName } from './app_routes';
-import { lazyRoute, type LazyRoute } from './lazy_route';
-import type { RouteDef } from './nav';
-import { registry } from './registry';
+import { LoginUsuarioPage } from '../screens/player/login_usuario/login_usuario';
+import { LoginUsuarioBinding } from '../screens/player/login_usuario/login_usuario_b';
+import { appRoutes, type RouteName } from '../core/routes/app_routes';
+import { lazyRoute, type LazyRoute } from '../core/routes/lazy_route';
+import type { RouteDef } from '../core/routes/nav';
+import { registry } from '../core/routes/registry';
 
 /** The other screens, loaded together when the first of their routes opens. */
 const screens = () => import('./screens');

@@ -1,0 +1,51 @@
+// Every screen but the login, as one module: the route table loads it when the
+// first of their routes opens, so that the web build keeps them all in one
+// chunk apart from the login's script. One chunk, because the bundler loads
+// whatever two chunks share with the first screen.
+export { RegistrarUsuarioPage } from '../screens/player/registrar_usuario/registrar_usuario';
+export { RegistrarUsuarioBinding } from '../screens/player/registrar_usuario/registrar_usuario_b';
+export { PerfilWidget } from '../screens/player/perfil/perfil_widget';
+export { PerfilProfesionalWidget } from '../screens/club/perfil_profesional/perfil_profesional_widget';
+export { ReservarPistaWidget } from '../screens/player/reservar_pista_widget/reservar_pista_widget';
+export { MisReservasPage } from '../screens/player/mis_reservas/mis_reservas';
+export { MisReservasBinding } from '../screens/player/mis_reservas/mis_reservas_b';
+export { DatosWidget } from '../screens/player/datos/datos_widget';
+export { DatosBinding } from '../screens/player/datos/datos_b';
+export { DatosProfesionalWidget } from '../screens/club/datos_profesional/datos_profesional_widget';
+export { RegistroProfesionalWidget } from '../screens/club/registro_profesional/registro_profesional_widget';
+export { MonederoVirtualWidget } from '../screens/player/monedero/monedero_virtual_widget';
+export { MonederoBinding } from '../screens/player/monedero/monedero_b';
+export { BancoVirtualWidget } from '../screens/club/banco_virtual/banco_virtual_widget';
+export { AnadirPistaWidget } from '../screens/club/anadir_pista/anadir_pista_widget';
+export { AnadirPistaController } from '../screens/club/anadir_pista/anadir_pista_c';
+export { AnadirPistaBinding } from '../screens/club/anadir_pista/anadir_pista_b';
+export { NotificacionesWidget } from '../screens/player/notificaciones/notificaciones_widget';
+export { NotificacionesProfesionalWidget } from '../screens/club/notificaciones_profesional/notificaciones_profesional_widget';
+export { InicioProfesionalWidget } from '../screens/club/inicio_profesional/inicio_profesional_widget';
+export { InicioWidget } from '../screens/player/inicio/inicio_widget';
+export { ReservarPistaPage } from '../screens/player/reservar_pista/reservar_pista';
+export { ReservarPistaBinding } from '../screens/player/reservar_pista/reservar_pista_b';
+export { RegistroProveedorPage } from '../screens/club/registro_proveedor/registro_proveedor';
+export { RegistroProveedorBinding } from '../screens/club/registro_proveedor/registro_proveedor_b';
+export { MisSociosPage } from '../screens/club/mis_socios/mis_socios';
+export { MisSociosBinding } from '../screens/club/mis_socios/mis_socios_b';
+export { DatosProveedorPage } from '../screens/club/datos_proveedor/datos_proveedor';
+export { DatosProveedorBinding } from '../screens/club/datos_proveedor/datos_proveedor_b';
+export { PruebaProveedorPage } from '../screens/club/prueba_proveedor/prueba_proveedor';
+export { PruebaProveedorBinding } from '../screens/club/prueba_proveedor/prueba_proveedor_b';
+export { ChatPage } from '../screens/player/chat/chat';
+export { ChatBinding } from '../screens/player/chat/chat_b';
+export { ResultadosEstadisticasPage } from '../screens/player/resultados_estadisticas/resultados_estadisticas';
+export { ResultadosEstadisticasBinding } from '../screens/player/resultados_estadisticas/resultados_estadisticas_b';
+export { ChatProveedorPage } from '../screens/club/chat_proveedor/chat_proveedor';
+export { ChatProveedorBinding } from '../screens/club/chat_proveedor/chat_proveedor_b';
+export { MisPistasPage } from '../screens/club/mis_pistas/mis_pistas';
+export { MisPistasBinding } from '../screens/club/mis_pistas/mis_pistas_b';
+export { DatosUsuarioPage } from '../screens/player/datos_usuario/datos_usuario';
+export { DatosUsuarioBinding } from '../screens/player/datos_usuario/datos_usuario_b';
+export { OlvideContrasenaPage } from '../screens/player/olvide_contrasena/olvide_contrasena';
+export { OlvideContrasenaBinding } from '../screens/player/olvide_contrasena/olvide_contrasena_b';
+export { TarifasPistaPage } from '../screens/club/tarifas_pista/tarifas_pista';
+export { TarifasPistaBinding } from '../screens/club/tarifas_pista/tarifas_pista_b';
+export { PagoTpvPage } from '../screens/player/pago_tpv/pago_tpv';
+export { PagoTpvBinding } from '../screens/player/pago_tpv/pago_tpv_b';
