@@ -2,11 +2,11 @@
 // page: generating the localities, then reading them into the booking
 // screen's records straight from the objects, or through a JSON text and the
 // strict readers as a server's answer would be read.
-import { datosReservaDemo, generate, tiempoReserva } from '../src/core/routes/demo_generator';
+import { datosReservaDemo, generate, tiempoReserva } from '../src/core/state/demo_generator';
 import {
   datosReservaPistaFromJson,
   type DatosReservaPista,
-} from '../src/core/routes/models/datos_reservas_pista';
+} from '../src/core/state/datos_reservas_pista';
 
 export interface TreeTimings {
   generateMs: number[];

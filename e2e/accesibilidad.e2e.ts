@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOGINS } from '../devserver/server';
-import { appRoutes, type AccountSide } from '../src/core/routes/app_routes';
+import { appRoutes, type AccountSide } from '../src/core/navigation/app_routes';
 import { expectAccessible } from './axe';
 import { handPhoto } from './fake_picker';
 import { startApp, type PhonePage } from './harness';

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { sha1Hex } from '../devserver/seed';
 import { DEMO_LOGINS } from '../devserver/server';
-import { PistasModel } from '../src/core/routes/models/pistas_model';
-import { Tarifa, tarifasKeys, type DiaSemana } from '../src/core/routes/models/tarifas_model';
+import { PistasModel } from '../src/core/backend/models/pistas_model';
+import { Tarifa, tarifasKeys, type DiaSemana } from '../src/core/backend/models/tarifas_model';
 import { startApp } from './harness';
 import { signIn } from './sign_in';
 

@@ -4,10 +4,10 @@ import { TarifasPistaController } from '../screens/club/tarifas_pista/tarifas_pi
 import { LoginResponsiveController } from '../screens/player/login_usuario/login_responsive_c';
 import { LoginUsuarioController } from '../screens/player/login_usuario/login_usuario_c';
 import { AppPages } from './app_pages';
-import type { RouteName } from '../core/routes/app_routes';
-import type { LazyRoute } from '../core/routes/lazy_route';
-import { Nav, type RouteDef } from '../core/routes/nav';
-import { registry } from '../core/routes/registry';
+import type { RouteName } from '../core/navigation/app_routes';
+import type { LazyRoute } from '../core/navigation/lazy_route';
+import { Nav, type RouteDef } from '../core/navigation/nav';
+import { registry } from '../core/navigation/registry';
 
 const NAMES = [
   '/login_usuario',

@@ -2,10 +2,10 @@ import { createElement } from 'react';
 
 import { LoginUsuarioPage } from '../screens/player/login_usuario/login_usuario';
 import { LoginUsuarioBinding } from '../screens/player/login_usuario/login_usuario_b';
-import { appRoutes, type RouteName } from '../core/routes/app_routes';
-import { lazyRoute, type LazyRoute } from '../core/routes/lazy_route';
-import type { RouteDef } from '../core/routes/nav';
-import { registry } from '../core/routes/registry';
+import { appRoutes, type RouteName } from '../core/navigation/app_routes';
+import { lazyRoute, type LazyRoute } from '../core/navigation/lazy_route';
+import type { RouteDef } from '../core/navigation/nav';
+import { registry } from '../core/navigation/registry';
 
 /** The other screens, loaded together when the first of their routes opens. */
 const screens = () => import('./screens');

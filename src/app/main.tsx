@@ -14,17 +14,17 @@ import { appendPhoto } from '../platform/photo_upload';
 import { setScrollbarThumbColor } from '../platform/scrollbar';
 import { secureStore } from '../platform/secure_store';
 import { attachSystemNavigation, initialAddress } from '../platform/system_navigation';
-import { VRAppState } from '../core/app_state';
+import { VRAppState } from '../core/state/app_state';
 import { configureNodeFactory, NodeFactory } from '../core/backend/node_factory';
-import { DatosServer } from '../core/backend/server_node/datos_server';
 import { Storage } from '../core/backend/storage/storage';
 import { AppPages } from './app_pages';
-import { DatabaseBinding, DatabaseController } from '../core/routes/database';
-import { nav } from '../core/routes/nav';
-import { NavHost } from '../core/routes/nav_host';
-import { registry } from '../core/routes/registry';
-import { configureShellColours } from '../core/routes/shell_colours';
+import { DatabaseBinding, DatabaseController } from '../core/state/database';
+import { nav } from '../core/navigation/nav';
+import { NavHost } from '../core/navigation/nav_host';
+import { registry } from '../core/navigation/registry';
+import { configureShellColours } from '../core/navigation/shell_colours';
 import { configureSession, session, Session } from '../core/session';
+import { settings } from '../core/settings';
 
 const INITIAL_ROUTE = '/login_usuario';
 
@@ -40,7 +40,7 @@ async function startUp(): Promise<void> {
   await Storage.init(keyValueStore, secureStore);
   const signedIn = new Session(Storage.prefs, () => registry.find(DatabaseController));
   configureSession(signedIn);
-  configureNodeFactory(new NodeFactory(DatosServer.url, signedIn, appendPhoto));
+  configureNodeFactory(new NodeFactory(settings.apiUrl, signedIn, appendPhoto));
   await VRLocalizations.loadAppLocale(deviceLocales());
   await fonts;
 }

@@ -1,8 +1,8 @@
 import { DEMO_LOGINS, sha1Hex, withDevServer } from '../../test/support/devserver';
 import { nodeFactory } from './backend/node_factory';
 import { TypeDatosServer, TypeDatosServerClub } from './backend/server_node/datos_server';
-import { ProveedorModel } from './routes/models/proveedor_model';
-import { UsuarioModel } from './routes/models/usuario_model';
+import { ProveedorModel } from './backend/models/proveedor_model';
+import { UsuarioModel } from './backend/models/usuario_model';
 import type { AccountHolder } from './session';
 
 const account = {

@@ -13,12 +13,11 @@
 // Start-up configures it once the sign-in store is loaded; screens never read
 // or write the store's entries themselves.
 
-import { UsuarioNode } from './backend/server_node/usuario_node';
-import { ProveedorNode } from './backend/server_node/proveedor_node';
+import { nodeFactory } from './backend/node_factory';
 import type { SessionCredentials } from './backend/server_node/node_support';
 import type { ExtSharedPreferences, Storage } from './backend/storage/storage';
-import type { ProveedorModel } from './routes/models/proveedor_model';
-import type { UsuarioModel } from './routes/models/usuario_model';
+import type { ProveedorModel } from './backend/models/proveedor_model';
+import type { UsuarioModel } from './backend/models/usuario_model';
 
 /** Where the app keeps the signed-in account's records while it runs. */
 export interface AccountHolder {
@@ -78,7 +77,7 @@ export class Session implements SessionCredentials {
     const done = Promise.all([
       this.prefs.idUsuario.write(usuario.idUsuario),
       this.prefs.token.write(usuario.token),
-      this.prefs.foto.write(UsuarioNode.getImageNode(usuario.foto)),
+      this.prefs.foto.write(nodeFactory().imagenUsuario(usuario.foto)),
     ]);
     this.account().setDatosUsuario(usuario);
     await done;
@@ -89,7 +88,7 @@ export class Session implements SessionCredentials {
       this.prefs.idProveedor.write(proveedor.idProveedor),
       this.prefs.token.write(proveedor.token),
       this.prefs.idClub.write(proveedor.idClub),
-      this.prefs.foto.write(ProveedorNode.getImageNode(proveedor.foto)),
+      this.prefs.foto.write(nodeFactory().imagenProveedor(proveedor.foto)),
     ]);
     this.account().setDatosProveedor(proveedor);
     await done;

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import type { DiaSemana } from '../core/routes/models/tarifas_model';
+import type { DiaSemana } from '../core/backend/models/tarifas_model';
 
 const diasSemanaES: Readonly<Record<string, string>> = {
   Monday: 'Lunes',

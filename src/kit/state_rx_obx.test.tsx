@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { RxStatusDemo, StateRx } from '../core/server/state_mixin_demo';
+import { RxStatusDemo, StateRx } from '../core/state/state_mixin_demo';
 import { StateRxExt } from './state_rx_obx';
 
 type Perfil = { nombre: string } | null;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../core/obx';
-import type { StateRx } from '../core/server/state_mixin_demo';
+import type { StateRx } from '../core/state/state_mixin_demo';
 import { toolkitFace, VireoTheme } from './vireo/vireo_theme';
 
 export const StateRxExt = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { animationSettings } from '../core/animations';
-import type { RouteName } from '../core/routes/app_routes';
-import type { Binding } from '../core/routes/registry';
+import type { RouteName } from '../core/navigation/app_routes';
+import type { Binding } from '../core/navigation/registry';
 import { pickDocument } from '../platform/document_picker';
 import { show, speak, stackNames, startAt, withDatabase } from '../../test/support/bars';
 import { inSafeArea } from '../../test/support/safe_area';

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { DatabaseController } from '../../src/core/routes/database';
-import type { RouteName } from '../../src/core/routes/app_routes';
-import { nav, type RouteDef } from '../../src/core/routes/nav';
-import { registry } from '../../src/core/routes/registry';
+import { DatabaseController } from '../../src/core/state/database';
+import type { RouteName } from '../../src/core/navigation/app_routes';
+import { nav, type RouteDef } from '../../src/core/navigation/nav';
+import { registry } from '../../src/core/navigation/registry';
 import { MemoryKeyValueStore } from '../../src/platform/memory_key_value_store';
 import { VRLocalizations } from '../../src/kit/vireo/internationalization';
 

@@ -11,8 +11,8 @@ import {
   nodeFactory,
 } from '../../src/core/backend/node_factory';
 import { Storage } from '../../src/core/backend/storage/storage';
-import { ProveedorModel } from '../../src/core/routes/models/proveedor_model';
-import { UsuarioModel } from '../../src/core/routes/models/usuario_model';
+import { ProveedorModel } from '../../src/core/backend/models/proveedor_model';
+import { UsuarioModel } from '../../src/core/backend/models/usuario_model';
 import type { AccountHolder } from '../../src/core/session';
 import { settings } from '../../src/core/settings';
 import { configureSession, Session } from '../../src/core/session';

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { animationSettings } from '../../src/core/animations';
-import { nav } from '../../src/core/routes/nav';
-import { NavHost } from '../../src/core/routes/nav_host';
-import { registry } from '../../src/core/routes/registry';
+import { nav } from '../../src/core/navigation/nav';
+import { NavHost } from '../../src/core/navigation/nav_host';
+import { registry } from '../../src/core/navigation/registry';
 import { SizerUtil } from '../../src/kit/sizer';
 import { inSafeArea } from './safe_area';
 

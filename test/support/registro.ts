@@ -4,9 +4,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement, Fragment, type ComponentType } from 'react';
 
-import type { RouteName } from '../../src/core/routes/app_routes';
-import { nav } from '../../src/core/routes/nav';
-import { registry, type ControllerType } from '../../src/core/routes/registry';
+import type { RouteName } from '../../src/core/navigation/app_routes';
+import { nav } from '../../src/core/navigation/nav';
+import { registry, type ControllerType } from '../../src/core/navigation/registry';
 import type { PropertiesTextField } from '../../src/controls/form_field/properties_text_field';
 import { ValidationPass } from '../../src/controls/form_field/form_key';
 import type { DevServerHandle } from './devserver';

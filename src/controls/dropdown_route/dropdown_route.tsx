@@ -11,8 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { nav } from '../../core/routes/nav';
-import { useEntryTransition, useNavEntry } from '../../core/routes/nav_host';
+import { nav } from '../../core/navigation/nav';
+import { useEntryTransition, useNavEntry } from '../../core/navigation/nav_host';
 import { argb } from '../../kit/colores';
 import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { paddingOf } from '../../kit/vireo/insets';

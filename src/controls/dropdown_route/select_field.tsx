@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type Role } from 'react-native';
 
-import { useOverlayTitleId } from '../../core/routes/nav_host';
+import { useOverlayTitleId } from '../../core/navigation/nav_host';
 import { pressOnKeysProps } from '../../platform/keyboard_focus';
 
 // React Native's list of roles leaves out the listbox, which the browser

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 
 import { animationSettings } from '../../core/animations';
-import { nav } from '../../core/routes/nav';
-import { NavHost } from '../../core/routes/nav_host';
-import { registry } from '../../core/routes/registry';
+import { nav } from '../../core/navigation/nav';
+import { NavHost } from '../../core/navigation/nav_host';
+import { registry } from '../../core/navigation/registry';
 import { TextFieldController } from '../../core/text_field_controller';
 import { animVibrate } from '../../kit/animations/anim_vibrate';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';

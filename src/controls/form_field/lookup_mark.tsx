@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StateRx } from '../../core/server/state_mixin_demo';
+import type { StateRx } from '../../core/state/state_mixin_demo';
 import { ColorLoader } from '../../kit/loader/color_loader';
 import { DotType } from '../../kit/loader/dot_type';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { nav } from '../../core/routes/nav';
-import { NavHost } from '../../core/routes/nav_host';
+import { nav } from '../../core/navigation/nav';
+import { NavHost } from '../../core/navigation/nav_host';
 import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
 import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';

@@ -2,8 +2,8 @@ import { useContext, type ReactElement } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { nav } from '../../core/routes/nav';
-import { useEntryTransition, useNavEntry } from '../../core/routes/nav_host';
+import { nav } from '../../core/navigation/nav';
+import { useEntryTransition, useNavEntry } from '../../core/navigation/nav_host';
 import { elevationShadow } from '../../kit/vireo/insets';
 import { useKeyboardHeight } from '../../kit/vireo/use_keyboard_height';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useOverlayTitleId } from '../../core/routes/nav_host';
+import { useOverlayTitleId } from '../../core/navigation/nav_host';
 import { argb } from '../colores';
 import { h, SizerUtil, w } from '../sizer';
 import type { AsyncAction } from '../vireo/use_busy_action';

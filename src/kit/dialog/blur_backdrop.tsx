@@ -2,8 +2,12 @@ import { BlurTargetView, BlurView } from 'expo-blur';
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NavEntry } from '../../core/routes/nav';
-import { useBarrierLabel, useCoveredPage, type PageWrapperProps } from '../../core/routes/nav_host';
+import type { NavEntry } from '../../core/navigation/nav';
+import {
+  useBarrierLabel,
+  useCoveredPage,
+  type PageWrapperProps,
+} from '../../core/navigation/nav_host';
 
 // expo-blur's web blur radius is a fifth of its intensity; a radius stands for the sigma.
 const INTENSITY_PER_SIGMA = 5;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBarrierLabel, useOverlayTitleId } from '../../core/routes/nav_host';
+import { useBarrierLabel, useOverlayTitleId } from '../../core/navigation/nav_host';
 import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';
 import { h, w } from '../sizer';

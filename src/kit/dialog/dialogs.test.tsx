@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
-import { nav } from '../../core/routes/nav';
+import { nav } from '../../core/navigation/nav';
 import { openUrl } from '../../platform/linking';
 import { argb } from '../colores';
 import type { AlertCardType } from './alert_dialog_card';

@@ -9,8 +9,8 @@ import { raisedButton } from './alert_dialog_card';
 import { BackdropCard, DialogHeader } from './dialog_parts';
 import { safeExternalUrl } from './safe_url';
 import { showBackdropDialog } from './show_dialog';
-import { nav } from '../../core/routes/nav';
-import { useOverlayTitleId } from '../../core/routes/nav_host';
+import { nav } from '../../core/navigation/nav';
+import { useOverlayTitleId } from '../../core/navigation/nav_host';
 
 /** The centred title of a link dialog. */
 export function richTitleLink(text: string): ReactElement {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { argb } from '../colores';
 import { VireoTheme } from '../vireo/vireo_theme';
-import { nav } from '../../core/routes/nav';
+import { nav } from '../../core/navigation/nav';
 import { AlertDialogCard, type AlertCardLayout, type AlertDialogProps } from './alert_dialog_card';
 import { showBackdropDialog } from './show_dialog';
 

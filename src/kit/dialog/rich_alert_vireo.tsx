@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nav } from '../../core/routes/nav';
-import { useOverlayTitleId } from '../../core/routes/nav_host';
+import { nav } from '../../core/navigation/nav';
+import { useOverlayTitleId } from '../../core/navigation/nav_host';
 import { argb, withAlpha } from '../colores';
 import { w } from '../sizer';
 import { elevationShadow } from '../vireo/insets';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { nav } from '../../core/routes/nav';
+import { nav } from '../../core/navigation/nav';
 import { argb } from '../colores';
 
 /** The dark barrier of a modal dialog. */

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
-import { DatabaseController } from '../../core/routes/database';
-import { registry } from '../../core/routes/registry';
+import { DatabaseController } from '../../core/state/database';
+import { registry } from '../../core/navigation/registry';
 import { ImageServer } from './image_server';
 
 describe('ImageServer', () => {

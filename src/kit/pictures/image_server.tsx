@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, View, type ImageResizeMode } from 'react-native';
 
 import { Obx } from '../../core/obx';
-import { DatabaseController } from '../../core/routes/database';
-import { registry } from '../../core/routes/registry';
+import { DatabaseController } from '../../core/state/database';
+import { registry } from '../../core/navigation/registry';
 import { ImagenAncha } from './imagen_ancha';
 
 export interface ImageServerProps {

@@ -1,4 +1,4 @@
-import { nav } from '../../core/routes/nav';
+import { nav } from '../../core/navigation/nav';
 import { AppBarBand, backArrowIcon, CentredAppBarTitle } from '../components/appbar/app_bar_band';
 import { VRLocalizations } from '../vireo/internationalization';
 import { VireoIconButton } from '../vireo/vireo_icon_button';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { nav } from '../../core/routes/nav';
-import { useEntryTransition, useOverlayTitleId } from '../../core/routes/nav_host';
+import { nav } from '../../core/navigation/nav';
+import { useEntryTransition, useOverlayTitleId } from '../../core/navigation/nav_host';
 
 import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';

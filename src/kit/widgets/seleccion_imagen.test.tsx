@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TipoImagen } from '../../core/backend/schema/enums/tipo_imagen';
 import { animationSettings } from '../../core/animations';
-import { nav } from '../../core/routes/nav';
+import { nav } from '../../core/navigation/nav';
 import { pickImage } from '../../platform/image_picker';
 import { speak } from '../../../test/support/bars';
 import { clearStack, openOverlay, renderOverlayHost } from '../../../test/support/overlay_host';

@@ -1,4 +1,4 @@
-import { nav } from '../../core/routes/nav';
+import { nav } from '../../core/navigation/nav';
 import { TipoImagen } from '../../core/backend/schema/enums/tipo_imagen';
 import { pickImage, type ImageSource } from '../../platform/image_picker';
 import { EligeFotoPanel, showEligeFotoSheet } from './elige_foto_panel';

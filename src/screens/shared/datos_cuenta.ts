@@ -4,9 +4,9 @@
 import { nodeFactory } from '../../core/backend/node_factory';
 import { queryValue } from '../../core/backend/server_node/http';
 import type { DestinoImagen } from '../../core/backend/server_node/subir_image_node';
-import { DatabaseController } from '../../core/routes/database';
-import { nav } from '../../core/routes/nav';
-import { registry } from '../../core/routes/registry';
+import { DatabaseController } from '../../core/state/database';
+import { nav } from '../../core/navigation/nav';
+import { registry } from '../../core/navigation/registry';
 import { settings } from '../../core/settings';
 import { richSubtitleLink, richTitleLink, showLinkDialog } from '../../kit/dialog/link_dialog';
 import { showRichAlert } from '../../kit/dialog/rich_alert';

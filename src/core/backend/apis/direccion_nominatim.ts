@@ -1,4 +1,4 @@
-import { asJsonObject } from '../../routes/models/json_reader';
+import { asJsonObject } from '../models/json_reader';
 import { settings } from '../../settings';
 import { esCodigoPostal } from '../server_node/geonames_node';
 import { httpRequest, queryValue } from '../server_node/http';

@@ -1,5 +1,3 @@
-import { settings } from '../../settings';
-
 /** Player fields a read request may ask for; each name is its JSON key. */
 export enum TypeDatosServer {
   nombre = 'nombre',
@@ -56,13 +54,3 @@ export enum TypeDatosServerClub {
 }
 
 export type CampoDatos = TypeDatosServer | TypeDatosServerProveedor | TypeDatosServerClub;
-
-export class DatosServer {
-  /** The backend's base address: scheme and host, no trailing "/". */
-  static readonly url: string = settings.apiUrl;
-
-  /** The "datos" header of a read request: the names in list order, repeats kept. */
-  static datosParseados(fields: readonly CampoDatos[]): string {
-    return fields.join(', ');
-  }
-}

@@ -1,4 +1,4 @@
-import { GeoNamesModel } from '../../routes/models/geonames_model';
+import { GeoNamesModel } from '../models/geonames_model';
 import type { HttpAnswer } from './http';
 import { clientGet, logFailure, nothing, read200 } from './node_support';
 

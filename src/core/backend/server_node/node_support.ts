@@ -2,9 +2,9 @@
 // console: the status and the backend's own message only, never a body, a
 // header or a stored credential.
 
-import { asJsonObject, type JsonObject } from '../../routes/models/json_reader';
-import { MessageError } from '../../routes/models/message_error';
-import { DatosServer, type CampoDatos } from './datos_server';
+import { asJsonObject, type JsonObject } from '../models/json_reader';
+import { MessageError } from '../models/message_error';
+import type { CampoDatos } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
 
 /** What the authorised requests carry, as the signed-in session holds it; none when signed out. */
@@ -54,14 +54,17 @@ export function bearer(token: string | undefined): Record<string, string> {
   return { authorization: `Bearer ${token}` };
 }
 
-/** The headers of an authorised read that names its record by id and the fields it wants. */
+/**
+ * The headers of an authorised read that names its record by id and the fields
+ * it wants ("datos": the names in list order, repeats kept).
+ */
 export function readHeaders(
   token: string | undefined,
   idHeader: string,
   id: number,
   datos: readonly CampoDatos[],
 ): Record<string, string> {
-  return { ...bearer(token), [idHeader]: String(id), datos: DatosServer.datosParseados(datos) };
+  return { ...bearer(token), [idHeader]: String(id), datos: datos.join(', ') };
 }
 
 /** A 200 answer's JSON object read by `read`; any other status is printed and given to `otherwise`. */
@@ -153,7 +156,7 @@ export async function orFailure<T>(
   }
 }
 
-/** The address of a picture on the server; the name is sent as one path segment. */
-export function imageAddress(folder: string, name: string): string {
-  return `${DatosServer.url}/${folder}/${encodeURIComponent(name)}.png`;
+/** The address of a picture on the server at `url`; the name is sent as one path segment. */
+export function imageAddress(url: string, folder: string, name: string): string {
+  return `${url}/${folder}/${encodeURIComponent(name)}.png`;
 }

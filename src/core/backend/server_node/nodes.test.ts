@@ -2,12 +2,12 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MessageError } from '../../routes/models/message_error';
-import { MisPistas } from '../../routes/models/mis_pistas_model';
-import { PistasModel } from '../../routes/models/pistas_model';
-import { ProveedorModel } from '../../routes/models/proveedor_model';
-import { Tarifa, tarifasKeys } from '../../routes/models/tarifas_model';
-import { UsuarioModel } from '../../routes/models/usuario_model';
+import { MessageError } from '../models/message_error';
+import { MisPistas } from '../models/mis_pistas_model';
+import { PistasModel } from '../models/pistas_model';
+import { ProveedorModel } from '../models/proveedor_model';
+import { Tarifa, tarifasKeys } from '../models/tarifas_model';
+import { UsuarioModel } from '../models/usuario_model';
 import {
   TypeDatosServer as U,
   TypeDatosServerClub,

@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../routes/models/json_reader';
-import type { MessageError } from '../../routes/models/message_error';
-import { MisPistas } from '../../routes/models/mis_pistas_model';
-import type { DiaSemana } from '../../routes/models/tarifas_model';
+import type { JsonObject } from '../models/json_reader';
+import type { MessageError } from '../models/message_error';
+import { MisPistas } from '../models/mis_pistas_model';
+import type { DiaSemana } from '../models/tarifas_model';
 import { httpRequest, queryValue, type HttpAnswer } from './http';
 import {
   bearer,

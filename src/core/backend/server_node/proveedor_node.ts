@@ -1,12 +1,11 @@
-import { ClubModel } from '../../routes/models/club_model';
-import type { MessageError } from '../../routes/models/message_error';
-import { ProveedorModel } from '../../routes/models/proveedor_model';
+import { ClubModel } from '../models/club_model';
+import type { MessageError } from '../models/message_error';
+import { ProveedorModel } from '../models/proveedor_model';
 import type { TypeDatosServerClub, TypeDatosServerProveedor } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
 import {
   clientGet,
   fallo,
-  imageAddress,
   logStatus,
   login,
   messageErrorOf,
@@ -35,11 +34,6 @@ export class ProveedorProvider extends SessionClient {
 /** The provider and club operations; every failure comes back as a value. */
 export class ProveedorNode {
   constructor(readonly provider: ProveedorProvider) {}
-
-  /** The address of a provider's logo or bank certificate. */
-  static getImageNode(foto: string): string {
-    return imageAddress('images_proveedor', foto);
-  }
 
   /** `datos`: the e-mail and the password's SHA-1 hex digest. */
   iniciarSesion(datos: string[]): Promise<ProveedorModel | MessageError> {

@@ -4,10 +4,6 @@ import { join } from 'node:path';
 
 import { DEMO_PNG, withDevServer } from '../../../../test/support/devserver';
 import { nodeFactory } from '../node_factory';
-import { DatosServer } from './datos_server';
-import { ImageServerNetwork } from './image_server_node';
-import { ProveedorNode } from './proveedor_node';
-import { UsuarioNode } from './usuario_node';
 
 const dev = withDevServer();
 let photo: string;
@@ -26,7 +22,7 @@ describe('photo upload', () => {
     expect(body.indexOf('name="destination"')).toBeLessThan(body.indexOf('name="nameFoto"'));
     expect(body).toMatch(/name="image"; filename="foto.jpg"\r\nContent-Type: image\/png/);
 
-    const served = await fetch(`${dev.server.url}/images_usuario/1711111111111.png`);
+    const served = await fetch(nodeFactory().imagenUsuario('1711111111111'));
     expect(served.status).toBe(200);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(DEMO_PNG);
   });
@@ -48,14 +44,15 @@ describe('photo upload', () => {
 });
 
 describe('image addresses', () => {
+  // On the factory's address, the one its requests go to.
   it.each([
-    [UsuarioNode.getImageNode('123'), '/images_usuario/123.png'],
-    [ProveedorNode.getImageNode('1700_CC'), '/images_proveedor/1700_CC.png'],
-    [ImageServerNetwork.pista('17_p').url, '/images_pista/17_p.png'],
-    [UsuarioNode.getImageNode(''), '/images_usuario/.png'],
+    ['imagenUsuario', '123', '/images_usuario/123.png'],
+    ['imagenProveedor', '1700_CC', '/images_proveedor/1700_CC.png'],
+    ['imagenPista', '17_p', '/images_pista/17_p.png'],
+    ['imagenUsuario', '', '/images_usuario/.png'],
     // A name is one path segment: it cannot climb out of its folder.
-    [UsuarioNode.getImageNode('../x?y'), '/images_usuario/..%2Fx%3Fy.png'],
-  ])('%s', (address, path) => {
-    expect(address).toBe(DatosServer.url + path);
+    ['imagenUsuario', '../x?y', '/images_usuario/..%2Fx%3Fy.png'],
+  ] as const)('%s(%j)', (method, name, path) => {
+    expect(nodeFactory()[method](name)).toBe(dev.server.url + path);
   });
 });

@@ -1,13 +1,12 @@
-import { MessageError } from '../../routes/models/message_error';
-import { UsuarioModel } from '../../routes/models/usuario_model';
-import { asJsonObject, reqInt } from '../../routes/models/json_reader';
+import { MessageError } from '../models/message_error';
+import { UsuarioModel } from '../models/usuario_model';
+import { asJsonObject, reqInt } from '../models/json_reader';
 import type { TypeDatosServer } from './datos_server';
 import { httpRequest, type HttpAnswer } from './http';
 import {
   bearer,
   clientGet,
   fallo,
-  imageAddress,
   logStatus,
   login,
   messageErrorOf,
@@ -58,11 +57,6 @@ export class UsuarioProvider extends SessionClient {
 /** The player operations; every failure comes back as a value. */
 export class UsuarioNode {
   constructor(readonly provider: UsuarioProvider) {}
-
-  /** The address of a player's photo. */
-  static getImageNode(foto: string): string {
-    return imageAddress('images_usuario', foto);
-  }
 
   /** `datos`: the e-mail twice and the password's SHA-1 hex digest. */
   iniciarSesion(datos: string[]): Promise<UsuarioModel | MessageError> {

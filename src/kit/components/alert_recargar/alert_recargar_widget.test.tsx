@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import { Rx } from '../../../core/rx';
 import { clearStack, openOverlay, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { showAlertRecargar } from './alert_recargar_widget';

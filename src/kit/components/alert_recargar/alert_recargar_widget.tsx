@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import { Obx } from '../../../core/obx';
 import type { Rx } from '../../../core/rx';
 import type { ClickButton } from '../../buttons_sounds';

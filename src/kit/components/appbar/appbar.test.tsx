@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import { animationSettings } from '../../../core/animations';
-import type { RouteName } from '../../../core/routes/app_routes';
-import { nav } from '../../../core/routes/nav';
+import type { RouteName } from '../../../core/navigation/app_routes';
+import { nav } from '../../../core/navigation/nav';
 import { AppbarGeneral } from '../../widgets/appbar_general';
 import { show, speak, stackNames, startAt, withDatabase } from '../../../../test/support/bars';
 import { NavbarYAppbarUsuario } from '../navbar_y_appbar/navbar_y_appbar_usuario';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from '../../../core/routes/app_routes';
-import { nav } from '../../../core/routes/nav';
+import type { RouteName } from '../../../core/navigation/app_routes';
+import { nav } from '../../../core/navigation/nav';
 import { ImageServer } from '../../pictures/image_server';
 import { BtnIcon } from '../../btn_icon';
 import { elevationShadow } from '../../vireo/insets';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import type { RouteName } from '../../../core/routes/app_routes';
-import { nav } from '../../../core/routes/nav';
+import type { RouteName } from '../../../core/navigation/app_routes';
+import { nav } from '../../../core/navigation/nav';
 import { argb } from '../../colores';
 import { BtnIcon } from '../../btn_icon';
 import type { AsyncAction } from '../../vireo/use_busy_action';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { animationSettings } from '../../../core/animations';
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import { Colores } from '../../colores';
 import { VireoTheme } from '../../vireo/vireo_theme';
 import { colorOf, show, speak, stackNames, startAt } from '../../../../test/support/bars';

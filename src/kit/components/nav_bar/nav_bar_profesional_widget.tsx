@@ -1,5 +1,5 @@
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import { Colores } from '../../colores';
 import { useVireoModel, VireoModel } from '../../vireo/vireo_model';
 import { BottomNavBar, inicioTab, tab, type NavBarSide } from './bottom_nav_bar';

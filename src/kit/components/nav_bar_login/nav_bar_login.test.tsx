@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import { settings } from '../../../core/settings';
 import { openUrl } from '../../../platform/linking';
 import { stackNames, startAt, withDatabase } from '../../../../test/support/bars';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { DatabaseController } from '../../../core/routes/database';
-import { nav } from '../../../core/routes/nav';
+import type { DatabaseController } from '../../../core/state/database';
+import { nav } from '../../../core/navigation/nav';
 import { settings } from '../../../core/settings';
 import { argb } from '../../colores';
 import { BtnIcon } from '../../btn_icon';

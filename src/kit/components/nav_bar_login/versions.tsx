@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { DatabaseController } from '../../../core/routes/database';
-import { useOverlayTitleId } from '../../../core/routes/nav_host';
-import { registry } from '../../../core/routes/registry';
+import { DatabaseController } from '../../../core/state/database';
+import { useOverlayTitleId } from '../../../core/navigation/nav_host';
+import { registry } from '../../../core/navigation/registry';
 import { argb } from '../../colores';
 import { VRButtonWidget } from '../../vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme, type TextStyleOverride } from '../../vireo/vireo_theme';

@@ -11,8 +11,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type Insets } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../../../core/routes/app_routes';
-import { nav } from '../../../core/routes/nav';
+import type { RouteName } from '../../../core/navigation/app_routes';
+import { nav } from '../../../core/navigation/nav';
 import { ImageServer } from '../../pictures/image_server';
 import { session } from '../../../core/session';
 import { settings } from '../../../core/settings';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import { w } from '../../sizer';
 import { VireoTheme } from '../../vireo/vireo_theme';
 import { DialogCard, DialogHeader, DialogPairButton } from '../dialog_parts';

@@ -1,4 +1,4 @@
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import type { ImageSource } from '../../../platform/image_picker';
 
 /** A form that takes a photo from the camera or the gallery, or one of the app's pictures by name. */

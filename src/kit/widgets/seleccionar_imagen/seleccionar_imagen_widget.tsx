@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import { showGeneralDialogAnswer } from '../../dialog/answer/general_dialog_answer';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
 import { EligeFotoPanel, showEligeFotoSheet } from '../elige_foto_panel';

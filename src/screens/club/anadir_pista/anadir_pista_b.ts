@@ -1,6 +1,6 @@
 import { AnadirPistaController } from './anadir_pista_c';
 import { TarifasPistaController } from '../tarifas_pista/tarifas_pista_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class AnadirPistaBinding implements Binding {
   dependencies(): void {

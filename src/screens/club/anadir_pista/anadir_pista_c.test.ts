@@ -15,9 +15,9 @@ import { PISTA_RELLENA, pistaEsperada } from '../../../../test/support/pista_rel
 import { animationSettings } from '../../../core/animations';
 import { nodeFactory } from '../../../core/backend/node_factory';
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
-import { ProveedorModel } from '../../../core/routes/models/proveedor_model';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { ProveedorModel } from '../../../core/backend/models/proveedor_model';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { setImagePicker } from '../../../platform/image_picker';
 import type { AlertCardType } from '../../../kit/dialog/alert_dialog_card';

@@ -3,18 +3,18 @@ import type { TextInput, View } from 'react-native';
 
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
 import { nodeFactory } from '../../../core/backend/node_factory';
-import type { JsonObject } from '../../../core/routes/models/json_reader';
-import { MessageError } from '../../../core/routes/models/message_error';
-import { PistasModel } from '../../../core/routes/models/pistas_model';
+import type { JsonObject } from '../../../core/backend/models/json_reader';
+import { MessageError } from '../../../core/backend/models/message_error';
+import { PistasModel } from '../../../core/backend/models/pistas_model';
 import {
   tarifasKeys,
   type Tarifa,
   type TarifaRow,
-} from '../../../core/routes/models/tarifas_model';
-import { nav } from '../../../core/routes/nav';
-import { Controller, registry } from '../../../core/routes/registry';
+} from '../../../core/backend/models/tarifas_model';
+import { nav } from '../../../core/navigation/nav';
+import { Controller, registry } from '../../../core/navigation/registry';
 import { ever, Rx } from '../../../core/rx';
-import { RxStatusDemo, StateRx } from '../../../core/server/state_mixin_demo';
+import { RxStatusDemo, StateRx } from '../../../core/state/state_mixin_demo';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { animVibrate } from '../../../kit/animations/anim_vibrate';
 import type { AlertCardType } from '../../../kit/dialog/alert_dialog_card';

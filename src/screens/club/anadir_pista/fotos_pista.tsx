@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Obx } from '../../../core/obx';
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import { VibratingWidget } from '../../../kit/animations/anim_vibrate';
 import { Colores } from '../../../kit/colores';
 import { showDialog } from '../../../kit/dialog/show_dialog';

@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { animationSettings } from '../../../core/animations';
-import { nav } from '../../../core/routes/nav';
-import { NavHost } from '../../../core/routes/nav_host';
-import { registry } from '../../../core/routes/registry';
+import { nav } from '../../../core/navigation/nav';
+import { NavHost } from '../../../core/navigation/nav_host';
+import { registry } from '../../../core/navigation/registry';
 import { TextFieldController } from '../../../core/text_field_controller';
 import {
   formatEdit,

@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
-import { registry } from '../../../core/routes/registry';
+import { registry } from '../../../core/navigation/registry';
 import { VibratingWidget } from '../../../kit/animations/anim_vibrate';
 import { argb, Colores } from '../../../kit/colores';
 import { TerminosCondicionesDialog } from '../../../kit/dialog/terminos_condiciones_dialog';

@@ -1,5 +1,5 @@
 import { nombreDeporte } from '../../../core/backend/server_node/pista_node';
-import { pc } from '../../../core/routes/models/tarifas_model';
+import { pc } from '../../../core/backend/models/tarifas_model';
 
 const ENTERO = /^\d+$/;
 

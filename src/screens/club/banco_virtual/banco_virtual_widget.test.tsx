@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { VRAppState } from '../../../core/app_state';
+import { VRAppState } from '../../../core/state/app_state';
 import { speak, withDatabase } from '../../../../test/support/bars';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { BancoVirtualWidget } from './banco_virtual_widget';

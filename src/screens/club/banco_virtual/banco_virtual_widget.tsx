@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { VRAppState } from '../../../core/app_state';
+import { VRAppState } from '../../../core/state/app_state';
 import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { argb, Colores } from '../../../kit/colores';
 import { showAlertRecargar } from '../../../kit/components/alert_recargar/alert_recargar_widget';

@@ -1,5 +1,5 @@
 import { ChatProveedorController } from './chat_proveedor_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class ChatProveedorBinding implements Binding {
   dependencies(): void {

@@ -9,9 +9,9 @@ import { withDatabase } from '../../../../test/support/bars';
 import { DEMO_PNG, signInClub, withDevServer } from '../../../../test/support/devserver';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { inSafeArea } from '../../../../test/support/safe_area';
-import { ProveedorNode } from '../../../core/backend/server_node/proveedor_node';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { nodeFactory } from '../../../core/backend/node_factory';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { settings } from '../../../core/settings';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { resizeToJpeg } from '../../../platform/image_codec';
@@ -34,7 +34,8 @@ const dev = withDevServer(() => database());
 const carpeta = mkdtempSync(join(tmpdir(), 'datos-proveedor-'));
 const FOTO_REDUCIDA = join(carpeta, 'reducida.jpg');
 writeFileSync(FOTO_REDUCIDA, Buffer.concat([DEMO_PNG, Buffer.from('150x300')]));
-const LOGO = ProveedorNode.getImageNode('1700000000001');
+/** The demo club's logo on the devserver the factory points at. */
+const logo = () => nodeFactory().imagenProveedor('1700000000001');
 
 let c: DatosProveedorController;
 
@@ -170,7 +171,7 @@ describe('the club data screen', () => {
     await abrir();
     const miniatura = screen.getByTestId('certificado-miniatura');
     expect(within(miniatura).UNSAFE_getByType(Image).props.source).toEqual({
-      uri: ProveedorNode.getImageNode('1700000000001_CC'),
+      uri: nodeFactory().imagenProveedor('1700000000001_CC'),
     });
     await press(within(miniatura).getByRole('button'));
     await press(screen.getByTestId('certificado-grande'));
@@ -209,16 +210,16 @@ describe('a new club photo', () => {
     await elegir('/fotos/galeria.heic');
     expect(resize).toHaveBeenCalledWith('/fotos/galeria.heic', FOTO_SUBIDA);
     expect(subidas()).toEqual([{ destino: 'proveedores', nombre: '1700000000001' }]);
-    expect(database().imageUrl.peek()).toMatch(new RegExp(`^${LOGO}\\?timestamp=\\d+$`));
+    expect(database().imageUrl.peek()).toMatch(new RegExp(`^${logo()}\\?timestamp=\\d+$`));
     expect(nav.entries.map((entry) => entry.kind)).toEqual(['page', 'page']);
   });
 
   it('keeps the old photo and says so when the upload is refused', async () => {
     await abrir();
-    database().imageUrl.value = LOGO;
+    database().imageUrl.value = logo();
     dev.server.control.failNext({ path: '/subir_imagen', status: 500 });
     await elegir('/fotos/galeria.heic');
-    expect(database().imageUrl.peek()).toBe(LOGO);
+    expect(database().imageUrl.peek()).toBe(logo());
     expect(screen.getByTestId('alert-card')).toHaveTextContent(/No se pudo subir la foto/);
   });
 

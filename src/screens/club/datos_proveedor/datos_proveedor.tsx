@@ -2,9 +2,9 @@ import { useContext, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type Insets } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ProveedorNode } from '../../../core/backend/server_node/proveedor_node';
+import { nodeFactory } from '../../../core/backend/node_factory';
 import { Obx } from '../../../core/obx';
-import { registry } from '../../../core/routes/registry';
+import { registry } from '../../../core/navigation/registry';
 import { StateRxExt } from '../../../kit/state_rx_obx';
 import { FormInput } from '../../../controls/form_field/form_input';
 import { Colores } from '../../../kit/colores';
@@ -146,7 +146,7 @@ function buildUploadImage(
         const certificado = c.imageCertificado.value;
         // A record without a certificate has no picture to show.
         return !certificado ? null : (
-          <MiniaturaCertificado source={{ uri: ProveedorNode.getImageNode(certificado) }} />
+          <MiniaturaCertificado source={{ uri: nodeFactory().imagenProveedor(certificado) }} />
         );
       }}
     />

@@ -1,5 +1,5 @@
 import { DatosProveedorController } from './datos_proveedor_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class DatosProveedorBinding implements Binding {
   dependencies(): void {

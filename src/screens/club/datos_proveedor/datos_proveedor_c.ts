@@ -3,12 +3,11 @@ import {
   TypeDatosServerClub,
   TypeDatosServerProveedor,
 } from '../../../core/backend/server_node/datos_server';
-import { ProveedorNode } from '../../../core/backend/server_node/proveedor_node';
-import type { ClubModel } from '../../../core/routes/models/club_model';
-import type { ProveedorModel } from '../../../core/routes/models/proveedor_model';
-import { Controller } from '../../../core/routes/registry';
+import type { ClubModel } from '../../../core/backend/models/club_model';
+import type { ProveedorModel } from '../../../core/backend/models/proveedor_model';
+import { Controller } from '../../../core/navigation/registry';
 import { Rx } from '../../../core/rx';
-import { RxStatusDemo, StateRx } from '../../../core/server/state_mixin_demo';
+import { RxStatusDemo, StateRx } from '../../../core/state/state_mixin_demo';
 import { session } from '../../../core/session';
 import { TextFieldController } from '../../../core/text_field_controller';
 import {
@@ -240,7 +239,7 @@ export class DatosProveedorController extends Controller {
       {
         foto: this.proveedorModel?.foto ?? '',
         destino: 'proveedores',
-        direccion: ProveedorNode.getImageNode,
+        direccion: (foto) => nodeFactory().imagenProveedor(foto),
       },
       () => this.imageResize(path),
     );

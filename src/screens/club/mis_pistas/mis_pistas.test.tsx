@@ -1,13 +1,22 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { animationSettings } from '../../../core/animations';
-import { MiPista, MisPistas } from '../../../core/routes/models/mis_pistas_model';
-import { registry } from '../../../core/routes/registry';
+import { MiPista, MisPistas } from '../../../core/backend/models/mis_pistas_model';
+import { configureNodeFactory, NodeFactory } from '../../../core/backend/node_factory';
+import { registry } from '../../../core/navigation/registry';
 import { show, speak, withDatabase } from '../../../../test/support/bars';
 import { MisPistasPage } from './mis_pistas';
 import { MisPistasController } from './mis_pistas_c';
 
-beforeAll(() => speak('es'));
+const SERVIDOR = 'http://127.0.0.1:1';
+const sinSesion = { token: undefined, idUsuario: undefined, idClub: undefined };
+
+beforeAll(() => {
+  speak('es');
+  // The sponsors' pictures are on the factory's address; the courts come from a fake node.
+  configureNodeFactory(new NodeFactory(SERVIDOR, sinSesion, async () => {}));
+});
 withDatabase();
 
 let frames: (() => void)[] = [];
@@ -47,6 +56,9 @@ describe('MisPistasPage', () => {
     });
     await act(async () => answer(new MisPistas([sinContadores])));
     screen.getByText('Pista 2 - Tovaro');
+    expect(within(screen.getByTestId('pista-3')).UNSAFE_getByType(Image).props.source).toEqual({
+      uri: `${SERVIDOR}/images_pista/p.png`,
+    });
     for (const [label, valor] of [
       ['Libre', '0'],
       ['Abierta', '0'],

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import { ImageServerNetwork } from '../../../core/backend/server_node/image_server_node';
-import type { MiPista } from '../../../core/routes/models/mis_pistas_model';
+import { nodeFactory } from '../../../core/backend/node_factory';
+import type { MiPista } from '../../../core/backend/models/mis_pistas_model';
 import { Obx } from '../../../core/obx';
-import { registry } from '../../../core/routes/registry';
+import { registry } from '../../../core/navigation/registry';
 import { StateRxExt } from '../../../kit/state_rx_obx';
 import { BarraDeportes } from '../../../controls/barra_deportes/barra_deportes';
 import { PageView } from '../../../controls/smoth_page/page_view';
@@ -122,7 +122,7 @@ function buildPista(c: MisPistasController, pista: MiPista) {
     <View testID={`pista-${pista.idPista}`} style={[styles.card, elevationShadow(3)]}>
       <View style={styles.patrocinador}>
         <Image
-          source={{ uri: ImageServerNetwork.pista(pista.imagenPatrocinador).url }}
+          source={{ uri: nodeFactory().imagenPista(pista.imagenPatrocinador) }}
           style={styles.logo}
         />
         <Text style={texto(14, VireoTheme.of().primaryText, '700')}>{pista.deporte}</Text>

@@ -1,5 +1,5 @@
 import { MisPistasController } from './mis_pistas_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class MisPistasBinding implements Binding {
   dependencies(): void {

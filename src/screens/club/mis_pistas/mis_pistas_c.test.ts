@@ -1,6 +1,6 @@
-import { MessageError } from '../../../core/routes/models/message_error';
-import { MiPista, MisPistas } from '../../../core/routes/models/mis_pistas_model';
-import type { DiaSemana } from '../../../core/routes/models/tarifas_model';
+import { MessageError } from '../../../core/backend/models/message_error';
+import { MiPista, MisPistas } from '../../../core/backend/models/mis_pistas_model';
+import type { DiaSemana } from '../../../core/backend/models/tarifas_model';
 import { ERROR_CARGA, MisPistasController } from './mis_pistas_c';
 
 function pista(numPista: number, deporte = 'Padel'): MiPista {

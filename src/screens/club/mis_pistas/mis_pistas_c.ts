@@ -2,10 +2,10 @@ import { addDays } from 'date-fns/addDays';
 
 import { nodeFactory } from '../../../core/backend/node_factory';
 import type { PistaNode } from '../../../core/backend/server_node/pista_node';
-import { MisPistas, type MiPista } from '../../../core/routes/models/mis_pistas_model';
-import { Controller } from '../../../core/routes/registry';
+import { MisPistas, type MiPista } from '../../../core/backend/models/mis_pistas_model';
+import { Controller } from '../../../core/navigation/registry';
 import { debounce, Rx } from '../../../core/rx';
-import { RxStatusDemo, StateRx } from '../../../core/server/state_mixin_demo';
+import { RxStatusDemo, StateRx } from '../../../core/state/state_mixin_demo';
 import { SeleccionDeporte } from '../../../controls/barra_deportes/seleccion_deporte';
 import { PageController } from '../../../controls/smoth_page/page_controller';
 import { FechaExt } from '../../../kit/format_date';

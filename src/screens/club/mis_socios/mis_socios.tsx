@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import { registry } from '../../../core/routes/registry';
+import { registry } from '../../../core/navigation/registry';
 import { argb } from '../../../kit/colores';
 import { NavbarYAppbarProfesional } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_profesional';
 import { animateOnPageLoad } from '../../../kit/vireo/vireo_animations';

@@ -1,5 +1,5 @@
 import { MisSociosController } from './mis_socios_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class MisSociosBinding implements Binding {
   dependencies(): void {

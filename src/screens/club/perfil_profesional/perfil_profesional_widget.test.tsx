@@ -4,8 +4,8 @@ import { openPage, speak, withDatabase } from '../../../../test/support/bars';
 import { signInClub, withDevServer } from '../../../../test/support/devserver';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { Storage } from '../../../core/backend/storage/storage';
-import { PERFIL_NO_CARGADO } from '../../../core/routes/database';
-import { nav } from '../../../core/routes/nav';
+import { PERFIL_NO_CARGADO } from '../../../core/state/database';
+import { nav } from '../../../core/navigation/nav';
 import { PerfilProfesionalWidget } from './perfil_profesional_widget';
 
 const database = withDatabase();

@@ -1,5 +1,5 @@
 import { PruebaProveedorController } from './prueba_proveedor_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class PruebaProveedorBinding implements Binding {
   dependencies(): void {

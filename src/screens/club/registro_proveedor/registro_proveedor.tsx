@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/routes/registry';
-import type { StateRx } from '../../../core/server/state_mixin_demo';
+import { registry } from '../../../core/navigation/registry';
+import type { StateRx } from '../../../core/state/state_mixin_demo';
 import { FormInput, type SelectMenu } from '../../../controls/form_field/form_input';
 import { lookupMark } from '../../../controls/form_field/lookup_mark';
 import type { PropertiesTextField } from '../../../controls/form_field/properties_text_field';

@@ -1,5 +1,5 @@
 import { RegistroProveedorController } from './registro_proveedor_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class RegistroProveedorBinding implements Binding {
   dependencies(): void {

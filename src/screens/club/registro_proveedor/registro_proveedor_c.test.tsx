@@ -22,8 +22,8 @@ import {
   rellenarCampos,
 } from '../../../../test/support/registro';
 import { nodeFactory } from '../../../core/backend/node_factory';
-import { ProveedorModel } from '../../../core/routes/models/proveedor_model';
-import { nav } from '../../../core/routes/nav';
+import { ProveedorModel } from '../../../core/backend/models/proveedor_model';
+import { nav } from '../../../core/navigation/nav';
 import { ValidationPass } from '../../../controls/form_field/form_key';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { pickImage } from '../../../platform/image_picker';

@@ -1,9 +1,9 @@
 import { nodeFactory } from '../../../core/backend/node_factory';
 import { passwordDigest } from '../../../core/backend/password_digest';
 import { Rx } from '../../../core/rx';
-import { StateRx } from '../../../core/server/state_mixin_demo';
+import { StateRx } from '../../../core/state/state_mixin_demo';
 import { TextFieldController } from '../../../core/text_field_controller';
-import { Controller } from '../../../core/routes/registry';
+import { Controller } from '../../../core/navigation/registry';
 import { FormKey } from '../../../controls/form_field/form_key';
 import {
   campoFormulario as campo,

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import { ImagenAncha } from '../../../kit/pictures/imagen_ancha';
 import { BtnIcon } from '../../../kit/btn_icon';
 import { showDialog } from '../../../kit/dialog/show_dialog';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { speak } from '../../../../test/support/bars';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { TarifasPistaPage } from './tarifas_pista';
 import { nuevaSemanaTarifas, TarifasPistaController } from './tarifas_pista_c';
 

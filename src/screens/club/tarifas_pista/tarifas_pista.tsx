@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
-import type { Tarifa } from '../../../core/routes/models/tarifas_model';
-import { registry } from '../../../core/routes/registry';
+import type { Tarifa } from '../../../core/backend/models/tarifas_model';
+import { registry } from '../../../core/navigation/registry';
 import { argb, Colores } from '../../../kit/colores';
 import { AppbarProfesional } from '../../../kit/components/appbar/appbar_profesional';
 import { sh, SizerUtil, w } from '../../../kit/sizer';

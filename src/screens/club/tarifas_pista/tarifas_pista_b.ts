@@ -1,6 +1,6 @@
 import { AnadirPistaController } from '../anadir_pista/anadir_pista_c';
 import { TarifasPistaController } from './tarifas_pista_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class TarifasPistaBinding implements Binding {
   dependencies(): void {

@@ -1,5 +1,5 @@
-import { nav } from '../../../core/routes/nav';
-import type { Tarifa } from '../../../core/routes/models/tarifas_model';
+import { nav } from '../../../core/navigation/nav';
+import type { Tarifa } from '../../../core/backend/models/tarifas_model';
 import { horariosDelDia } from '../anadir_pista/horarios';
 import {
   franjasTarifas,

@@ -1,6 +1,6 @@
-import { Tarifa, type DiaSemana } from '../../../core/routes/models/tarifas_model';
-import { nav } from '../../../core/routes/nav';
-import { Controller } from '../../../core/routes/registry';
+import { Tarifa, type DiaSemana } from '../../../core/backend/models/tarifas_model';
+import { nav } from '../../../core/navigation/nav';
+import { Controller } from '../../../core/navigation/registry';
 import { Rx } from '../../../core/rx';
 
 /** Monday first, as the rate table and the request order the days. */

@@ -1,5 +1,5 @@
 import { ChatController } from './chat_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class ChatBinding implements Binding {
   dependencies(): void {

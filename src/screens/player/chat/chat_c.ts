@@ -1,3 +1,3 @@
-import { Controller } from '../../../core/routes/registry';
+import { Controller } from '../../../core/navigation/registry';
 
 export class ChatController extends Controller {}

@@ -1,5 +1,5 @@
 import { DatosController } from './datos_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class DatosBinding implements Binding {
   dependencies(): void {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/routes/registry';
+import { Controller } from '../../../core/navigation/registry';
 import { Rx } from '../../../core/rx';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { FormKey } from '../../../controls/form_field/form_key';

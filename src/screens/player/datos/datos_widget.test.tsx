@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { ICONOS_DEPORTE } from '../../../kit/widgets/iconos_deporte';

@@ -1,5 +1,5 @@
 import { DatosUsuarioController } from './datos_usuario_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class DatosUsuarioBinding implements Binding {
   dependencies(): void {

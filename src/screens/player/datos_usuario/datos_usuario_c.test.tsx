@@ -14,9 +14,9 @@ import {
 import { renderOverlayHost } from '../../../../test/support/overlay_host';
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
 import { Storage } from '../../../core/backend/storage/storage';
-import { UsuarioNode } from '../../../core/backend/server_node/usuario_node';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { nodeFactory } from '../../../core/backend/node_factory';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { settings } from '../../../core/settings';
 import { copyAssetToFile } from '../../../platform/asset_file';
 import { resizeToJpeg } from '../../../platform/image_codec';
@@ -45,7 +45,8 @@ function archivo(nombre: string, bytes: Buffer): string {
 }
 const FOTO_REDUCIDA = archivo('reducida.jpg', Buffer.concat([DEMO_PNG, Buffer.from('150x300')]));
 const ICONO = archivo('image_asset.png', Buffer.concat([DEMO_PNG, Buffer.from('icono')]));
-const FOTO_DEMO = UsuarioNode.getImageNode('1700000000000');
+/** The demo player's photo on the devserver the factory points at. */
+const fotoDemo = () => nodeFactory().imagenUsuario('1700000000000');
 const AVISO = require('../../../../assets/images/warning.png');
 
 let c: DatosUsuarioController;
@@ -289,17 +290,17 @@ describe('the photo', () => {
     if (tipo === TipoImagen.file) expect(resize).toHaveBeenCalledWith(ref, FOTO_SUBIDA);
     else expect(copyAsset).toHaveBeenCalledTimes(1);
     expect(subidas()).toEqual([{ destino: 'usuarios', nombre: '1700000000000' }]);
-    expect(database().imageUrl.peek()).toMatch(new RegExp(`^${FOTO_DEMO}\\?timestamp=\\d+$`));
+    expect(database().imageUrl.peek()).toMatch(new RegExp(`^${fotoDemo()}\\?timestamp=\\d+$`));
     expect(Storage.prefs.foto.read()).toBe(database().imageUrl.peek());
     expect(nav.entries.map((entry) => entry.kind)).toEqual(['page', 'page']);
   });
 
   it('keeps the old photo and says so when the upload is refused', async () => {
     await abrir();
-    database().imageUrl.value = FOTO_DEMO;
+    database().imageUrl.value = fotoDemo();
     dev.server.control.failNext({ status: 500 });
     await elegir('icon_sport_padel', TipoImagen.asset);
-    expect(database().imageUrl.peek()).toBe(FOTO_DEMO);
+    expect(database().imageUrl.peek()).toBe(fotoDemo());
     expect(screen.getByTestId('alert-card')).toHaveTextContent(/No se pudo subir la foto/);
   });
 

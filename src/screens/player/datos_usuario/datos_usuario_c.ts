@@ -2,11 +2,10 @@ import { getDireccionNominatim } from '../../../core/backend/apis/direccion_nomi
 import { nodeFactory } from '../../../core/backend/node_factory';
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
 import { TypeDatosServer } from '../../../core/backend/server_node/datos_server';
-import { UsuarioNode } from '../../../core/backend/server_node/usuario_node';
-import { MessageError } from '../../../core/routes/models/message_error';
-import type { UsuarioModel } from '../../../core/routes/models/usuario_model';
+import { MessageError } from '../../../core/backend/models/message_error';
+import type { UsuarioModel } from '../../../core/backend/models/usuario_model';
 import { Rx } from '../../../core/rx';
-import { RxStatusDemo, StateRx } from '../../../core/server/state_mixin_demo';
+import { RxStatusDemo, StateRx } from '../../../core/state/state_mixin_demo';
 import { session } from '../../../core/session';
 import { settings } from '../../../core/settings';
 import { TextFieldController } from '../../../core/text_field_controller';
@@ -229,7 +228,7 @@ export class DatosUsuarioController extends FormularioJugador {
       {
         foto: this.usuarioModel?.foto ?? '',
         destino: 'usuarios',
-        direccion: UsuarioNode.getImageNode,
+        direccion: (foto) => nodeFactory().imagenUsuario(foto),
       },
       () =>
         tipo === TipoImagen.asset ? this.copiarAssetAFile(reference) : this.imageResize(reference),

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Storage } from '../../../core/backend/storage/storage';
-import { DatabaseController } from '../../../core/routes/database';
-import { registry } from '../../../core/routes/registry';
+import { DatabaseController } from '../../../core/state/database';
+import { registry } from '../../../core/navigation/registry';
 import { FIRST_SCREEN_FACES } from '../../../kit/vireo/fonts';
 import { MemoryKeyValueStore } from '../../../platform/memory_key_value_store';
 import { speak } from '../../../../test/support/bars';

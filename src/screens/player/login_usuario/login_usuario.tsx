@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Obx } from '../../../core/obx';
-import { DatabaseController } from '../../../core/routes/database';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { DatabaseController } from '../../../core/state/database';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { AutoSizeText } from '../../../controls/auto_size_text/auto_size_text';
 import { PageView } from '../../../controls/smoth_page/page_view';
 import { PageViewSlidingIndicator } from '../../../controls/smoth_page/page_view_sliding_indicator';

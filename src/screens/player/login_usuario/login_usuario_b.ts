@@ -1,6 +1,6 @@
 import { LoginResponsiveController } from './login_responsive_c';
 import { LoginUsuarioController } from './login_usuario_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class LoginUsuarioBinding implements Binding {
   dependencies(): void {

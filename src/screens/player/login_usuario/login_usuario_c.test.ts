@@ -5,9 +5,9 @@ import { DEMO_LOGINS, holdNext, sha1Hex, withDevServer } from '../../../../test/
 import { passwordDigest } from '../../../core/backend/password_digest';
 import { Storage, TypeStorage } from '../../../core/backend/storage/storage';
 import { animationSettings } from '../../../core/animations';
-import { DatabaseController } from '../../../core/routes/database';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { DatabaseController } from '../../../core/state/database';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { LoginUsuarioController, OCULTAR_PASSWORD_MS, type DemoLogin } from './login_usuario_c';
 
 const SIN_DEMO: DemoLogin = { emailsDemo: [], contrasenaDemo: '' };
@@ -192,7 +192,7 @@ describe('a login the backend accepts', () => {
     });
     expect(dev.session.idUsuario).toBe(1);
     expect(dev.session.token).toMatch(/^\w{20,}$/);
-    expect(Storage.prefs.foto.read()).toMatch(/\/images_usuario\/1700000000000\.png$/);
+    expect(Storage.prefs.foto.read()).toBe(`${dev.server.url}/images_usuario/1700000000000.png`);
     expect(database.usuario).toMatchObject({ idUsuario: 1, email: jugador.email });
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/login_usuario', '/inicio']);
   });
@@ -204,7 +204,7 @@ describe('a login the backend accepts', () => {
     expect(cuerpo()).toEqual({ datos: [club.email, sha1Hex(club.password)] });
     expect([dev.session.idProveedor, dev.session.idClub]).toEqual([1, 1]);
     expect(dev.session.token).toMatch(/^\w{20,}$/);
-    expect(Storage.prefs.foto.read()).toMatch(/\/images_proveedor\/1700000000001\.png$/);
+    expect(Storage.prefs.foto.read()).toBe(`${dev.server.url}/images_proveedor/1700000000001.png`);
     expect(database.proveedor).toMatchObject({ idClub: 1, email: club.email });
     expect(nav.currentRoute).toBe('/inicioProfesional');
   });

@@ -3,9 +3,9 @@ import type { TextInput } from 'react-native';
 
 import { nodeFactory } from '../../../core/backend/node_factory';
 import { passwordDigest } from '../../../core/backend/password_digest';
-import { MessageError } from '../../../core/routes/models/message_error';
-import { nav } from '../../../core/routes/nav';
-import { Controller } from '../../../core/routes/registry';
+import { MessageError } from '../../../core/backend/models/message_error';
+import { nav } from '../../../core/navigation/nav';
+import { Controller } from '../../../core/navigation/registry';
 import { debounce, Rx } from '../../../core/rx';
 import { session, type LoginCredentials, type LoginSide } from '../../../core/session';
 import { settings } from '../../../core/settings';

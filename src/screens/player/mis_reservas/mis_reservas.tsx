@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import { registry } from '../../../core/routes/registry';
+import { registry } from '../../../core/navigation/registry';
 import { settings } from '../../../core/settings';
 import { BarraDeportes } from '../../../controls/barra_deportes/barra_deportes';
 import { iconoDeporteUrl } from '../../../controls/barra_deportes/datos_deporte';

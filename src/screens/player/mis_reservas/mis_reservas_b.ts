@@ -1,5 +1,5 @@
 import { MisReservasController } from './mis_reservas_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class MisReservasBinding implements Binding {
   dependencies(): void {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/routes/registry';
+import { Controller } from '../../../core/navigation/registry';
 import { SeleccionDeporte } from '../../../controls/barra_deportes/seleccion_deporte';
 
 /**

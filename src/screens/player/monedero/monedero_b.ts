@@ -1,5 +1,5 @@
 import { MonederoController } from './monedero_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class MonederoBinding implements Binding {
   dependencies(): void {

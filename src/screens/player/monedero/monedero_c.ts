@@ -1,6 +1,6 @@
-import { nav } from '../../../core/routes/nav';
-import { DatabaseController } from '../../../core/routes/database';
-import { Controller, registry } from '../../../core/routes/registry';
+import { nav } from '../../../core/navigation/nav';
+import { DatabaseController } from '../../../core/state/database';
+import { Controller, registry } from '../../../core/navigation/registry';
 import { Rx } from '../../../core/rx';
 import { ClickButton } from '../../../kit/buttons_sounds';
 

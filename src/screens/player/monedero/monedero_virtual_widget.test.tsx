@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { VRAppState } from '../../../core/app_state';
-import { nav } from '../../../core/routes/nav';
+import { VRAppState } from '../../../core/state/app_state';
+import { nav } from '../../../core/navigation/nav';
 import { speak, withDatabase } from '../../../../test/support/bars';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { MonederoBinding } from './monedero_b';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import { registry } from '../../../core/routes/registry';
+import { registry } from '../../../core/navigation/registry';
 import { argb, Colores } from '../../../kit/colores';
 import { showAlertRecargar } from '../../../kit/components/alert_recargar/alert_recargar_widget';
 import type { EstiloFiltro } from '../../../kit/components/historial/filtro_historial';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
-import { DatabaseController } from '../../../core/routes/database';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { DatabaseController } from '../../../core/state/database';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { AppBarLoginWidget } from '../../../kit/components/app_bar_login/app_bar_login_widget';
 import { NavBarLogin } from '../../../kit/components/nav_bar_login/nav_bar_login';

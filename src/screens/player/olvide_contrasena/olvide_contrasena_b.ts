@@ -1,5 +1,5 @@
 import { OlvideContrasenaController } from './olvide_contrasena_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class OlvideContrasenaBinding implements Binding {
   dependencies(): void {

@@ -1,7 +1,7 @@
 import { createElement, Fragment } from 'react';
 
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { argb } from '../../../kit/colores';
 import { OlvideContrasenaController } from './olvide_contrasena_c';
 

@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/routes/registry';
-import { nav } from '../../../core/routes/nav';
+import { Controller } from '../../../core/navigation/registry';
+import { nav } from '../../../core/navigation/nav';
 import { Rx } from '../../../core/rx';
 import { ladoLogin } from '../shared/lado_login';
 

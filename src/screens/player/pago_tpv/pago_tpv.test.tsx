@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { obtenerTPV } from '../../../core/backend/server_node/tpv_node';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { settings } from '../../../core/settings';
 import { openUrl } from '../../../platform/linking';
 import { PagoTpvPage } from './pago_tpv';

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { registry } from '../../../core/routes/registry';
+import { registry } from '../../../core/navigation/registry';
 import { BtnIcon } from '../../../kit/btn_icon';
 import { argb } from '../../../kit/colores';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';

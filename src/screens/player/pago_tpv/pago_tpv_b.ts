@@ -1,5 +1,5 @@
 import { PagoTpvController } from './pago_tpv_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class PagoTpvBinding implements Binding {
   dependencies(): void {

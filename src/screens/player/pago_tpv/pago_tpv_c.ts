@@ -1,6 +1,6 @@
 import { obtenerTPV } from '../../../core/backend/server_node/tpv_node';
-import { nav } from '../../../core/routes/nav';
-import { Controller } from '../../../core/routes/registry';
+import { nav } from '../../../core/navigation/nav';
+import { Controller } from '../../../core/navigation/registry';
 import { Rx } from '../../../core/rx';
 import { settings } from '../../../core/settings';
 import { abrirEnlaceExterno } from '../../../kit/dialog/link_dialog';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
-import type { UsuarioModel } from '../../../core/routes/models/usuario_model';
-import { DatabaseController } from '../../../core/routes/database';
-import { nav } from '../../../core/routes/nav';
-import { registry } from '../../../core/routes/registry';
+import type { UsuarioModel } from '../../../core/backend/models/usuario_model';
+import { DatabaseController } from '../../../core/state/database';
+import { nav } from '../../../core/navigation/nav';
+import { registry } from '../../../core/navigation/registry';
 import { StateRxExt } from '../../../kit/state_rx_obx';
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
 import {

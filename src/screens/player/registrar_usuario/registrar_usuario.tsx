@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../../core/routes/registry';
+import { registry } from '../../../core/navigation/registry';
 import type { FormFieldLook, SelectMenu } from '../../../controls/form_field/form_input';
 import { lookupMark } from '../../../controls/form_field/lookup_mark';
 import { Colores } from '../../../kit/colores';

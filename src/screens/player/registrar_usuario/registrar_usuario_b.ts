@@ -1,5 +1,5 @@
 import { RegistrarUsuarioController } from './registrar_usuario_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class RegistrarUsuarioBinding implements Binding {
   dependencies(): void {

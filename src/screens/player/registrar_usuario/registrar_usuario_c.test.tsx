@@ -22,8 +22,8 @@ import {
   rellenarCampos,
 } from '../../../../test/support/registro';
 import { nodeFactory } from '../../../core/backend/node_factory';
-import { UsuarioModel } from '../../../core/routes/models/usuario_model';
-import { nav } from '../../../core/routes/nav';
+import { UsuarioModel } from '../../../core/backend/models/usuario_model';
+import { nav } from '../../../core/navigation/nav';
 import { ICONOS_DEPORTE } from '../../../kit/widgets/iconos_deporte';
 import { copyAssetToFile } from '../../../platform/asset_file';
 import { resizeToJpeg } from '../../../platform/image_codec';

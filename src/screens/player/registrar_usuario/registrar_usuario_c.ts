@@ -1,7 +1,7 @@
 import { nodeFactory } from '../../../core/backend/node_factory';
 import { passwordDigest } from '../../../core/backend/password_digest';
 import { debounce, Rx } from '../../../core/rx';
-import { RxStatusDemo, StateRx } from '../../../core/server/state_mixin_demo';
+import { RxStatusDemo, StateRx } from '../../../core/state/state_mixin_demo';
 import { FormKey } from '../../../controls/form_field/form_key';
 import type { PropertiesTextField } from '../../../controls/form_field/properties_text_field';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { animationSettings } from '../../../core/animations';
-import { DatabaseController } from '../../../core/routes/database';
+import { DatabaseController } from '../../../core/state/database';
 import {
   Club,
   ClubsFavorito,
@@ -12,10 +12,10 @@ import {
   Reserva,
   Semana,
   TypeEstadoHorario,
-} from '../../../core/routes/models/datos_reservas_pista';
-import { nav } from '../../../core/routes/nav';
-import { NavHost } from '../../../core/routes/nav_host';
-import { registry } from '../../../core/routes/registry';
+} from '../../../core/state/datos_reservas_pista';
+import { nav } from '../../../core/navigation/nav';
+import { NavHost } from '../../../core/navigation/nav_host';
+import { registry } from '../../../core/navigation/registry';
 import { Rx } from '../../../core/rx';
 import { Sizer } from '../../../kit/sizer';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';

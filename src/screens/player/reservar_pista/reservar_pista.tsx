@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { Obx } from '../../../core/obx';
-import { registry } from '../../../core/routes/registry';
+import { registry } from '../../../core/navigation/registry';
 import { ClickButton } from '../../../kit/buttons_sounds';
 import { NAV_BAR_HEIGHT } from '../../../kit/components/nav_bar/bottom_nav_bar';
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';

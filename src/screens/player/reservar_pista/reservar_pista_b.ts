@@ -1,5 +1,5 @@
 import { ReservarPistaController } from './reservar_pista_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class ReservarPistaBinding implements Binding {
   dependencies(): void {

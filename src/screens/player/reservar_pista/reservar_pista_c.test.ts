@@ -1,5 +1,5 @@
-import { VRAppState } from '../../../core/app_state';
-import { DatabaseController } from '../../../core/routes/database';
+import { VRAppState } from '../../../core/state/app_state';
+import { DatabaseController } from '../../../core/state/database';
 import {
   Club,
   ClubsFavorito,
@@ -10,8 +10,8 @@ import {
   Reserva,
   Semana,
   TypeEstadoHorario,
-} from '../../../core/routes/models/datos_reservas_pista';
-import { registry } from '../../../core/routes/registry';
+} from '../../../core/state/datos_reservas_pista';
+import { registry } from '../../../core/navigation/registry';
 import type { Rx } from '../../../core/rx';
 import type { ClickButton } from '../../../kit/buttons_sounds';
 import * as richAlert from '../../../kit/dialog/rich_alert_vireo';

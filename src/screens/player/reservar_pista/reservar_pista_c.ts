@@ -2,8 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
-import { VRAppState } from '../../../core/app_state';
-import { DatabaseController } from '../../../core/routes/database';
+import { VRAppState } from '../../../core/state/app_state';
+import { DatabaseController } from '../../../core/state/database';
 import {
   ClubsFavorito,
   TypeEstadoHorario,
@@ -13,9 +13,9 @@ import {
   type Horario,
   type Pista,
   type Reserva,
-} from '../../../core/routes/models/datos_reservas_pista';
-import { nav } from '../../../core/routes/nav';
-import { Controller, registry } from '../../../core/routes/registry';
+} from '../../../core/state/datos_reservas_pista';
+import { nav } from '../../../core/navigation/nav';
+import { Controller, registry } from '../../../core/navigation/registry';
 import { debounce, derived, Rx } from '../../../core/rx';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { PageController } from '../../../controls/smoth_page/page_controller';

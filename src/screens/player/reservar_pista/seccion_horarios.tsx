@@ -7,7 +7,7 @@ import {
   TypeEstadoHorario,
   type Horario,
   type Pista,
-} from '../../../core/routes/models/datos_reservas_pista';
+} from '../../../core/state/datos_reservas_pista';
 import { Calendar, CalendarConfig } from '../../../controls/calendar/calendar';
 import { PageView } from '../../../controls/smoth_page/page_view';
 import { argb, Colores } from '../../../kit/colores';

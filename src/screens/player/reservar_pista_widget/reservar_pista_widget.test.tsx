@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { animationSettings } from '../../../core/animations';
-import { DatabaseController } from '../../../core/routes/database';
-import { nav } from '../../../core/routes/nav';
-import { NavHost } from '../../../core/routes/nav_host';
-import { registry } from '../../../core/routes/registry';
+import { DatabaseController } from '../../../core/state/database';
+import { nav } from '../../../core/navigation/nav';
+import { NavHost } from '../../../core/navigation/nav_host';
+import { registry } from '../../../core/navigation/registry';
 import { Rx } from '../../../core/rx';
 import { Sizer } from '../../../kit/sizer';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';

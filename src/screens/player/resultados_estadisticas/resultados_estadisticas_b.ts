@@ -1,5 +1,5 @@
 import { ResultadosEstadisticasController } from './resultados_estadisticas_c';
-import { registry, type Binding } from '../../../core/routes/registry';
+import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class ResultadosEstadisticasBinding implements Binding {
   dependencies(): void {

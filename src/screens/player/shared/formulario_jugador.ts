@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/routes/registry';
+import { Controller } from '../../../core/navigation/registry';
 import { TextFieldController } from '../../../core/text_field_controller';
 import {
   campoFormulario,

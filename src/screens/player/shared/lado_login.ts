@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../core/routes/app_routes';
+import type { RouteName } from '../../../core/navigation/app_routes';
 import { Colores, withAlpha } from '../../../kit/colores';
 
 const colores = new Colores();

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { nav } from '../../../core/routes/nav';
+import { nav } from '../../../core/navigation/nav';
 import {
   RichAlertDialog,
   richSubtitle,

@@ -1,5 +1,5 @@
 import { nodeFactory } from '../../../core/backend/node_factory';
-import { RxStatusDemo, type StateRx } from '../../../core/server/state_mixin_demo';
+import { RxStatusDemo, type StateRx } from '../../../core/state/state_mixin_demo';
 import type { TextFieldController } from '../../../core/text_field_controller';
 
 /** One address of a form: its postal code and the three fields the code completes. */

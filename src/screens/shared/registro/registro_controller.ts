@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 
-import { MessageError } from '../../../core/routes/models/message_error';
-import type { Controller, ControllerType } from '../../../core/routes/registry';
+import { MessageError } from '../../../core/backend/models/message_error';
+import type { Controller, ControllerType } from '../../../core/navigation/registry';
 import { Rx } from '../../../core/rx';
-import type { StateRx } from '../../../core/server/state_mixin_demo';
+import type { StateRx } from '../../../core/state/state_mixin_demo';
 import { TextFieldController } from '../../../core/text_field_controller';
 import { FocusNode, type FormKey } from '../../../controls/form_field/form_key';
 import type { PropertiesTextField } from '../../../controls/form_field/properties_text_field';

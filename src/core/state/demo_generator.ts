@@ -8,7 +8,7 @@ import {
   type DeporteJson,
   type ReservaJson,
   type SemanaJson,
-} from './models/datos_reservas_pista';
+} from './datos_reservas_pista';
 import {
   badminton,
   baloncesto,

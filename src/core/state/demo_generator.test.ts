@@ -12,7 +12,7 @@ import {
   datosReservaPistaFromJson,
   type DatosReservaPista,
   type Pista,
-} from './models/datos_reservas_pista';
+} from './datos_reservas_pista';
 
 function seededFactory(seed = 1): RandomFactory {
   let next = seed;

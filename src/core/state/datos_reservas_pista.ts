@@ -2,7 +2,7 @@
 // The JSON readers are strict: a tree of the wrong shape fails where it is read, naming the
 // offending element, rather than later as an undefined field on the booking screen.
 
-import { asJsonObject, reqInt, reqText, type JsonObject } from './json_reader';
+import { asJsonObject, reqInt, reqText, type JsonObject } from '../backend/models/json_reader';
 
 function reqFlag(json: JsonObject, key: string): boolean {
   const value = json[key];

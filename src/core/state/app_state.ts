@@ -1,4 +1,4 @@
-import { Rx } from './rx';
+import { Rx } from '../rx';
 
 const SALDO_MONEDERO_INICIAL = 0;
 const SALDO_CAJA_INICIAL = 500;

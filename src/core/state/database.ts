@@ -1,18 +1,16 @@
 import { nodeFactory } from '../backend/node_factory';
 import { TypeDatosServer, TypeDatosServerClub } from '../backend/server_node/datos_server';
 import { logFailure, required } from '../backend/server_node/node_support';
-import { ProveedorNode } from '../backend/server_node/proveedor_node';
-import { UsuarioNode } from '../backend/server_node/usuario_node';
-import { VRAppState } from '../app_state';
+import { VRAppState } from './app_state';
 import { Rx } from '../rx';
 import { session, type AccountHolder } from '../session';
-import { RxStatusDemo, StateRx } from '../server/state_mixin_demo';
-import type { ClubModel } from './models/club_model';
-import type { DatosReservaPista } from './models/datos_reservas_pista';
-import type { ProveedorModel } from './models/proveedor_model';
-import type { UsuarioModel } from './models/usuario_model';
+import { RxStatusDemo, StateRx } from './state_mixin_demo';
+import type { ClubModel } from '../backend/models/club_model';
+import type { DatosReservaPista } from './datos_reservas_pista';
+import type { ProveedorModel } from '../backend/models/proveedor_model';
+import type { UsuarioModel } from '../backend/models/usuario_model';
 import { datosReservaDemo } from './demo_generator';
-import { Controller, registry, type Binding } from './registry';
+import { Controller, registry, type Binding } from '../navigation/registry';
 
 /** A profile's error face when the account's record cannot be loaded. */
 export const PERFIL_NO_CARGADO = 'No se pudo cargar el perfil.';
@@ -113,7 +111,7 @@ export class DatabaseController extends Controller implements AccountHolder {
             TypeDatosServer.foto,
           ]),
       (loaded) => {
-        const address = UsuarioNode.getImageNode(loaded.foto);
+        const address = nodeFactory().imagenUsuario(loaded.foto);
         // A photo uploaded since under the same name keeps its reload mark:
         // the bare address would show the old picture from the image cache.
         if (this.imageUrl.peek().split('?')[0] !== address) this.imageUrl.value = address;
@@ -164,13 +162,13 @@ export class DatabaseController extends Controller implements AccountHolder {
 
   /** After a player login. */
   setDatosUsuario(usuario: UsuarioModel): void {
-    this.imageUrl.value = UsuarioNode.getImageNode(usuario.foto);
+    this.imageUrl.value = nodeFactory().imagenUsuario(usuario.foto);
     this.usuario = usuario;
   }
 
   /** After a club login. */
   setDatosProveedor(proveedor: ProveedorModel): void {
-    this.imageUrl.value = ProveedorNode.getImageNode(proveedor.foto);
+    this.imageUrl.value = nodeFactory().imagenProveedor(proveedor.foto);
     this.proveedor = proveedor;
   }
 

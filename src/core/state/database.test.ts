@@ -4,16 +4,15 @@ import {
   signInJugador as signIn,
   withDevServer,
 } from '../../../test/support/devserver';
-import { ProveedorNode } from '../backend/server_node/proveedor_node';
-import { UsuarioNode } from '../backend/server_node/usuario_node';
-import { VRAppState } from '../app_state';
+import { VRAppState } from './app_state';
+import { nodeFactory } from '../backend/node_factory';
 import { Storage } from '../backend/storage/storage';
 import { DatabaseBinding, DatabaseController, PERFIL_NO_CARGADO } from './database';
 import { datosReservaDemo } from './demo_generator';
-import { ClubsFavorito } from './models/datos_reservas_pista';
-import { ProveedorModel } from './models/proveedor_model';
-import { UsuarioModel } from './models/usuario_model';
-import { registry } from './registry';
+import { ClubsFavorito } from './datos_reservas_pista';
+import { ProveedorModel } from '../backend/models/proveedor_model';
+import { UsuarioModel } from '../backend/models/usuario_model';
+import { registry } from '../navigation/registry';
 
 let controller: DatabaseController;
 const dev = withDevServer(() => controller);
@@ -63,9 +62,9 @@ describe('DatabaseController', () => {
   it('loads the player profile and replaces a reload address with the photo address', async () => {
     const controller = started();
     await signInJugador();
-    controller.imageUrl.value = `${UsuarioNode.getImageNode('viejo')}?timestamp=1`;
+    controller.imageUrl.value = `${nodeFactory().imagenUsuario('viejo')}?timestamp=1`;
     expect(await controller.getDatosUsuarioId()).toBe(true);
-    expect(controller.imageUrl.peek()).toBe(UsuarioNode.getImageNode('1700000000000'));
+    expect(controller.imageUrl.peek()).toBe(nodeFactory().imagenUsuario('1700000000000'));
     expect(controller.usuarioPerfil).toMatchObject({ nombre: 'Lucía', nick: 'lucia_padel' });
     expect(controller.usuarioState.value.peek()).toBe(controller.usuarioPerfil);
     expect(dev.server.control.requests.at(-1)?.headers.datos).toBe(
@@ -134,7 +133,7 @@ describe('DatabaseController', () => {
   it('reloads every avatar after a new photo, and the profile keeps that address', async () => {
     const controller = started();
     await signInJugador();
-    const address = UsuarioNode.getImageNode('1700000000000');
+    const address = nodeFactory().imagenUsuario('1700000000000');
     await controller.fotoSubida(address, 1234);
     expect(controller.imageUrl.peek()).toBe(`${address}?timestamp=1234`);
     expect(Storage.prefs.foto.read()).toBe(`${address}?timestamp=1234`);
@@ -163,9 +162,9 @@ describe('DatabaseController', () => {
     const proveedor = new ProveedorModel({ foto: 'logo' });
     const usuario = new UsuarioModel({ foto: 'cara' });
     controller.setDatosProveedor(proveedor);
-    expect(controller.imageUrl.peek()).toBe(ProveedorNode.getImageNode('logo'));
+    expect(controller.imageUrl.peek()).toBe(nodeFactory().imagenProveedor('logo'));
     controller.setDatosUsuario(usuario);
-    expect(controller.imageUrl.peek()).toBe(UsuarioNode.getImageNode('cara'));
+    expect(controller.imageUrl.peek()).toBe(nodeFactory().imagenUsuario('cara'));
     expect([controller.usuario, controller.proveedor]).toEqual([usuario, proveedor]);
   });
 
