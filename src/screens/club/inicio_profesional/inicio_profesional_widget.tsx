@@ -1,8 +1,8 @@
 import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { NavbarYAppbarProfesional } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_profesional';
 import { useVireoModel } from '../../../kit/vireo/vireo_model';
-import { InicioContenido } from '../../player/inicio/inicio_widget';
-import { InicioModel } from '../../player/inicio/inicio_model';
+import { InicioContenido } from '../../shared/inicio_contenido';
+import { InicioModel } from '../../shared/inicio_model';
 
 /** The club's home: the player's home content, in the club's frame. */
 export function InicioProfesionalWidget() {

@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TypePage } from '../../../core/backend/schema/enums/enums';
-import { settings } from '../../../core/settings';
-import { Carousel, useAutoAdvance, type CarouselController } from '../../../kit/carousel/carousel';
-import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
-import { useVireoModel } from '../../../kit/vireo/vireo_model';
-import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { TypePage } from '../../core/backend/schema/enums/enums';
+import { settings } from '../../core/settings';
+import { Carousel, useAutoAdvance, type CarouselController } from '../../kit/carousel/carousel';
+import { NavbarYAppbarUsuario } from '../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
+import { useVireoModel } from '../../kit/vireo/vireo_model';
+import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { InicioModel } from './inicio_model';
 
 /** Each carousel moves one picture forward this often. */

@@ -1,5 +1,5 @@
-import { CarouselController } from '../../../kit/carousel/carousel';
-import { VireoModel } from '../../../kit/vireo/vireo_model';
+import { CarouselController } from '../../kit/carousel/carousel';
+import { VireoModel } from '../../kit/vireo/vireo_model';
 
 /** The home screen's model: its two carousels, each starting on its second picture. */
 export class InicioModel extends VireoModel {
