@@ -22,7 +22,7 @@ export { AnadirPistaBinding } from '../screens/club/anadir_pista/anadir_pista_b'
 export { NotificacionesWidget } from '../screens/player/notificaciones/notificaciones_widget';
 export { NotificacionesProfesionalWidget } from '../screens/club/notificaciones_profesional/notificaciones_profesional_widget';
 export { InicioProfesionalWidget } from '../screens/club/inicio_profesional/inicio_profesional_widget';
-export { InicioWidget } from '../screens/shared/inicio_contenido';
+export { InicioWidget } from '../screens/player/inicio/inicio_widget';
 export { ReservarPistaPage } from '../screens/player/reservar_pista/reservar_pista';
 export { ReservarPistaBinding } from '../screens/player/reservar_pista/reservar_pista_b';
 export { RegistroProveedorPage } from '../screens/club/registro_proveedor/registro_proveedor';

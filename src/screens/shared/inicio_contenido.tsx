@@ -1,11 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TypePage } from '../../core/backend/schema/enums/enums';
 import { settings } from '../../core/settings';
 import { Carousel, useAutoAdvance, type CarouselController } from '../../kit/carousel/carousel';
-import { NavbarYAppbarUsuario } from '../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
-import { useVireoModel } from '../../kit/vireo/vireo_model';
 import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { InicioModel } from './inicio_model';
 
@@ -15,20 +12,6 @@ export const AVANCE_CARRUSEL_MS = 3000;
 const BOTTOM_BAR = 65;
 const CARRUSEL_ALTO = 180;
 const SOMBRA_RESERVAR = '0px 2px 4px rgba(0, 0, 0, 0.2)';
-
-/** The player's home: sample content only, nothing loaded and nothing to tap. */
-export function InicioWidget() {
-  const model = useVireoModel(() => new InicioModel());
-  return (
-    <NavbarYAppbarUsuario
-      title="Inicio"
-      showBack={false}
-      page={TypePage.Inicio}
-      showNavBar
-      body={<InicioContenido model={model} />}
-    />
-  );
-}
 
 function texto(fontSize: number, color: string) {
   return TextStyleHelper.override(VireoTheme.of().bodyMedium, {

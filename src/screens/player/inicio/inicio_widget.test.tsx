@@ -6,7 +6,7 @@ import { inSafeArea } from '../../../../test/support/safe_area';
 import { animationSettings } from '../../../core/animations';
 import { settings } from '../../../core/settings';
 import { CarouselController } from '../../../kit/carousel/carousel';
-import { InicioWidget } from '../../shared/inicio_contenido';
+import { InicioWidget } from './inicio_widget';
 
 withDatabase();
 
