@@ -1,6 +1,6 @@
 import { AnadirPistaController } from '../screens/club/anadir_pista/anadir_pista_c';
 import { MisPistasController } from '../screens/club/mis_pistas/mis_pistas_c';
-import { TarifasPistaController } from '../screens/club/tarifas_pista/tarifas_pista_c';
+import { TarifasPistaController } from '../screens/club/anadir_pista/tarifas_pista_c';
 import { LoginResponsiveController } from '../screens/player/login_usuario/login_responsive_c';
 import { LoginUsuarioController } from '../screens/player/login_usuario/login_usuario_c';
 import { AppPages } from './app_pages';

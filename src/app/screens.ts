@@ -45,7 +45,7 @@ export { DatosUsuarioPage } from '../screens/player/datos_usuario/datos_usuario'
 export { DatosUsuarioBinding } from '../screens/player/datos_usuario/datos_usuario_b';
 export { OlvideContrasenaPage } from '../screens/player/olvide_contrasena/olvide_contrasena';
 export { OlvideContrasenaBinding } from '../screens/player/olvide_contrasena/olvide_contrasena_b';
-export { TarifasPistaPage } from '../screens/club/tarifas_pista/tarifas_pista';
-export { TarifasPistaBinding } from '../screens/club/tarifas_pista/tarifas_pista_b';
+export { TarifasPistaPage } from '../screens/club/anadir_pista/tarifas_pista';
+export { TarifasPistaBinding } from '../screens/club/anadir_pista/tarifas_pista_b';
 export { PagoTpvPage } from '../screens/player/pago_tpv/pago_tpv';
 export { PagoTpvBinding } from '../screens/player/pago_tpv/pago_tpv_b';

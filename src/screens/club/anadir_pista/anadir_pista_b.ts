@@ -1,5 +1,5 @@
 import { AnadirPistaController } from './anadir_pista_c';
-import { TarifasPistaController } from '../tarifas_pista/tarifas_pista_c';
+import { TarifasPistaController } from './tarifas_pista_c';
 import { registry, type Binding } from '../../../core/navigation/registry';
 
 export class AnadirPistaBinding implements Binding {

@@ -21,7 +21,7 @@ import { registry } from '../../../core/navigation/registry';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { setImagePicker } from '../../../platform/image_picker';
 import type { AlertCardType } from '../../../kit/dialog/alert_dialog_card';
-import { TarifasPistaController } from '../tarifas_pista/tarifas_pista_c';
+import { TarifasPistaController } from './tarifas_pista_c';
 import { AnadirPistaController, TAMANO_FOTO, type InputController } from './anadir_pista_c';
 import { generarHoraFinal, horariosDelDia } from './horarios';
 import { SioNo } from './sio_no';

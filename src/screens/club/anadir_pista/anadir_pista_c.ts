@@ -23,11 +23,7 @@ import { showBackdropDialog } from '../../../kit/dialog/show_dialog';
 import type { AnimationController } from '../../../kit/vireo/animation_controller';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { pickImages } from '../../../platform/image_picker';
-import {
-  franjasTarifas,
-  nuevaSemanaTarifas,
-  TarifasPistaController,
-} from '../tarifas_pista/tarifas_pista_c';
+import { franjasTarifas, nuevaSemanaTarifas, TarifasPistaController } from './tarifas_pista_c';
 import { DesplazamientoFormulario } from './desplazamiento_formulario';
 import { generarHoraFinal, horariosDelDia } from './horarios';
 import { ILUMINACION } from './opciones_pista';

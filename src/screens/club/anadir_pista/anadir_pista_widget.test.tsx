@@ -11,7 +11,7 @@ import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { MemoryKeyValueStore } from '../../../platform/memory_key_value_store';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { setImagePicker } from '../../../platform/image_picker';
-import { TarifasPistaController } from '../tarifas_pista/tarifas_pista_c';
+import { TarifasPistaController } from './tarifas_pista_c';
 import { AnadirPistaController } from './anadir_pista_c';
 import { AnadirPistaWidget } from './anadir_pista_widget';
 

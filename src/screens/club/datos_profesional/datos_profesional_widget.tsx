@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { useVireoModel } from '../../../kit/vireo/vireo_model';
-import { FormularioProfesional } from '../formulario_profesional/formulario_profesional';
+import { FormularioProfesional } from '../shared/formulario_profesional';
 import {
   FormularioProfesionalModel,
   type SeccionProfesional,
-} from '../formulario_profesional/formulario_profesional_model';
+} from '../shared/formulario_profesional_model';
 
 /** Label, hint and sample value of each field, by translation key. */
 const SECCIONES: readonly SeccionProfesional[] = [

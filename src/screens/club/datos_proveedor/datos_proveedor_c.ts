@@ -27,7 +27,7 @@ import {
   type DatosContactoTextField,
   type DatosFacturacionTextField,
   type DatosPagoTextField,
-} from '../registro_proveedor/registro_proveedor_c';
+} from '../shared/formulario_proveedor';
 
 /** This screen's name for the one field descriptor: every one of its fields is read-only. */
 export type PropertiesTextFieldDatosProveedor = PropertiesTextField;

@@ -4,7 +4,7 @@ import { useVireoModel } from '../../../kit/vireo/vireo_model';
 import { InicioContenido } from '../../shared/inicio_contenido';
 import { InicioModel } from '../../shared/inicio_model';
 
-/** The club's home: the player's home content, in the club's frame. */
+/** The club's home: the home content both sides show, in the club's frame. */
 export function InicioProfesionalWidget() {
   const model = useVireoModel(() => new InicioModel());
   return (

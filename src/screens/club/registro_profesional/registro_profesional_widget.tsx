@@ -5,11 +5,11 @@ import { pickDocument } from '../../../platform/document_picker';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { useVireoModel } from '../../../kit/vireo/vireo_model';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { FormularioProfesional } from '../formulario_profesional/formulario_profesional';
+import { FormularioProfesional } from '../shared/formulario_profesional';
 import {
   FormularioProfesionalModel,
   type SeccionProfesional,
-} from '../formulario_profesional/formulario_profesional_model';
+} from '../shared/formulario_profesional_model';
 
 /** The label of each field, by translation key. */
 const SECCIONES: readonly SeccionProfesional[] = [

@@ -18,7 +18,7 @@ import {
 import type { ImageSource } from '../../../platform/image_picker';
 import type { ContrasenasRegistro } from '../../shared/registro/contrasenas_registro';
 import { elegirFoto, subirFotosRegistro } from '../../shared/registro/fotos_registro';
-import { conRegistro, type SeccionRegistro } from '../../shared/registro/registro_controller';
+import { conRegistro } from '../../shared/registro/registro_controller';
 import {
   alMenos,
   esEmail,
@@ -27,27 +27,16 @@ import {
   PREFIJOS,
 } from '../../shared/registro/reglas_registro';
 import { CodigoIbanModel } from '../shared/cajas_iban';
+import {
+  TIPOS_PROVEEDOR,
+  type DatosContactoTextField,
+  type DatosFacturacionTextField,
+  type DatosPagoTextField,
+} from '../shared/formulario_proveedor';
 import { ButtonsPage } from './buttons_page';
 
-export const TIPOS_PROVEEDOR = ['Club', 'Ayuntamiento', 'Comunidad', 'Asociación'];
 /** What the certificate field shows once a certificate picture is chosen. */
 const CERTIFICADO_ELEGIDO = 'foto';
-
-/** The seven billing inputs, `listProperty` in the order shown. */
-export type DatosFacturacionTextField = SeccionRegistro<
-  'tipo' | 'cifNif' | 'direccionFiscal' | 'codigoPostal' | 'localidad' | 'provincia' | 'comunidad'
->;
-
-/** "Número de cuenta", shown as the six IBAN boxes (its own text is never read), and "Certificado de cuenta". */
-export type DatosPagoTextField = SeccionRegistro<'numeroCuenta' | 'certificadoCuenta'>;
-
-/**
- * The contact inputs; `listProperty` holds "Nombre", "Apellidos", "Fijo" and
- * "Email", and the page puts the prefix and "Telefono" on one row after them.
- */
-export type DatosContactoTextField = SeccionRegistro<
-  'nombre' | 'apellidos' | 'fijo' | 'email' | 'lada' | 'telefono'
->;
 
 export type DatosContrasenaTextField = ContrasenasRegistro;
 

@@ -12,7 +12,7 @@ import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget, type VRButtonOptions } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { selectedState } from '../../../platform/selected_state';
-import { PrecioInputFormatterTarifas } from '../anadir_pista/inputters_pista';
+import { PrecioInputFormatterTarifas } from './inputters_pista';
 import { showClonarDias } from './clonar_dias';
 import { TarifasPistaController } from './tarifas_pista_c';
 

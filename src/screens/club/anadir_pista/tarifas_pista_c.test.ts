@@ -1,6 +1,6 @@
 import { nav } from '../../../core/navigation/nav';
 import type { Tarifa } from '../../../core/backend/models/tarifas_model';
-import { horariosDelDia } from '../anadir_pista/horarios';
+import { horariosDelDia } from './horarios';
 import {
   franjasTarifas,
   nuevaSemanaTarifas,

@@ -1,4 +1,4 @@
-import { AnadirPistaController } from '../anadir_pista/anadir_pista_c';
+import { AnadirPistaController } from './anadir_pista_c';
 import { TarifasPistaController } from './tarifas_pista_c';
 import { registry, type Binding } from '../../../core/navigation/registry';
 
