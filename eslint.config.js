@@ -1,7 +1,66 @@
+/* global __dirname */
 // Expo's rules with Prettier's formatting as a lint rule.
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+
+// The layers, in order: each imports only those before it.
+const layers = ['platform', 'core', 'kit', 'controls', 'screens', 'app'];
+const layerZones = layers.slice(0, -1).map((layer, index) => {
+  const above = layers.slice(index + 1).map((later) => `src/${later}`);
+  return {
+    target: `src/${layer}`,
+    from: above,
+    message: `The layers run ${layers.join(' → ')}, each importing only those before it: src/${layer} imports nothing of ${above.join(', ')}.`,
+  };
+});
+
+// Of the screens, a screen folder imports only itself, its side's shared/ and
+// src/screens/shared/; player/shared and club/shared only src/screens/shared/;
+// and src/screens/shared/ nothing of either side. One zone per folder, read
+// from the tree, so that a new screen folder is held to it from the start.
+const screenFolderMessage =
+  "A screen folder imports, from src/screens, only itself, its side's shared/ and src/screens/shared/, and src/screens/shared/ nothing of player/ or club/: what two screens use goes to shared/.";
+const screenFolderZones = ['player', 'club'].flatMap((side) =>
+  readdirSync(join(__dirname, 'src', 'screens', side), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) => ({
+      target: `src/screens/${side}/${name}`,
+      from: 'src/screens',
+      except: [...new Set([`./${side}/${name}`, `./${side}/shared`, './shared'])],
+      message: screenFolderMessage,
+    })),
+);
+const sharedScreensZone = {
+  target: 'src/screens/shared',
+  from: ['src/screens/player', 'src/screens/club'],
+  message: screenFolderMessage,
+};
+
+// What the app ships imports nothing that only the tests, the devserver, the
+// scripts and the benchmarks use.
+const outsideTheApp = {
+  target: 'src',
+  from: ['test', 'e2e', 'devserver', 'scripts', 'bench'],
+  message:
+    'The app imports nothing of test/, e2e/, devserver/, scripts/ or bench/: none of them is shipped.',
+};
+// So that a wrong key in the app fails against it.
+const devserverApart = {
+  target: 'devserver',
+  from: 'src',
+  message: 'The devserver imports nothing of src/: it keeps its own copy of the contract.',
+};
+const restrictedPaths = (...zones) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+});
+// `typeof import('…')` is out of the zones' sight: a type comes in by `import type`.
+const typeofImport = {
+  selector: 'TSImportType',
+  message: 'Import the type with `import type`, which lint checks against the layers.',
+};
 
 // A screen's colour is the theme's or the palette's; one of its own is a
 // constant named at the top of its file (shadows included), never a literal in
@@ -57,9 +116,28 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Imports that run against the layers or between screen folders. A test may
+  // also take the shared test helpers, and the devserver's tests the app's settings.
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      ...restrictedPaths(...layerZones, ...screenFolderZones, sharedScreensZone, outsideTheApp),
+      'no-restricted-syntax': ['error', typeofImport],
+    },
+  },
+  {
+    files: ['src/**/*.test.*'],
+    rules: restrictedPaths(...layerZones, ...screenFolderZones, sharedScreensZone),
+  },
+  {
+    files: ['devserver/**'],
+    ignores: ['**/*.test.*'],
+    rules: restrictedPaths(devserverApart),
+  },
   {
     files: ['src/screens/**'],
     ignores: ['**/*.test.*'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, typeofImport] },
   },
 ]);

@@ -25,7 +25,7 @@ module.exports = {
     {
       ...nodeProject,
       displayName: 'core',
-      roots: ['<rootDir>/src/core', '<rootDir>/devserver'],
+      roots: ['<rootDir>/src/core', '<rootDir>/devserver', '<rootDir>/test/lint'],
       testMatch: ['**/*.test.ts'],
     },
     {
