@@ -57,7 +57,7 @@ async function alternate(
 }
 
 async function elegir(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('combobox', { name: field, exact: true }).click();
   await page.getByTestId('dropdown-menu').getByText(option, { exact: true }).click();
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
 }
