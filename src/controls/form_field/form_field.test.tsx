@@ -154,11 +154,11 @@ describe('FormInput', () => {
     return { descriptor, onChange, field };
   }
 
-  it('a select opens its options at the player’s left offset and writes the chosen one', () => {
+  it('a select opens its options at the player’s left offset and writes the chosen one', async () => {
     const { descriptor, onChange } = selectField();
     const menu = within(screen.getByTestId('dropdown-menu'));
     expect(screen.getByTestId('dropdown-menu')).toHaveStyle({ left: 5, width: 200 });
-    act(() => fireEvent.press(menu.getByText('Mujer')));
+    await act(() => fireEvent.press(menu.getByText('Mujer')));
     expect(descriptor.controller.text).toBe('Mujer');
     expect(onChange).toHaveBeenCalledWith('Mujer');
     expect(nav.depth).toBe(0);
@@ -177,9 +177,9 @@ describe('FormInput', () => {
     expect(field).toHaveAccessibilityValue({ text: 'Mujer' });
   });
 
-  it('a select closed without a choice keeps its text', () => {
+  it('a select closed without a choice keeps its text', async () => {
     const { descriptor, onChange } = selectField();
-    act(() => fireEvent.press(screen.getByTestId('nav-barrier')));
+    await act(() => fireEvent.press(screen.getByTestId('nav-barrier')));
     expect(descriptor.controller.text).toBe('');
     expect(onChange).not.toHaveBeenCalled();
   });

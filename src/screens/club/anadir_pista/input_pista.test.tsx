@@ -129,11 +129,12 @@ afterEach(() => {
 });
 
 describe('InputPista', () => {
-  it('opens its options in the club menu; a pick fills it and reports once', () => {
+  it('opens its options in the club menu; a pick fills it and reports once', async () => {
     const { controller, onChanged } = mostrar({ itemsDD: ['Si', 'No'] });
     fireEvent.press(caja());
     const menu = within(screen.getByTestId('dropdown-menu'));
-    fireEvent.press(menu.getByText('No'));
+    // The field hears that its menu has closed once the pick is handled.
+    await act(() => fireEvent.press(menu.getByText('No')));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('No');
     expect(controller.text).toBe('No');
