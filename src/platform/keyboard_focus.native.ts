@@ -7,11 +7,6 @@ export function focusRegionProps(_label: string, _onTab: () => void): object {
   return {};
 }
 
-// A screen reader toggles a tick box with its own gesture.
-export function spaceTogglesProps(_toggle: () => void): object {
-  return {};
-}
-
 export function focusView(_view: View | null): void {}
 
 // React Native hands views no key events: Android's own focus navigation

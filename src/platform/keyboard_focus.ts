@@ -9,19 +9,14 @@ import type { GestureResponderEvent, View } from 'react-native';
  */
 export declare function focusRegionProps(label: string, onTab: () => void): object;
 
-/**
- * Props that let Space toggle a view that stands for a tick box, as it toggles
- * a browser's own; react-native-web presses only buttons with it.
- */
-export declare function spaceTogglesProps(toggle: () => void): object;
-
 /** Gives the keyboard focus to `view`. */
 export declare function focusView(view: View | null): void;
 
 /**
- * Props that make `keys` press a pressable view as Enter does: Space for one
- * that is no button (React Native's press takes it only from a button), the
- * down arrow for a select.
+ * Props that make `keys` press a pressable view as Enter does, once however
+ * long they are held: Space for one that is no button (React Native's press
+ * takes it only from a button, so a tick box or an option needs it), the down
+ * arrow for a select.
  */
 export declare function pressOnKeysProps(keys: readonly string[]): object;
 

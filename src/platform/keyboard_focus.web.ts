@@ -11,17 +11,6 @@ export function focusRegionProps(label: string, onTab: () => void): object {
   };
 }
 
-export function spaceTogglesProps(toggle: () => void): object {
-  return {
-    onKeyDown: (event: { key: string; repeat: boolean; preventDefault(): void }) => {
-      if (event.key !== ' ') return;
-      // Space would scroll the page as well.
-      event.preventDefault();
-      if (!event.repeat) toggle();
-    },
-  };
-}
-
 /** A view is an element on the web. */
 export function focusView(view: View | null): void {
   (view as unknown as HTMLElement | null)?.focus();
@@ -29,6 +18,7 @@ export function focusView(view: View | null): void {
 
 interface KeyEvent {
   key: string;
+  repeat: boolean;
   currentTarget: unknown;
   preventDefault(): void;
 }
@@ -39,7 +29,8 @@ export function pressOnKeysProps(keys: readonly string[]): object {
       if (!keys.includes(event.key)) return;
       // Not the page's scrolling, which Space and the arrows would start.
       event.preventDefault();
-      (event.currentTarget as HTMLElement).click();
+      // A held key presses once.
+      if (!event.repeat) (event.currentTarget as HTMLElement).click();
     },
   };
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Obx } from '../../core/obx';
 import type { Rx } from '../../core/rx';
-import { spaceTogglesProps } from '../../platform/keyboard_focus';
+import { pressOnKeysProps } from '../../platform/keyboard_focus';
 import { VireoIcon } from './vireo_icon';
 import { VireoTheme } from './vireo_theme';
 
@@ -42,7 +42,7 @@ export function VireoCheckbox({
             accessibilityLabel={accessibilityLabel}
             aria-checked={ticked}
             onPress={toggle}
-            {...spaceTogglesProps(toggle)}
+            {...pressOnKeysProps([' '])}
             style={[
               styles.box,
               {
