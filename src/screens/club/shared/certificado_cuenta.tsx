@@ -8,13 +8,15 @@ import { PICTURE_HOVER } from '../../../kit/vireo/interaction';
 
 const LADO = 40;
 const ANCHO_GRANDE = 250;
+/** What a screen reader calls the thumbnail and the enlarged certificate's dialog. */
+const CERTIFICADO = 'Certificado de cuenta';
 
 /** The bank certificate as a round thumbnail; a tap shows it large. */
 export function MiniaturaCertificado({ source }: { source: ImageSourcePropType }) {
   return (
     <BtnIcon
       testID="certificado-miniatura"
-      accessibilityLabel="Certificado de cuenta"
+      accessibilityLabel={CERTIFICADO}
       icon={<Image source={source} resizeMode="cover" style={styles.miniatura} />}
       borderRadius={30}
       backgroundColor="transparent"
@@ -42,7 +44,7 @@ export function mostrarCertificado(source: ImageSourcePropType): Promise<unknown
         </View>
       </Pressable>
     ),
-    'Certificado de cuenta',
+    CERTIFICADO,
   );
 }
 
