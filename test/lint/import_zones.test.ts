@@ -90,7 +90,7 @@ const cases: [string, string, string, string | null][] = [
   ],
   [
     'a re-export, screens → app',
-    'src/screens/shared/nombre_perfil.tsx',
+    'src/screens/shared/perfil/nombre_perfil.tsx',
     "export { AppPages } from '../../app/app_pages';",
     LAYERS,
   ],

@@ -4,7 +4,7 @@ import type { TipoImagen } from '../../core/backend/schema/enums/tipo_imagen';
 import { ImageServer } from '../../kit/pictures/image_server';
 import { BtnIcon } from '../../kit/btn_icon';
 import { argb, Colores } from '../../kit/colores';
-import { mostrarFotoAmpliada } from '../../kit/components/perfil/perfil';
+import { mostrarFotoAmpliada } from './perfil/perfil';
 import { w } from '../../kit/sizer';
 import { PICTURE_HOVER } from '../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';

@@ -3,7 +3,7 @@ import {
   FiltroHistorialModel,
   TypeHistorial,
   type OpcionFiltro,
-} from '../../../kit/components/historial/filtro_historial_model';
+} from '../../shared/historial/filtro_historial_model';
 
 /**
  * The cash box's filters, in the order of their chips: the wallet's kinds,

@@ -4,12 +4,9 @@ import { VRAppState } from '../../../core/state/app_state';
 import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { argb, Colores } from '../../../kit/colores';
 import { showAlertRecargar } from '../../../kit/components/alert_recargar/alert_recargar_widget';
-import type { EstiloFiltro } from '../../../kit/components/historial/filtro_historial';
-import { TypeHistorial } from '../../../kit/components/historial/filtro_historial_model';
-import {
-  HistorialSaldo,
-  type MovimientoHistorial,
-} from '../../../kit/components/historial/historial_saldo';
+import type { EstiloFiltro } from '../../shared/historial/filtro_historial';
+import { TypeHistorial } from '../../shared/historial/filtro_historial_model';
+import { HistorialSaldo, type MovimientoHistorial } from '../../shared/historial/historial_saldo';
 import { NavbarYAppbarProfesional } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_profesional';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { useVireoModel } from '../../../kit/vireo/vireo_model';

@@ -1,5 +1,5 @@
 import { NavbarYAppbarProfesional } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_profesional';
-import { ListaNotificaciones } from '../../../kit/components/notificaciones/lista_notificaciones';
+import { ListaNotificaciones } from '../../shared/notificaciones/lista_notificaciones';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';
 
 /** The club's notifications: two fixed samples, a court added and a court booked. */

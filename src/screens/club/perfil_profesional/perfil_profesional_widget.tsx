@@ -14,10 +14,10 @@ import {
   PerfilCuerpo,
   perfilCompacto,
   type EntradaPerfil,
-} from '../../../kit/components/perfil/perfil';
+} from '../../shared/perfil/perfil';
 import { showTerminos } from '../../../kit/dialog/terminos_condiciones_dialog';
 import { ColorLoader3 } from '../../../kit/loader/color_loader_3';
-import { NombrePerfil } from '../../shared/nombre_perfil';
+import { NombrePerfil } from '../../shared/perfil/nombre_perfil';
 
 /** The login's club tab. */
 const TAB_CLUB = 1;

@@ -2,7 +2,7 @@ import {
   FiltroHistorialModel,
   TypeHistorial,
   type OpcionFiltro,
-} from '../../../kit/components/historial/filtro_historial_model';
+} from '../../shared/historial/filtro_historial_model';
 
 /** The wallet's filters, in the order of their chips. */
 export const FILTROS_MONEDERO: readonly OpcionFiltro[] = [

@@ -5,12 +5,9 @@ import { TypePage } from '../../../core/backend/schema/enums/enums';
 import { registry } from '../../../core/navigation/registry';
 import { argb, Colores } from '../../../kit/colores';
 import { showAlertRecargar } from '../../../kit/components/alert_recargar/alert_recargar_widget';
-import type { EstiloFiltro } from '../../../kit/components/historial/filtro_historial';
-import { TypeHistorial } from '../../../kit/components/historial/filtro_historial_model';
-import {
-  HistorialSaldo,
-  type MovimientoHistorial,
-} from '../../../kit/components/historial/historial_saldo';
+import type { EstiloFiltro } from '../../shared/historial/filtro_historial';
+import { TypeHistorial } from '../../shared/historial/filtro_historial_model';
+import { HistorialSaldo, type MovimientoHistorial } from '../../shared/historial/historial_saldo';
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
 import { useVireoModel } from '../../../kit/vireo/vireo_model';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';

@@ -1,5 +1,5 @@
 import { NavbarYAppbarUsuario } from '../../../kit/components/navbar_y_appbar/navbar_y_appbar_usuario';
-import { ListaNotificaciones } from '../../../kit/components/notificaciones/lista_notificaciones';
+import { ListaNotificaciones } from '../../shared/notificaciones/lista_notificaciones';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';
 
 /** The player's notifications: two fixed samples about court bookings. */

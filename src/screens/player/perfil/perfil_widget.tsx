@@ -16,11 +16,11 @@ import {
   PerfilCuerpo,
   perfilCompacto,
   type EntradaPerfil,
-} from '../../../kit/components/perfil/perfil';
+} from '../../shared/perfil/perfil';
 import { showTerminos } from '../../../kit/dialog/terminos_condiciones_dialog';
 import { ColorLoader3 } from '../../../kit/loader/color_loader_3';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { NombrePerfil } from '../../shared/nombre_perfil';
+import { NombrePerfil } from '../../shared/perfil/nombre_perfil';
 
 const ENTRADAS: readonly EntradaPerfil[] = [
   { label: 'Monedero', icon: 'credit-card', onPressed: () => void nav.toNamed('/monedero') },

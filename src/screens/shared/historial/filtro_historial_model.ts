@@ -1,5 +1,5 @@
 import { Rx } from '../../../core/rx';
-import { VireoModel } from '../../vireo/vireo_model';
+import { VireoModel } from '../../../kit/vireo/vireo_model';
 
 /** The kinds of a balance's movement, as its history filters them. */
 export enum TypeHistorial {

@@ -13,19 +13,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../../../core/navigation/app_routes';
 import { nav } from '../../../core/navigation/nav';
-import { ImageServer } from '../../pictures/image_server';
+import { ImageServer } from '../../../kit/pictures/image_server';
 import { session } from '../../../core/session';
 import { settings } from '../../../core/settings';
 import { shareText } from '../../../platform/share';
-import { BtnIcon } from '../../btn_icon';
-import { argb, Colores } from '../../colores';
-import { showRichAlert } from '../../dialog/rich_alert';
-import { showDialog } from '../../dialog/show_dialog';
-import { h, w } from '../../sizer';
-import { VRLocalizations } from '../../vireo/internationalization';
-import type { AsyncAction } from '../../vireo/use_busy_action';
-import { VireoIcon, type IconName } from '../../vireo/vireo_icon';
-import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
+import { BtnIcon } from '../../../kit/btn_icon';
+import { argb, Colores } from '../../../kit/colores';
+import { showRichAlert } from '../../../kit/dialog/rich_alert';
+import { showDialog } from '../../../kit/dialog/show_dialog';
+import { h, w } from '../../../kit/sizer';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
+import type { AsyncAction } from '../../../kit/vireo/use_busy_action';
+import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+
+const BLANCO = 'white';
 
 /** The usable height at or below which a profile takes its compact layout. */
 export const ALTO_PERFIL_COMPACTO = 745;
@@ -128,7 +130,7 @@ export function FotoPerfil({ compacto }: { compacto: boolean }) {
         size={size - 6}
         borderRadius={size / 2}
         padding={{}}
-        backgroundColor="white"
+        backgroundColor={BLANCO}
         onPressed={() => void fotoAmpliadaPerfil(compacto)}
         icon={<ImageServer width={100} height={100} fit="cover" />}
       />
@@ -308,7 +310,7 @@ const styles = StyleSheet.create({
   entrada: {
     marginHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: 'white',
+    backgroundColor: BLANCO,
     boxShadow: SOMBRA,
   },
   fila: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flex: 1 },
@@ -317,7 +319,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    backgroundColor: 'white',
+    backgroundColor: BLANCO,
     boxShadow: SOMBRA,
     paddingHorizontal: 16,
   },
@@ -325,7 +327,7 @@ const styles = StyleSheet.create({
   cabeceraCompacta: { paddingVertical: 3 },
   anillo: {
     borderWidth: 3,
-    backgroundColor: 'white',
+    backgroundColor: BLANCO,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

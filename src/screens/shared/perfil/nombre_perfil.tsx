@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AutoSizeText } from '../../controls/auto_size_text/auto_size_text';
-import { anchoCabecera } from '../../kit/components/perfil/perfil';
-import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
+import { AutoSizeText } from '../../../controls/auto_size_text/auto_size_text';
+import { anchoCabecera } from './perfil';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 
 /** A profile header's name: centred, shrinking from 24 down to 12 to fit beside the photo. */
 export function NombrePerfil({ nombre }: { nombre: string }) {

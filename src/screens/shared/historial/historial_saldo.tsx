@@ -7,6 +7,8 @@ import { FiltroHistorial, type EstiloFiltro } from './filtro_historial';
 import type { FiltroHistorialModel, OpcionFiltro, TypeHistorial } from './filtro_historial_model';
 import { TarjetaSaldo } from './tarjeta_saldo';
 
+const BLANCO = 'white';
+
 /** The height a side's bottom bar covers at the foot of a framed body. */
 const BOTTOM_BAR = 65;
 
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    backgroundColor: 'white',
+    backgroundColor: BLANCO,
     borderWidth: 2,
     borderRadius: 8,
   },

@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import { selectedState } from '../../../platform/selected_state';
-import { VRLocalizations } from '../../vireo/internationalization';
-import { VRButtonWidget } from '../../vireo/vr_button_widget';
-import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
+import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import type { FiltroHistorialModel, OpcionFiltro } from './filtro_historial_model';
+
+const BLANCO = 'white';
 
 /** How one screen draws its filter: where the wallet and the cash box differ. */
 export interface EstiloFiltro {
@@ -47,7 +49,7 @@ export function FiltroHistorial({ model, opciones, estilo }: FiltroHistorialProp
                   padding: { left: 8, right: 8 },
                   backgroundColor: theme.successGeneral,
                   borderRadius: 8,
-                  textStyle: texto('white'),
+                  textStyle: texto(BLANCO),
                 }}
               />
               <Text

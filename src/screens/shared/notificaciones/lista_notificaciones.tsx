@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../colores';
-import { VireoTheme } from '../../vireo/vireo_theme';
+import { argb } from '../../../kit/colores';
+import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 
 /** One notification of the sample lists. */
 export interface Notificacion {

@@ -3,12 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import type { Rx } from '../../../core/rx';
-import { argb } from '../../colores';
-import { FormatNumber } from '../../format_number';
-import { elevationShadow } from '../../vireo/insets';
-import { animateOnPageLoad, AnimationInfo, AnimationTrigger } from '../../vireo/vireo_animations';
-import { VRButtonWidget } from '../../vireo/vr_button_widget';
-import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
+import { argb } from '../../../kit/colores';
+import { FormatNumber } from '../../../kit/format_number';
+import { elevationShadow } from '../../../kit/vireo/insets';
+import {
+  animateOnPageLoad,
+  AnimationInfo,
+  AnimationTrigger,
+} from '../../../kit/vireo/vireo_animations';
+import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
+import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+
+const BLANCO = 'white';
+const SALDO = argb(0xff14181b);
 
 /** The card's two entrances, played once when the screen opens. */
 function animaciones() {
@@ -59,7 +66,7 @@ export function TarjetaSaldo({ saldo, texto, onPressed }: TarjetaSaldoProps) {
           elevation: 2,
           textStyle: TextStyleHelper.override(theme.titleSmall, {
             fontFamily: 'Readex Pro',
-            color: 'white',
+            color: BLANCO,
           }),
         }}
       />
@@ -77,18 +84,18 @@ export function TarjetaSaldo({ saldo, texto, onPressed }: TarjetaSaldoProps) {
 
 const styles = StyleSheet.create({
   tarjeta: { height: 120, borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
-  banda: { position: 'absolute', top: 0, left: 0, right: 0, height: 28, backgroundColor: 'white' },
+  banda: { position: 'absolute', top: 0, left: 0, right: 0, height: 28, backgroundColor: BLANCO },
   caja: {
     position: 'absolute',
     top: 0,
     alignSelf: 'center',
     width: 250,
     height: 65,
-    backgroundColor: 'white',
+    backgroundColor: BLANCO,
   },
   columna: { height: 120, alignItems: 'center', justifyContent: 'space-evenly' },
   saldo: TextStyleHelper.override(
     {},
-    { fontFamily: 'Outfit', fontSize: 30, fontWeight: '600', color: argb(0xff14181b) },
+    { fontFamily: 'Outfit', fontSize: 30, fontWeight: '600', color: SALDO },
   ),
 });
