@@ -7,7 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 // The layers, in order: each imports only those before it.
-const layers = ['platform', 'core', 'kit', 'controls', 'screens', 'app'];
+const layers = ['platform', 'core', 'kit', 'controls', 'screens', 'composition'];
 const layerZones = layers.slice(0, -1).map((layer, index) => {
   const above = layers.slice(index + 1).map((later) => `src/${later}`);
   return {

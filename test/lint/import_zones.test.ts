@@ -9,7 +9,7 @@ import lintConfig from '../../eslint.config.js';
 const ROOT = join(__dirname, '..', '..');
 const IMPORT_RULES = new Set(['import/no-restricted-paths', 'no-restricted-syntax']);
 
-const LAYERS = 'The layers run platform → core → kit → controls → screens → app';
+const LAYERS = 'The layers run platform → core → kit → controls → screens → composition';
 const SCREEN_FOLDERS = 'A screen folder imports, from src/screens, only itself';
 const NOT_SHIPPED = 'The app imports nothing of test/, e2e/, devserver/';
 const DEVSERVER = 'The devserver imports nothing of src/';
@@ -59,9 +59,9 @@ const cases: [string, string, string, string | null][] = [
     LAYERS,
   ],
   [
-    'screens → app',
+    'screens → composition',
     'src/screens/player/perfil/perfil_widget.tsx',
-    "import { AppPages } from '../../../app/app_pages';",
+    "import { AppPages } from '../../../composition/app_pages';",
     LAYERS,
   ],
   [
@@ -77,9 +77,9 @@ const cases: [string, string, string, string | null][] = [
     LAYERS,
   ],
   [
-    'a dynamic import, core → app',
+    'a dynamic import, core → composition',
     'src/core/navigation/lazy_route.tsx',
-    "export const load = () => import('../../app/screens');",
+    "export const load = () => import('../../composition/screens');",
     LAYERS,
   ],
   [
@@ -89,9 +89,9 @@ const cases: [string, string, string, string | null][] = [
     LAYERS,
   ],
   [
-    'a re-export, screens → app',
+    'a re-export, screens → composition',
     'src/screens/shared/perfil/nombre_perfil.tsx',
-    "export { AppPages } from '../../app/app_pages';",
+    "export { AppPages } from '../../../composition/app_pages';",
     LAYERS,
   ],
   [
@@ -101,8 +101,8 @@ const cases: [string, string, string, string | null][] = [
     TYPEOF_IMPORT,
   ],
   [
-    'app → screens, kit and a platform fork',
-    'src/app/main.tsx',
+    'composition → screens, kit and a platform fork',
+    'src/composition/main.tsx',
     "import { LoginUsuarioPage } from '../screens/player/login_usuario/login_usuario';\nimport { Sizer } from '../kit/sizer';\nimport { secureStore } from '../platform/secure_store';",
     null,
   ],
