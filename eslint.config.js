@@ -61,6 +61,43 @@ const typeofImport = {
   selector: 'TSImportType',
   message: 'Import the type with `import type`, which lint checks against the layers.',
 };
+// So is a path that is worked out, a template literal's included: the zones
+// judge only a path written as a plain string.
+const computedPathMessage =
+  'Write the path of an import() or require() as a plain string, which lint checks against the layers.';
+const computedPaths = [
+  "ImportExpression[source.type!='Literal']",
+  "CallExpression[callee.name='require'][arguments.0.type!='Literal']",
+].map((selector) => ({ selector, message: computedPathMessage }));
+
+// The zones name folders, so a file outside them would be held to none: src/
+// holds only its layers, src/screens/ only its sides and shared/ (and tests of
+// both sides), and a side only its screen folders and shared/.
+const refuseFile = (message) => ({
+  'no-restricted-syntax': ['error', { selector: 'Program', message }],
+});
+const outsideTheFolders = [
+  {
+    files: ['src/**'],
+    ignores: layers.map((layer) => `src/${layer}/**`),
+    rules: refuseFile(
+      `src/ holds only its layers (${layers.join(', ')}): a file or folder beside them is held to no import rule.`,
+    ),
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: ['src/screens/{player,club,shared}/**', 'src/screens/*.test.*'],
+    rules: refuseFile(
+      "src/screens holds only player/, club/ and shared/: a file or folder beside them is held to no screen folder's rule.",
+    ),
+  },
+  {
+    files: ['src/screens/{player,club}/*'],
+    rules: refuseFile(
+      "A side of src/screens holds only screen folders and shared/: a loose file there is held to no screen folder's rule.",
+    ),
+  },
+];
 
 // A screen's colour is the theme's or the palette's; one of its own is a
 // constant named at the top of its file (shadows included), never a literal in
@@ -123,12 +160,15 @@ module.exports = defineConfig([
     ignores: ['**/*.test.*'],
     rules: {
       ...restrictedPaths(...layerZones, ...screenFolderZones, sharedScreensZone, outsideTheApp),
-      'no-restricted-syntax': ['error', typeofImport],
+      'no-restricted-syntax': ['error', typeofImport, ...computedPaths],
     },
   },
   {
     files: ['src/**/*.test.*'],
-    rules: restrictedPaths(...layerZones, ...screenFolderZones, sharedScreensZone),
+    rules: {
+      ...restrictedPaths(...layerZones, ...screenFolderZones, sharedScreensZone),
+      'no-restricted-syntax': ['error', ...computedPaths],
+    },
   },
   {
     files: ['devserver/**'],
@@ -138,6 +178,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     ignores: ['**/*.test.*'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, typeofImport] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, typeofImport, ...computedPaths] },
   },
+  ...outsideTheFolders,
 ]);

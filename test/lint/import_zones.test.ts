@@ -14,6 +14,10 @@ const SCREEN_FOLDERS = 'A screen folder imports, from src/screens, only itself';
 const NOT_SHIPPED = 'The app imports nothing of test/, e2e/, devserver/';
 const DEVSERVER = 'The devserver imports nothing of src/';
 const TYPEOF_IMPORT = 'Import the type with `import type`';
+const COMPUTED_PATH = 'Write the path of an import() or require() as a plain string';
+const OUTSIDE_LAYERS = 'src/ holds only its layers';
+const OUTSIDE_SIDES = 'src/screens holds only player/, club/ and shared/';
+const LOOSE_IN_SIDE = 'A side of src/screens holds only screen folders and shared/';
 
 let eslint: ESLint;
 beforeAll(() => {
@@ -172,6 +176,80 @@ const cases: [string, string, string, string | null][] = [
     'src/screens/shared/inicio_contenido.tsx',
     "import { InicioWidget } from '../player/inicio/inicio_widget';",
     SCREEN_FOLDERS,
+  ],
+
+  [
+    'a template-literal import(), core → composition',
+    'src/core/navigation/lazy_route.tsx',
+    'export const load = (name: string) => import(`../../composition/${name}`);',
+    COMPUTED_PATH,
+  ],
+  [
+    'a template literal with no placeholder, core → composition',
+    'src/core/navigation/lazy_route.tsx',
+    'export const load = () => import(`../../composition/screens`);',
+    COMPUTED_PATH,
+  ],
+  [
+    'a template-literal require, core → kit',
+    'src/core/session.ts',
+    'export const kit = (name: string) => require(`../kit/${name}`);',
+    COMPUTED_PATH,
+  ],
+  [
+    "a path put together in a club screen, to a player's",
+    'src/screens/club/mis_pistas/mis_pistas.tsx',
+    "export const load = () => import('../../player/' + 'inicio/inicio_widget');",
+    COMPUTED_PATH,
+  ],
+  [
+    'a template-literal require in a test',
+    'src/core/session.test.ts',
+    "export const kit = () => require(`../kit/${'sizer'}`);",
+    COMPUTED_PATH,
+  ],
+
+  [
+    'a folder beside the layers, handing a screen on',
+    'src/puente/pantallas.ts',
+    "export { InicioWidget } from '../screens/player/inicio/inicio_widget';",
+    OUTSIDE_LAYERS,
+  ],
+  [
+    'a loose file in src/',
+    'src/puente.ts',
+    "export { InicioWidget } from './screens/player/inicio/inicio_widget';",
+    OUTSIDE_LAYERS,
+  ],
+  [
+    'a folder of src/screens beside the sides',
+    'src/screens/puente/pantallas.ts',
+    "export { InicioWidget } from '../player/inicio/inicio_widget';",
+    OUTSIDE_SIDES,
+  ],
+  [
+    'a loose file in src/screens',
+    'src/screens/puente.ts',
+    "export { InicioWidget } from './player/inicio/inicio_widget';",
+    OUTSIDE_SIDES,
+  ],
+  [
+    'a test of both sides in src/screens',
+    'src/screens/paginas_sin_datos.test.tsx',
+    "import { InicioWidget } from './player/inicio/inicio_widget';\nimport { InicioProfesionalWidget } from './club/inicio_profesional/inicio_profesional_widget';",
+    null,
+  ],
+  [
+    "a loose file in the player's side, to a club screen",
+    'src/screens/player/puente.ts',
+    "export { InicioProfesionalWidget } from '../club/inicio_profesional/inicio_profesional_widget';",
+    LOOSE_IN_SIDE,
+  ],
+  [
+    "a loose test in the club's side",
+    'src/screens/club/puente.test.tsx',
+    "import { InicioWidget } from '../player/inicio/inicio_widget';",
+    LOOSE_IN_SIDE,
   ],
 
   [
