@@ -18,17 +18,20 @@ function withoutSettings(): Environment {
 
 /**
  * Exports the app and gives the text of its bundles. Web bundles stay
- * unminified, so that a setting can be found by its name.
+ * unminified, so that a setting can be found by its name. The export says
+ * nothing of a file router: the app has none (Expo's takes a folder named
+ * src/app for one).
  */
 async function exportApp(platform: 'web' | 'android', outputDir: string, env: Environment) {
   const minify = platform === 'web' ? ['--no-minify'] : [];
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...minify];
-  await run('npx', args, {
+  const { stdout, stderr } = await run('npx', args, {
     cwd: root,
     // An export is a release build whatever the runner's mode.
     env: { ...env, NODE_ENV: 'production', EXPO_OFFLINE: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
+  expect(stdout + stderr).not.toMatch(/router/i);
   const folder = join(outputDir, '_expo', 'static', 'js', platform);
   const files = await readdir(folder);
   const texts = await Promise.all(files.map((file) => readFile(join(folder, file), 'latin1')));
