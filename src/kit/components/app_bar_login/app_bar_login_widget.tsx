@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { settings } from '../../../core/settings';
-import { AnimatedGif } from '../../animations/animated_gif';
+import { AnimatedGif } from '../../../platform/animated_gif';
 import { argb } from '../../colores';
 import { useVireoModel, VireoModel } from '../../vireo/vireo_model';
 import { TextStyleHelper, VireoTheme, type TextStyleOverride } from '../../vireo/vireo_theme';

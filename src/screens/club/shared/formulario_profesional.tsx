@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FormInput, type FormFieldLook } from '../../../controls/form_field/form_input';
-import { AnimatedGif } from '../../../kit/animations/animated_gif';
+import { AnimatedGif } from '../../../platform/animated_gif';
 import { sh, SizerUtil } from '../../../kit/sizer';
 import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
