@@ -1,5 +1,6 @@
 // What the player's and the club's data screens share: changing the account's
-// photo, and the way to the account-deletion page.
+// photo, the way to the account-deletion page, and the error when the
+// account's data cannot be read.
 
 import { nodeFactory } from '../../core/backend/node_factory';
 import { queryValue } from '../../core/backend/server_node/http';
@@ -10,6 +11,9 @@ import { registry } from '../../core/navigation/registry';
 import { settings } from '../../core/settings';
 import { richSubtitleLink, richTitleLink, showLinkDialog } from '../../kit/dialog/link_dialog';
 import { showRichAlert } from '../../kit/dialog/rich_alert';
+
+/** What a data screen says when the backend gives it no data of the account. */
+export const SIN_DATOS = 'No se encontraron datos.';
 
 /** Where an account's photo lives on the server. */
 export interface FotoCuenta {

@@ -19,7 +19,9 @@ import { openUrl } from '../../../platform/linking';
 import { MemoryKeyValueStore } from '../../../platform/memory_key_value_store';
 import { DatosProveedorPage } from './datos_proveedor';
 import { DatosProveedorBinding } from './datos_proveedor_b';
-import { DatosProveedorController, FOTO_SUBIDA, SIN_DATOS } from './datos_proveedor_c';
+import { SIN_DATOS } from '../../shared/datos_cuenta';
+import { FOTO_SUBIDA } from '../../shared/registro/fotos_registro';
+import { DatosProveedorController } from './datos_proveedor_c';
 
 jest.mock('../../../platform/image_codec', () => ({ resizeToJpeg: jest.fn() }));
 jest.mock('../../../platform/linking', () => ({

@@ -20,7 +20,9 @@ import {
   SoloNumeros,
 } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { resizeToJpeg } from '../../../platform/image_codec';
-import { cambiarFotoCuenta, pedirEliminarCuenta } from '../../shared/datos_cuenta';
+import { cambiarFotoCuenta, pedirEliminarCuenta, SIN_DATOS } from '../../shared/datos_cuenta';
+// A new logo goes up as the sign-up's pictures do.
+import { FOTO_SUBIDA } from '../../shared/registro/fotos_registro';
 import { PREFIJOS, prefijoDe } from '../../shared/registro/reglas_registro';
 import {
   TIPOS_PROVEEDOR,
@@ -32,11 +34,7 @@ import {
 /** This screen's name for the one field descriptor: every one of its fields is read-only. */
 export type PropertiesTextFieldDatosProveedor = PropertiesTextField;
 
-/** A new logo goes up at this size and JPEG quality, whatever the camera gave. */
-export const FOTO_SUBIDA = { width: 150, height: 300, quality: 0.6 } as const;
-
 const TITULO = 'Datos proveedor';
-export const SIN_DATOS = 'No se encontraron datos.';
 
 /** What the screen reads of the provider, in the backend's order; the certificate comes twice, as sent. */
 export const CAMPOS_DATOS_PROVEEDOR: readonly TypeDatosServerProveedor[] = [

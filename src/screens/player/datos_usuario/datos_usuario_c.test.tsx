@@ -21,7 +21,8 @@ import { settings } from '../../../core/settings';
 import { copyAssetToFile } from '../../../platform/asset_file';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { openUrl } from '../../../platform/linking';
-import { DatosUsuarioController, FOTO_SUBIDA, SIN_CAMBIOS, SIN_DATOS } from './datos_usuario_c';
+import { SIN_DATOS } from '../../shared/datos_cuenta';
+import { DatosUsuarioController, FOTO_SUBIDA, SIN_CAMBIOS } from './datos_usuario_c';
 
 jest.mock('../../../platform/image_codec', () => ({ resizeToJpeg: jest.fn() }));
 jest.mock('../../../platform/asset_file', () => ({ copyAssetToFile: jest.fn() }));

@@ -19,18 +19,17 @@ import {
   type DatosPersonalesJugador,
   type OpcionesCampos,
 } from '../shared/formulario_jugador';
-import { cambiarFotoCuenta, pedirEliminarCuenta } from '../../shared/datos_cuenta';
+import { cambiarFotoCuenta, pedirEliminarCuenta, SIN_DATOS } from '../../shared/datos_cuenta';
 import { rellenarSinPisar } from '../../shared/registro/codigo_postal_registro';
 import { prefijoDe } from '../../shared/registro/reglas_registro';
 
 /** This screen's name for the one field descriptor; `isRequired` false marks the editable ones. */
 export type PropertiesTextFieldDatosUsuario = PropertiesTextField;
 
-/** A new photo goes up at this size and JPEG quality, whatever the camera gave. */
+/** A new photo goes up at this size and JPEG quality, whatever the camera gave: finer than the sign-up's. */
 export const FOTO_SUBIDA = { width: 150, height: 300, quality: 0.7 } as const;
 
 const TITULO = 'Datos usuario';
-export const SIN_DATOS = 'No se encontraron datos.';
 export const SIN_CAMBIOS = 'Los datos del usuario\nse han modificado correctamente.';
 
 /** What the screen reads of the player, in the backend's order; four names come twice, as sent. */

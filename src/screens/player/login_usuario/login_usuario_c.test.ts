@@ -8,7 +8,8 @@ import { animationSettings } from '../../../core/animations';
 import { DatabaseController } from '../../../core/state/database';
 import { nav } from '../../../core/navigation/nav';
 import { registry } from '../../../core/navigation/registry';
-import { LoginUsuarioController, OCULTAR_PASSWORD_MS, type DemoLogin } from './login_usuario_c';
+import { OCULTAR_PASSWORD_MS } from '../shared/ocultar_password';
+import { LoginUsuarioController, type DemoLogin } from './login_usuario_c';
 
 const SIN_DEMO: DemoLogin = { emailsDemo: [], contrasenaDemo: '' };
 const jugador = DEMO_LOGINS.jugador;

@@ -17,9 +17,7 @@ import type { AnimationController } from '../../../kit/vireo/animation_controlle
 import { ChangeDialogGeneral } from '../../../kit/dialog/change_dialog_general';
 import { richSubtitle, richTitle } from '../../../kit/dialog/general_dialog_movil';
 import { showBackdropDialog } from '../../../kit/dialog/show_dialog';
-
-/** A shown password hides itself again this long after its eye was last tapped. */
-export const OCULTAR_PASSWORD_MS = 3030;
+import { OCULTAR_PASSWORD_MS } from '../shared/ocultar_password';
 
 /** Accounts that may log in without the terms box; both empty switches it off. */
 export interface DemoLogin {

@@ -4,7 +4,8 @@ import { speak } from '../../../../test/support/bars';
 import { renderOverlayHost } from '../../../../test/support/overlay_host';
 import { abrirRegistro, cerrarRegistro } from '../../../../test/support/registro';
 import { RegistrarUsuarioPage } from './registrar_usuario';
-import { OCULTAR_PASSWORD_MS, RegistrarUsuarioController } from './registrar_usuario_c';
+import { OCULTAR_PASSWORD_MS } from '../shared/ocultar_password';
+import { RegistrarUsuarioController } from './registrar_usuario_c';
 
 // Nothing here reaches the backend or the pictures: the form stops before.
 jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn() }));

@@ -15,6 +15,7 @@ import type { ContrasenasRegistro } from '../../shared/registro/contrasenas_regi
 import { subirFotosRegistro } from '../../shared/registro/fotos_registro';
 import { conRegistro } from '../../shared/registro/registro_controller';
 import { alMenos, esEmail, exactamente, ladaDe } from '../../shared/registro/reglas_registro';
+import { OCULTAR_PASSWORD_MS } from '../shared/ocultar_password';
 import {
   FormularioJugador,
   type DatosJuegoJugador,
@@ -25,8 +26,6 @@ import {
 /** This form's name for the one field descriptor. */
 export type PropertiesTextFieldRegistrarUsuario = PropertiesTextField;
 
-/** A shown password hides itself again this long after its eye was last tapped. */
-export const OCULTAR_PASSWORD_MS = 3030;
 /** The nick is checked once typing has stopped this long. */
 export const NICK_DEBOUNCE_MS = 1000;
 

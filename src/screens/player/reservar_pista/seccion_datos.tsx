@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { nombreDeporte } from '../../../core/backend/server_node/pista_node';
 import { Obx } from '../../../core/obx';
 import { ImageServer } from '../../../kit/pictures/image_server';
 import { animVibrate } from '../../../kit/animations/anim_vibrate';
@@ -34,12 +35,6 @@ const LUGAR = 50;
 const MAX_CUPON = 10;
 
 const negrita = (fontSize: number, color: string) => readex(fontSize, color, '700');
-
-/** "🎾 Padel" → "Padel": the sport's name after its emoji and the blank. */
-export function nombreDeporte(deporte: string): string {
-  const blanco = deporte.indexOf(' ');
-  return blanco < 0 ? deporte : deporte.slice(blanco + 1);
-}
 
 interface SeccionDatosProps {
   c: ReservarPistaController;
