@@ -107,6 +107,8 @@ export function BancoVirtualWidget() {
           buildMovimiento={(m) => <MovimientoCaja movimiento={m} />}
           separacion={5}
           espacioFinal={12}
+          margenLados={5}
+          margenArriba={5}
         />
       }
     />

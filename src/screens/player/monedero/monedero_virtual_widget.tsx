@@ -102,6 +102,7 @@ export function MonederoVirtualWidget() {
           buildMovimiento={(m) => <MovimientoMonedero movimiento={m} />}
           separacion={10}
           espacioFinal={24}
+          margenLados={16}
         />
       }
     />

@@ -33,6 +33,9 @@ interface HistorialSaldoProps<M extends MovimientoHistorial> {
   /** Space between movements, and after the last before the bottom bar. */
   separacion: number;
   espacioFinal: number;
+  /** The movements' margin at the sides, and above the first. */
+  margenLados: number;
+  margenArriba?: number;
 }
 
 /**
@@ -52,8 +55,12 @@ export function HistorialSaldo<M extends MovimientoHistorial>(props: HistorialSa
           <ScrollView
             style={styles.lista}
             contentContainerStyle={[
-              styles.listaContenido,
-              { gap: props.separacion, paddingBottom: props.espacioFinal + BOTTOM_BAR },
+              {
+                gap: props.separacion,
+                paddingHorizontal: props.margenLados,
+                paddingTop: props.margenArriba ?? 0,
+                paddingBottom: props.espacioFinal + BOTTOM_BAR,
+              },
             ]}
           >
             {props.movimientos
@@ -78,7 +85,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 12 },
   tarjeta: { paddingHorizontal: 16, paddingTop: 16 },
   lista: { flex: 1 },
-  listaContenido: { paddingHorizontal: 16 },
   movimiento: {
     width: '100%',
     maxWidth: 570,
