@@ -39,6 +39,15 @@ const sharedScreensZone = {
   message: screenFolderMessage,
 };
 
+// The kit and the controls draw: a part that reads or ends the session is a
+// feature's, and goes to src/screens/shared/.
+const noSessionInTheKit = {
+  target: ['src/kit', 'src/controls'],
+  from: 'src/core/session.ts',
+  message:
+    'The kit and the controls know no session: a part that reads or ends it belongs in src/screens/shared/.',
+};
+
 // What the app ships imports nothing that only the tests, the devserver, the
 // scripts and the benchmarks use.
 const outsideTheApp = {
@@ -159,7 +168,13 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.*'],
     rules: {
-      ...restrictedPaths(...layerZones, ...screenFolderZones, sharedScreensZone, outsideTheApp),
+      ...restrictedPaths(
+        ...layerZones,
+        ...screenFolderZones,
+        sharedScreensZone,
+        noSessionInTheKit,
+        outsideTheApp,
+      ),
       'no-restricted-syntax': ['error', typeofImport, ...computedPaths],
     },
   },

@@ -12,6 +12,7 @@ const IMPORT_RULES = new Set(['import/no-restricted-paths', 'no-restricted-synta
 const LAYERS = 'The layers run platform → core → kit → controls → screens → composition';
 const SCREEN_FOLDERS = 'A screen folder imports, from src/screens, only itself';
 const NOT_SHIPPED = 'The app imports nothing of test/, e2e/, devserver/';
+const NO_SESSION = 'The kit and the controls know no session';
 const DEVSERVER = 'The devserver imports nothing of src/';
 const TYPEOF_IMPORT = 'Import the type with `import type`';
 const COMPUTED_PATH = 'Write the path of an import() or require() as a plain string';
@@ -250,6 +251,25 @@ const cases: [string, string, string, string | null][] = [
     'src/screens/club/puente.test.tsx',
     "import { InicioWidget } from '../player/inicio/inicio_widget';",
     LOOSE_IN_SIDE,
+  ],
+
+  [
+    'a kit piece → the session',
+    'src/kit/components/appbar/appbar_usuario.tsx',
+    "import { session } from '../../../core/session';",
+    NO_SESSION,
+  ],
+  [
+    'a control → the session',
+    'src/controls/form_field/lookup_mark.tsx',
+    "import type { Session } from '../../core/session';",
+    NO_SESSION,
+  ],
+  [
+    'a shared screen part → the session',
+    'src/screens/shared/perfil/perfil.tsx',
+    "import { session } from '../../../core/session';",
+    null,
   ],
 
   [
