@@ -33,7 +33,7 @@ export interface Fault {
   drop?: boolean;
   /** More headers of the answer (a redirect's "location"). */
   headers?: Record<string, string>;
-  /** Send the status and the headers, then nothing: the answer's body never comes. */
+  /** Send the status, the headers and `body` if any, then nothing: the answer never ends. */
   stallBody?: boolean;
 }
 
@@ -280,6 +280,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     if (fault?.stallBody) {
       outgoing.flushHeaders();
+      if (reply.body) outgoing.write(reply.body);
       stalled.add(outgoing);
       outgoing.on('close', () => stalled.delete(outgoing));
       return;
