@@ -690,6 +690,21 @@ describe('a careless client', () => {
     });
   });
 
+  it('gets 408 for a request that stops halfway after one answered on the same connection', async () => {
+    const whole = 'GET /usuario/existe_nick HTTP/1.1\r\nhost: x\r\nnick: x\r\n\r\n';
+    const received = await new Promise<string>((done, fail) => {
+      const socket = connect(tight.port, '127.0.0.1', () =>
+        socket.write(`${whole}GET /usuario/existe_nick HTTP/1.1\r\nhost: x\r\n`),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => done(text));
+      socket.on('error', fail);
+    });
+    const answers = received.split(/(?=HTTP\/1\.1 )/).map((answer) => answer.slice(0, 12));
+    expect(answers).toEqual(['HTTP/1.1 200', 'HTTP/1.1 408']);
+  });
+
   it('times only the request: an answer that takes longer than the limit still comes', async () => {
     let release!: () => void;
     let arrive!: () => void;

@@ -220,7 +220,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function onRequest(incoming: IncomingMessage, outgoing: ServerResponse) {
     const url = parseTarget(incoming.url ?? '/');
     if (!url) return refuse(outgoing, 400, 'Dirección no válida');
-    answering.set(incoming.socket, outgoing);
+    const socket = incoming.socket;
+    answering.set(socket, outgoing);
+    // A later request on the same connection has its own answer to come.
+    outgoing.on('finish', () => answering.get(socket) === outgoing && answering.delete(socket));
     let body: Buffer;
     try {
       body = await readBody(incoming);
