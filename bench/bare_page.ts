@@ -3,18 +3,20 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { benchBuildEnv, QUIET_BUILD } from './bench_build';
+
 const ROOT = join(__dirname, '..');
 
-/** `expo export` for the web of the project in `projectDir`, into `outDir`. */
+/** `expo export` for the web of the project in `projectDir`, into `outDir`, with the run's own cache. */
 export function exportWeb(
   projectDir: string,
   outDir: string,
   env: Record<string, string> = {},
 ): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    stdio: [...QUIET_BUILD],
+    env: { ...process.env, ...benchBuildEnv(), EXPO_OFFLINE: '1', ...env },
   });
 }
 

@@ -40,6 +40,7 @@ export async function run(): Promise<Figure[]> {
     const kib = (bytes: number) => bytes / 1024;
     return [
       { name: 'bare page JS, gzip', value: kib(bare.gzip), unit: 'KiB' },
+      { name: 'bare page JS, raw', value: kib(bare.raw), unit: 'KiB' },
       {
         name: "login's JS (before the first screen), gzip",
         value: kib(app.first.gzip),

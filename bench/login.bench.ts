@@ -4,15 +4,14 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOGINS, startDevServer } from '../devserver/server';
-import buildWeb from '../e2e/build_web';
-import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT } from '../e2e/config';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
+import { BENCH_BUILD_DIR, BENCH_ORIGIN, BENCH_PORT, buildBenchApp } from './bench_build';
 import { medianMs, type Figure } from './measure';
 
 const RUNS = 5;
 
 async function abrirLogin(page: Page): Promise<void> {
-  await page.goto(`${E2E_ORIGIN}/login_usuario`);
+  await page.goto(`${BENCH_ORIGIN}/login_usuario`);
   await page.getByTestId('email-0').click();
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'email-0',
@@ -20,8 +19,12 @@ async function abrirLogin(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<Figure[]> {
-  buildWeb();
-  const server = await startDevServer({ port: E2E_PORT, staticDir: E2E_BUILD_DIR, quiet: true });
+  buildBenchApp();
+  const server = await startDevServer({
+    port: BENCH_PORT,
+    staticDir: BENCH_BUILD_DIR,
+    quiet: true,
+  });
   const browser = await launchChromium();
   const nuevasPaginas = () =>
     Promise.all(Array.from({ length: RUNS }, () => browser.newPage({ viewport: PHONE_VIEWPORT })));

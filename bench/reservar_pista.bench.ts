@@ -5,9 +5,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOGINS, startDevServer } from '../devserver/server';
-import buildWeb from '../e2e/build_web';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
-import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT } from '../e2e/config';
+import { BENCH_BUILD_DIR, BENCH_ORIGIN, BENCH_PORT, buildBenchApp } from './bench_build';
 import { median, type Figure } from './measure';
 
 const RUNS = 15;
@@ -64,7 +63,7 @@ async function elegir(page: Page, field: string, option: string): Promise<void> 
 
 /** Logs the demo player in and opens the booking screen from the bottom bar's centre. */
 async function entrarEnReservar(page: Page): Promise<void> {
-  await page.goto(`${E2E_ORIGIN}/login_usuario`);
+  await page.goto(`${BENCH_ORIGIN}/login_usuario`);
   const form = page.getByTestId('login-tab-0');
   await form.getByTestId('email-0').fill(DEMO_LOGINS.jugador.email);
   await form.getByTestId('password-0').fill(DEMO_LOGINS.jugador.password);
@@ -88,8 +87,12 @@ async function dosHuecos(page: Page): Promise<[string, string]> {
 }
 
 export async function run(): Promise<Figure[]> {
-  buildWeb();
-  const server = await startDevServer({ port: E2E_PORT, staticDir: E2E_BUILD_DIR, quiet: true });
+  buildBenchApp();
+  const server = await startDevServer({
+    port: BENCH_PORT,
+    staticDir: BENCH_BUILD_DIR,
+    quiet: true,
+  });
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT, locale: 'es-ES' });

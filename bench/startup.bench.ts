@@ -5,10 +5,9 @@
 import type { Browser, BrowserContext, Request } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import buildWeb from '../e2e/build_web';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
-import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT } from '../e2e/config';
 import { BARE_TEXT, barePage } from './bare_page';
+import { BENCH_BUILD_DIR, BENCH_ORIGIN, BENCH_PORT, buildBenchApp } from './bench_build';
 import { median, type Figure } from './measure';
 
 const WARM_UPS = 1;
@@ -110,7 +109,7 @@ async function coldStartBytes(browser: Browser) {
   });
   try {
     const page = await context.newPage();
-    await page.goto(`${E2E_ORIGIN}/login_usuario`);
+    await page.goto(`${BENCH_ORIGIN}/login_usuario`);
     await page.getByRole('button', { name: 'Acceder' }).first().waitFor();
     // The faces the login does not draw load after it; wait for them too.
     await page.waitForFunction(() => document.fonts.status === 'loaded');
@@ -123,8 +122,8 @@ async function coldStartBytes(browser: Browser) {
 }
 
 export async function run(): Promise<Figure[]> {
-  buildWeb();
-  const app = await startDevServer({ port: E2E_PORT, staticDir: E2E_BUILD_DIR, quiet: true });
+  buildBenchApp();
+  const app = await startDevServer({ port: BENCH_PORT, staticDir: BENCH_BUILD_DIR, quiet: true });
   const bare = await startDevServer({ port: 0, staticDir: barePage(), quiet: true });
   const browser = await launchChromium();
   try {
@@ -132,7 +131,7 @@ export async function run(): Promise<Figure[]> {
     for (let i = 0; i < WARM_UPS + RUNS; i++) {
       const pair = {
         bare: await coldStart(browser, `${bare.url}/`, BARE_TEXT),
-        app: await coldStart(browser, `${E2E_ORIGIN}/login_usuario`, 'Acceder'),
+        app: await coldStart(browser, `${BENCH_ORIGIN}/login_usuario`, 'Acceder'),
       };
       if (i >= WARM_UPS) runs.push(pair);
     }

@@ -50,6 +50,7 @@ import {
   type ApiRequest,
   type Reply,
 } from './http_kit';
+import { MAX_PICTURE_BYTES, PictureStore, PictureTooLarge } from './picture_store';
 import { POSTAL_CODES, seed, type PistaRecord, type SeedData, type Texts } from './seed';
 
 type Session = { kind: 'usuario'; id: number } | { kind: 'proveedor'; id: number; idClub: number };
@@ -230,16 +231,31 @@ function matchPath(path: string | RegExp, requested: string): string[] | undefin
   return path.exec(requested)?.slice(1);
 }
 
+export interface BackendLimits {
+  /** How many sessions it keeps at most (`MAX_SESSIONS` by default). */
+  maxSessions?: number;
+  /** How many bytes of pictures it keeps at most (`MAX_PICTURE_BYTES` by default). */
+  maxPictureBytes?: number;
+}
+
 export class Backend {
   private data: SeedData = seed();
+  private pictures: PictureStore;
   /** Oldest use first, so that the first is the one to end when there are too many. */
   private readonly sessions = new Map<string, Session>();
+  private readonly maxSessions: number;
+  private readonly maxPictureBytes: number;
 
-  constructor(private readonly maxSessions = MAX_SESSIONS) {}
+  constructor(limits: BackendLimits = {}) {
+    this.maxSessions = limits.maxSessions ?? MAX_SESSIONS;
+    this.maxPictureBytes = limits.maxPictureBytes ?? MAX_PICTURE_BYTES;
+    this.pictures = new PictureStore(this.maxPictureBytes, this.data.images);
+  }
 
   /** Back to the seed, as at start. */
   reset(): void {
     this.data = seed();
+    this.pictures = new PictureStore(this.maxPictureBytes, this.data.images);
     this.sessions.clear();
   }
 
@@ -323,7 +339,7 @@ export class Backend {
     }
     checkRules(texts, USUARIO_REGLAS);
     // The app uploads the photo first and names it in the sign-up.
-    if (!this.data.images.has(`usuarios/${texts.foto}`)) {
+    if (!this.pictures.has(`usuarios/${texts.foto}`)) {
       throw badRequest('La foto de perfil no se ha subido');
     }
     if (this.data.usuarios.some((u) => u.texts.email === texts.email)) {
@@ -390,7 +406,7 @@ export class Backend {
     checkRules(texts, PROVEEDOR_REGLAS);
     checkRules(clubTexts, CLUB_REGLAS);
     // The app uploads the logo and the bank certificate first and names them in the sign-up.
-    if (![foto, certificado].every((nombre) => this.data.images.has(`proveedores/${nombre}`))) {
+    if (![foto, certificado].every((nombre) => this.pictures.has(`proveedores/${nombre}`))) {
       throw badRequest('El logo y el certificado de cuenta no se han subido');
     }
     if (this.data.proveedores.some((p) => p.texts.email === email)) {
@@ -532,7 +548,7 @@ export class Backend {
     if (
       fotos.length > MAX_FOTOS_PISTA ||
       new Set(imagenes).size !== imagenes.length ||
-      imagenes.some((nombre) => !this.data.images.has(`${IMAGE_FOLDERS.images_pista}/${nombre}`))
+      imagenes.some((nombre) => !this.pictures.has(`${IMAGE_FOLDERS.images_pista}/${nombre}`))
     ) {
       throw badRequest('Las imágenes de la pista deben subirse antes de crearla');
     }
@@ -586,14 +602,26 @@ export class Backend {
     // The app labels every picture PNG, though the photos it shrinks are JPEG.
     const bytes = Buffer.from(await image.arrayBuffer());
     if (!pictureType(bytes)) throw badRequest('La imagen no es PNG ni JPEG');
-    this.data.images.set(`${destination}/${name}`, bytes);
+    try {
+      this.pictures.set(`${destination}/${name}`, bytes);
+    } catch (error) {
+      if (error instanceof PictureTooLarge) throw new ApiError(413, 'Imagen demasiado grande');
+      throw error;
+    }
     return { status: 200, body: 'Imagen guardada', contentType: 'text/plain; charset=utf-8' };
   }
 
   image({ params: [folder, encodedName] }: Call): Reply {
     const destination = IMAGE_FOLDERS[folder as keyof typeof IMAGE_FOLDERS];
-    const bytes = this.data.images.get(`${destination}/${decodeURIComponent(encodedName)}`);
-    if (!bytes) throw new ApiError(404, 'Imagen no encontrada');
-    return { status: 200, body: bytes, contentType: pictureType(bytes) };
+    const bytes = this.pictures.get(`${destination}/${decodeURIComponent(encodedName)}`);
+    const type = bytes && pictureType(bytes);
+    if (!type) throw new ApiError(404, 'Imagen no encontrada');
+    // A picture is only ever a picture: its bytes may hold markup after the signature.
+    return {
+      status: 200,
+      body: bytes,
+      contentType: type,
+      headers: { 'content-security-policy': "default-src 'none'; sandbox" },
+    };
   }
 }

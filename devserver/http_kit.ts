@@ -14,6 +14,8 @@ export interface Reply {
   status: number;
   body?: Buffer | string;
   contentType?: string;
+  /** More headers of the answer. */
+  headers?: Record<string, string>;
 }
 
 /** Ends a request with a MessageError body whose code is the status. */
@@ -32,9 +34,35 @@ export function json(value: unknown, status = 200): Reply {
   return { status, body: JSON.stringify(value), contentType: 'application/json; charset=utf-8' };
 }
 
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text as it may stand in an HTML element or a quoted attribute. */
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
+
+/**
+ * The devserver's pages are served on the app's own origin, so one that ran
+ * a script would run it with the app's storage in reach: they hold no script
+ * and run none, whatever a posted field put in them.
+ */
+export const PAGE_POLICY =
+  "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+
+/** A page of a title and a paragraph, both escaped. */
 export function html(title: string, text: string, status = 200): Reply {
-  const page = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
-  return { status, body: page, contentType: 'text/html; charset=utf-8' };
+  const [t, p] = [escapeHtml(title), escapeHtml(text)];
+  const page = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${t}</title></head><body><h1>${t}</h1><p>${p}</p></body></html>`;
+  return {
+    status,
+    body: page,
+    contentType: 'text/html; charset=utf-8',
+    headers: { 'content-security-policy': PAGE_POLICY },
+  };
 }
 
 /** A write answered as the backend does: a MessageError with code 2000. */

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { settings } from '../src/core/settings';
 import { pistaEsperada } from '../test/support/pista_rellena';
 import { TARIFAS_KEYS } from './contract';
-import { ORDER_FIELDS, TEST_SIGNING_KEY } from './outside';
+import { firmaPedido, ORDER_FIELDS, TEST_SIGNING_KEY } from './outside';
 import { DEMO_PNG, sha1Hex } from './seed';
 import {
   DEMO_LOGINS,
@@ -684,6 +684,47 @@ describe('a careless client', () => {
       socket.on('error', fail);
     });
     expect(received).toMatch(/^HTTP\/1\.1 408 /);
+    expect(JSON.parse(received.slice(received.indexOf('\r\n\r\n') + 4))).toEqual({
+      code: 408,
+      message: expect.any(String),
+    });
+  });
+
+  it('gets 408 for a request that stops halfway after one answered on the same connection', async () => {
+    const whole = 'GET /usuario/existe_nick HTTP/1.1\r\nhost: x\r\nnick: x\r\n\r\n';
+    const received = await new Promise<string>((done, fail) => {
+      const socket = connect(tight.port, '127.0.0.1', () =>
+        socket.write(`${whole}GET /usuario/existe_nick HTTP/1.1\r\nhost: x\r\n`),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => done(text));
+      socket.on('error', fail);
+    });
+    const answers = received.split(/(?=HTTP\/1\.1 )/).map((answer) => answer.slice(0, 12));
+    expect(answers).toEqual(['HTTP/1.1 200', 'HTTP/1.1 408']);
+  });
+
+  it('times only the request: an answer that takes longer than the limit still comes', async () => {
+    let release!: () => void;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((go) => (arrive = go));
+    tight.control.failNext({
+      until: () => {
+        arrive();
+        return new Promise<void>((go) => (release = go));
+      },
+    });
+    const held = call('GET', '/usuario/existe_nick', { headers: { nick: 'x' } }, tight);
+    await arrived;
+    // A silent connection opened after the request came is cut: the limit has passed since.
+    await new Promise<void>((done) => {
+      const socket = connect(tight.port, '127.0.0.1');
+      socket.resume();
+      socket.on('close', () => done());
+    });
+    release();
+    expect(await held).toMatchObject({ status: 200, body: false });
   });
 
   it('ends the session used longest ago once it keeps too many', async () => {
@@ -738,50 +779,138 @@ describe('a careless client', () => {
   });
 });
 
-describe('payment gateway', () => {
-  const pedido = () => {
-    const { merchantId, acquirerBin, terminalId, urlOk, urlNok } = settings.payment;
-    const fields: Record<string, string> = {
-      MerchantID: merchantId,
-      AcquirerBIN: acquirerBin,
-      TerminalID: terminalId,
-      URL_OK: urlOk,
-      URL_NOK: urlNok,
-      Firma: '',
-      Cifrado: 'SHA2',
-      Num_operacion: '222',
-      Importe: '2000',
-      TipoMoneda: '978',
-      Exponente: '2',
-      Pago_soportado: 'SSL',
-      Idioma: '1',
-      datos_acs_20: '',
-      firma_acs_20: ' ',
-    };
-    const signed =
-      TEST_SIGNING_KEY +
-      merchantId +
-      acquirerBin +
-      terminalId +
-      '222' +
-      '2000' +
-      '978' +
-      '2' +
-      'SHA2' +
-      urlOk +
-      urlNok;
-    fields.Firma = createHash('sha256').update(signed).digest('hex');
-    return fields;
+/** A signed test order as the app posts it, with `changes` made before signing. */
+const pedido = (changes: Record<string, string> = {}) => {
+  const { merchantId, acquirerBin, terminalId, urlOk, urlNok } = settings.payment;
+  const fields: Record<string, string> = {
+    MerchantID: merchantId,
+    AcquirerBIN: acquirerBin,
+    TerminalID: terminalId,
+    URL_OK: urlOk,
+    URL_NOK: urlNok,
+    Firma: '',
+    Cifrado: 'SHA2',
+    Num_operacion: '222',
+    Importe: '2000',
+    TipoMoneda: '978',
+    Exponente: '2',
+    Pago_soportado: 'SSL',
+    Idioma: '1',
+    datos_acs_20: '',
+    firma_acs_20: ' ',
+    ...changes,
   };
-  const post = (fields: Record<string, string>) =>
-    call('POST', '/tpvweb/tpv/compra.action', {
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(ORDER_FIELDS.map((key) => [key, fields[key]])).toString(),
-    });
+  fields.Firma = firmaPedido(fields, TEST_SIGNING_KEY);
+  return fields;
+};
+const postPedido = (fields: Record<string, string>) =>
+  call('POST', '/tpvweb/tpv/compra.action', {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(ORDER_FIELDS.map((key) => [key, fields[key]])).toString(),
+  });
 
+describe('payment gateway', () => {
   it('accepts a well-signed order and refuses a changed one', async () => {
-    expect((await post(pedido())).status).toBe(200);
-    expect((await post({ ...pedido(), Importe: '1' })).status).toBe(400);
+    // Signed by hand, as the gateway's documentation gives it, not by the devserver's own code.
+    const { merchantId, acquirerBin, terminalId, urlOk, urlNok } = settings.payment;
+    const signed = [TEST_SIGNING_KEY, merchantId, acquirerBin, terminalId, '222', '2000', '978']
+      .concat(['2', 'SHA2', urlOk, urlNok])
+      .join('');
+    const order = { ...pedido(), Firma: createHash('sha256').update(signed).digest('hex') };
+    expect((await postPedido(order)).status).toBe(200);
+    expect((await postPedido({ ...order, Importe: '1' })).status).toBe(400);
+  });
+});
+
+describe('pages and pictures run no script', () => {
+  const markup = '<script>alert(document.domain)</script><img src=x onerror="alert(1)">';
+
+  it('writes posted fields into its page as text', async () => {
+    const answer = await postPedido(pedido({ Num_operacion: markup, Importe: `'&"${markup}` }));
+    expect(answer.status).toBe(200);
+    expect(answer.body).not.toMatch(/<script|<img|onerror="/);
+    expect(answer.body).toContain('&lt;script&gt;alert(document.domain)&lt;/script&gt;');
+    expect(answer.body).toContain('&#39;&amp;&quot;&lt;script&gt;');
+  });
+
+  it.each([
+    ['the accepted order', () => postPedido(pedido({ Num_operacion: markup }))],
+    ['a refused order', () => postPedido({ ...pedido(), Num_operacion: markup })],
+    ['the payment page', () => call('GET', '/pasarela/pago_tpv?cantidad=1000')],
+    ['a web page', () => call('GET', '/paginas/politica_privacidad')],
+    ['the account-deletion page', () => call('GET', '/eliminar_cuenta/?token=t')],
+  ])('serves %s with a policy that runs no script, and no sniffing', async (_case, open) => {
+    const { headers, body } = await open();
+    expect(headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    const policy = headers.get('content-security-policy') ?? '';
+    expect(policy).toMatch(/(^|; )default-src 'none'(;|$)/);
+    expect(policy).not.toMatch(/script-src|unsafe-inline/);
+    expect(body).not.toMatch(/<script/);
+  });
+
+  it('serves a stored picture that holds markup as its image type only', async () => {
+    const polyglot = Buffer.concat([DEMO_PNG.subarray(0, 8), Buffer.from(`<html>${markup}`)]);
+    const data = new FormData();
+    data.append('destination', 'usuarios');
+    data.append('nameFoto', '77');
+    data.append('image', new Blob([polyglot], { type: 'image/png' }), 'a.png');
+    expect((await call('POST', '/subir_imagen', { body: data })).status).toBe(200);
+    const { headers } = await call('GET', '/images_usuario/77.png');
+    expect(headers.get('content-type')).toBe('image/png');
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('content-security-policy')).toMatch(/default-src 'none'.*sandbox/);
+  });
+});
+
+describe('uploaded pictures', () => {
+  const SIZE = 100_000;
+  let small: DevServer;
+  beforeAll(async () => {
+    // Room for the seed's few kilobytes and three of these pictures, not four.
+    small = await startDevServer({ port: 0, quiet: true, maxPictureBytes: 3 * SIZE + 20_000 });
+  });
+  afterAll(() => small.close());
+  beforeEach(() => small.control.reset());
+
+  const upload = (name: string, size = SIZE) => {
+    const bytes = Buffer.alloc(size);
+    DEMO_PNG.copy(bytes, 0, 0, 8);
+    const data = new FormData();
+    data.append('destination', 'pistas');
+    data.append('nameFoto', name);
+    data.append('image', new Blob([bytes], { type: 'image/png' }), 'a.png');
+    return call('POST', '/subir_imagen', { body: data }, small);
+  };
+  const kept = async (...names: string[]) => {
+    const statuses = [];
+    for (const name of names) {
+      statuses.push((await call('GET', `/images_pista/${name}.png`, {}, small)).status);
+    }
+    return statuses;
+  };
+
+  it('are kept within their bytes, the one used longest ago going first', async () => {
+    for (const name of ['a', 'b', 'c']) expect((await upload(name)).status).toBe(200);
+    expect(await kept('a')).toEqual([200]);
+    expect((await upload('d')).status).toBe(200);
+    // "b" was used longest ago once "a" had been read.
+    expect(await kept('a', 'b', 'c', 'd')).toEqual([200, 404, 200, 200]);
+  });
+
+  it('count a picture replaced under its name once', async () => {
+    for (const name of ['a', 'b', 'c', 'c', 'c', 'c'])
+      expect((await upload(name)).status).toBe(200);
+    expect(await kept('a', 'b', 'c')).toEqual([200, 200, 200]);
+  });
+
+  it('refuse a picture larger than all of them may be, keeping the rest', async () => {
+    await upload('a');
+    expect(await upload('grande', 3 * SIZE + 20_001)).toMatchObject({
+      status: 413,
+      body: { code: 413 },
+    });
+    expect(await kept('a', 'grande')).toEqual([200, 404]);
   });
 });
 
@@ -792,6 +921,15 @@ describe('web build and outside paths', () => {
     ['/..%2f..%2f..%2fetc%2fpasswd', 200, '<html>app</html>'],
   ])('serves %s', async (path, status, text) => {
     expect(await call('GET', path)).toMatchObject({ status, body: text });
+  });
+
+  it.each([
+    ['a web build file', '/app.js'],
+    ['a route of the app', '/reservar_pista'],
+    ['a MessageError', '/usuario/nada'],
+    ['a stand-in picture', '/emoji/1f3be.png'],
+  ])('serves %s with no sniffing of another type', async (_case, path) => {
+    expect((await call('GET', path)).headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('answers an unknown service path with a MessageError', async () => {

@@ -2,8 +2,8 @@
 // The same server runs behind `npm start`, the browser tests and the Node
 // tests (on port 0), and can be told to misbehave for one request at a time.
 
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { Backend } from './backend';
 import { ApiError, json, type ApiRequest, type Reply } from './http_kit';
@@ -33,7 +33,7 @@ export interface Fault {
   drop?: boolean;
   /** More headers of the answer (a redirect's "location"). */
   headers?: Record<string, string>;
-  /** Send the status and the headers, then nothing: the answer's body never comes. */
+  /** Send the status, the headers and `body` if any, then nothing: the answer never ends. */
   stallBody?: boolean;
 }
 
@@ -67,7 +67,9 @@ export interface DevServer {
   control: DevServerControl;
 }
 
+/** Sent with every answer: CORS for the app's requests, and no sniffing a type other than the one given. */
 const CORS = {
+  'x-content-type-options': 'nosniff',
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
   'access-control-allow-headers':
@@ -84,7 +86,10 @@ export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 export const REQUEST_LOG_SIZE = 500;
 /** How much of each body the log keeps; 500 bodies near 10 MB would hold gigabytes. */
 export const LOGGED_BODY_BYTES = 64 * 1024;
-/** Headers, and then a body, that have not arrived whole within this time are cut with 408. */
+/**
+ * A request that has not arrived whole within this time, headers and body
+ * together, is cut with 408; so is a connection that sends nothing at all.
+ */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface DevServerOptions {
@@ -98,18 +103,16 @@ export interface DevServerOptions {
   requestTimeoutMs?: number;
   /** How many sessions the backend keeps at most (`MAX_SESSIONS` by default). */
   maxSessions?: number;
+  /** How many bytes of uploaded pictures it keeps at most (`MAX_PICTURE_BYTES` by default). */
+  maxPictureBytes?: number;
 }
 
 class BodyTooLarge extends Error {}
-class BodyTimedOut extends Error {}
-/** The client closed the connection before its body had arrived. */
+/** The connection closed before the body had arrived: the client left, or its time ran out. */
 class BodyCut extends Error {}
 
-/**
- * The whole body; `BodyTooLarge` without reading further once it is over the
- * limit, `BodyTimedOut` when it has not arrived within `timeoutMs`.
- */
-function readBody(request: IncomingMessage, timeoutMs: number): Promise<Buffer> {
+/** The whole body; `BodyTooLarge` without reading further once it is over the limit. */
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
       fail(new BodyTooLarge());
@@ -118,21 +121,16 @@ function readBody(request: IncomingMessage, timeoutMs: number): Promise<Buffer> 
     const chunks: Buffer[] = [];
     let size = 0;
     const stop = (error: Error) => {
-      clearTimeout(timer);
       request.pause();
       chunks.length = 0;
       fail(error);
     };
-    const timer = setTimeout(() => stop(new BodyTimedOut()), timeoutMs);
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) stop(new BodyTooLarge());
       else chunks.push(chunk);
     });
-    request.on('end', () => {
-      clearTimeout(timer);
-      done(Buffer.concat(chunks));
-    });
+    request.on('end', () => done(Buffer.concat(chunks)));
     request.on('error', () => stop(new BodyCut()));
     request.on('close', () => request.complete || stop(new BodyCut()));
   });
@@ -169,14 +167,40 @@ function refuse(outgoing: ServerResponse, status: number, message: string): void
   outgoing.end(body);
 }
 
+/**
+ * The same answer written on a connection that has no request to answer
+ * through (its headers never came whole, or never started), then closed.
+ */
+function refuseConnection(socket: Socket, status: number, message: string): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const body = JSON.stringify({ code: status, message });
+  const headers = {
+    ...CORS,
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(body),
+    connection: 'close',
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n${body}`, () =>
+    socket.destroy(),
+  );
+}
+
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const backend = new Backend(options.maxSessions);
+  const backend = new Backend(options);
   const timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const faults: Fault[] = [];
   const requests: RecordedRequest[] = [];
   const stalled = new Set<ServerResponse>();
+  /** The answer under way on each connection, so that a connection cut for time is not answered twice. */
+  const answering = new WeakMap<Socket, ServerResponse>();
+  /** Connections cut because their request did not come whole in time. */
+  const cutForTime = new WeakSet<Socket>();
   const serveStatic = options.staticDir ? staticFiles(options.staticDir) : undefined;
 
   async function answer(request: ApiRequest): Promise<Reply> {
@@ -196,14 +220,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function onRequest(incoming: IncomingMessage, outgoing: ServerResponse) {
     const url = parseTarget(incoming.url ?? '/');
     if (!url) return refuse(outgoing, 400, 'Dirección no válida');
+    const socket = incoming.socket;
+    answering.set(socket, outgoing);
+    // A later request on the same connection has its own answer to come.
+    outgoing.on('finish', () => answering.get(socket) === outgoing && answering.delete(socket));
     let body: Buffer;
     try {
-      body = await readBody(incoming, timeoutMs);
+      body = await readBody(incoming);
     } catch (error) {
       if (error instanceof BodyTooLarge) return refuse(outgoing, 413, 'Cuerpo demasiado grande');
-      if (error instanceof BodyTimedOut) {
-        return refuse(outgoing, 408, 'El cuerpo de la petición no llegó a tiempo');
-      }
+      // Answered with 408 as it was cut.
+      if (error instanceof BodyCut && cutForTime.has(incoming.socket)) return;
       if (error instanceof BodyCut) {
         // A client that gives up (a closed tab, a timed-out upload) is no fault of the server.
         if (!options.quiet) {
@@ -251,10 +278,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     outgoing.writeHead(reply.status, {
       ...CORS,
       ...(contentType ? { 'content-type': contentType } : {}),
+      ...reply.headers,
       ...fault?.headers,
     });
     if (fault?.stallBody) {
       outgoing.flushHeaders();
+      if (reply.body) outgoing.write(reply.body);
       stalled.add(outgoing);
       outgoing.on('close', () => stalled.delete(outgoing));
       return;
@@ -264,9 +293,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const server = createServer(
     {
-      // Node cuts headers that come too slowly (with a bare 408); `readBody` then times the body.
+      // Node times each request from its first byte (the first from the connection's
+      // start, so that a silent connection is cut too) until its body has come whole.
       headersTimeout: timeoutMs,
-      requestTimeout: 0,
+      requestTimeout: timeoutMs,
       connectionsCheckingInterval: Math.min(1000, timeoutMs / 4),
     },
     (incoming, outgoing) => {
@@ -276,6 +306,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       });
     },
   );
+  // In place of Node's bare answers to a request cut for time or unparsable.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
+    const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    if (timedOut) cutForTime.add(socket);
+    if (answering.get(socket)?.headersSent) {
+      socket.destroy();
+    } else if (timedOut) {
+      refuseConnection(socket, 408, 'La petición no llegó entera a tiempo');
+    } else if (error.code === 'HPE_HEADER_OVERFLOW') {
+      refuseConnection(socket, 431, 'Cabeceras demasiado grandes');
+    } else {
+      refuseConnection(socket, 400, 'Petición no válida');
+    }
+  });
   // A port already taken must fail the start, not leave it waiting.
   await new Promise<void>((done, fail) => {
     server.once('error', fail);

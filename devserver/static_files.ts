@@ -85,6 +85,7 @@ export function staticFiles(staticDir: string) {
     const headers: OutgoingHttpHeaders = {
       'content-type': MIME[type] ?? 'application/octet-stream',
       'cache-control': HASHED.test(target) ? IMMUTABLE : 'no-cache',
+      'x-content-type-options': 'nosniff',
     };
     const encoding = COMPRESSIBLE.has(type) ? chooseEncoding(acceptEncoding) : undefined;
     if (COMPRESSIBLE.has(type)) headers.vary = 'Accept-Encoding';

@@ -75,3 +75,31 @@ test('the app bundles for Android', async () => {
   const bundle = await exportApp('android', join(root, 'dist-android'), process.env);
   expect(bundle.length).toBeGreaterThan(0);
 });
+
+type ManifestEntry = { $: Record<string, string> };
+
+// The app only plays two short sounds and takes pictures from the camera or the
+// gallery: a microphone or a service that keeps playing is nothing it may ask for.
+test('the Android manifest asks for no microphone and no foreground service, and blocks neither the camera nor the photos', async () => {
+  const { stdout } = await run('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const { manifest } = JSON.parse(stdout)._internal.modResults.android.manifest;
+  const permissions: ManifestEntry[] = manifest['uses-permission'] ?? [];
+  const named = (removed: boolean) =>
+    permissions
+      .filter((entry) => (entry.$['tools:node'] === 'remove') === removed)
+      .map((entry) => entry.$['android:name']);
+  const never = [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.FOREGROUND_SERVICE',
+    'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  ];
+  expect(named(false).filter((name) => never.includes(name))).toEqual([]);
+  // Removed in the manifest, so that no library's manifest brings them back when merged.
+  expect(named(true).sort()).toEqual(never.sort());
+  const services: ManifestEntry[] = manifest.application?.[0]?.service ?? [];
+  expect(services.filter((service) => service.$['android:foregroundServiceType'])).toEqual([]);
+});

@@ -1,14 +1,6 @@
-// Where the browser for the browser tests and benchmarks lives: a setting,
-// else Debian's Chromium, else whatever `chromium` is on the PATH.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Where the browser for the browser tests and benchmarks lives: the lookup of
+// `e2e/browser.ts`, so that `npm test` and the tests never disagree. Import it
+// once the packages are installed: it loads TypeScript through Babel.
+import { requireTs } from './typescript.mjs';
 
-export function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
-  for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
-}
+export const { chromiumPath } = requireTs('e2e/browser.ts');

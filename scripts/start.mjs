@@ -1,6 +1,7 @@
 // `npm start`: builds the web app and serves it from the devserver, which
 // also answers its backend calls and prints the demo accounts.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { ensureInstall } from './ensure_install.mjs';
@@ -8,6 +9,27 @@ import { ensureInstall } from './ensure_install.mjs';
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const port = process.env.DEVSERVER_PORT ?? '8787';
+
+/** Why the devserver could not listen on `port` (as it will, on loopback); nothing when it can. */
+function portProblem(port) {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', (error) => done(error.code ?? String(error)));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => done(undefined)));
+  });
+}
+
+// Found before the install and the build, which take minutes, not after them.
+const problem = await portProblem(port);
+if (problem !== undefined) {
+  console.error(
+    problem === 'EADDRINUSE'
+      ? `Port ${port} is taken: stop what listens there, or set DEVSERVER_PORT.`
+      : `Cannot listen on port ${port} (${problem}): set DEVSERVER_PORT to another.`,
+  );
+  process.exit(1);
+}
+
 ensureInstall(root);
 // Loaded once the packages are there: it needs Babel.
 const { requireTs } = await import('./typescript.mjs');

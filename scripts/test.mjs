@@ -4,11 +4,12 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumPath } from './chromium.mjs';
 import { ensureInstall } from './ensure_install.mjs';
 
 const root = join(import.meta.dirname, '..');
 ensureInstall(root);
+// Loaded once the packages are there: it needs Babel.
+const { chromiumPath } = await import('./chromium.mjs');
 const out = join(root, 'test-output');
 mkdirSync(out, { recursive: true });
 const totals = { passed: 0, failed: 0 };

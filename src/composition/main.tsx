@@ -1,5 +1,5 @@
 import { createContext, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurTargetPage } from '../kit/dialog/blur_backdrop';
@@ -24,15 +24,19 @@ import { NavHost } from '../core/navigation/nav_host';
 import { registry } from '../core/navigation/registry';
 import { configureShellColours } from '../core/navigation/shell_colours';
 import { configureSession, session, Session } from '../core/session';
-import { settings } from '../core/settings';
+import { settings, startUpProblem } from '../core/settings';
 
 const INITIAL_ROUTE = '/login_usuario';
 
 /** Hands the app-state singleton to the view tree. */
 export const VRAppStateContext = createContext<VRAppState>(VRAppState.instance());
 
+/** A start that cannot go on: the page says why, rather than stay blank. */
+class StartRefused extends Error {}
+
 /** Everything that must be ready before the first frame, in this order. */
 async function startUp(): Promise<void> {
+  if (startUpProblem !== undefined) throw new StartRefused(startUpProblem);
   // Fetched while the stored settings are read; only the first screen's faces are awaited.
   const fonts = loadFonts();
   await VRLocalizations.initialize(keyValueStore);
@@ -100,20 +104,38 @@ function MyApp() {
 /** The root component: waits for start-up, then mounts the shell. */
 export function Root() {
   const [ready, setReady] = useState(false);
+  const [refused, setRefused] = useState<string>();
   // Started as the root is first drawn, not a frame later as an effect would be.
   const [startingUp] = useState(startUp);
   useEffect(() => {
     startingUp.then(
       () => setReady(true),
       (error: unknown) => {
+        if (error instanceof StartRefused) return setRefused(error.message);
         // Each step falls back on its own; this only guards against the unforeseen.
         console.log(`Error al iniciar la app: ${String(error)}`);
         setReady(true);
       },
     );
   }, [startingUp]);
-  if (!ready)
-    return <View style={{ flex: 1, backgroundColor: VireoTheme.of().secondaryBackground }} />;
+  const theme = VireoTheme.of();
+  if (refused !== undefined) {
+    return (
+      <View
+        style={{
+          flex: 1,
+          justifyContent: 'center',
+          padding: 24,
+          backgroundColor: theme.secondaryBackground,
+        }}
+      >
+        <Text accessibilityRole="alert" style={{ color: theme.primaryText, fontSize: 16 }}>
+          {`La app no puede arrancar.\n\n${refused}`}
+        </Text>
+      </View>
+    );
+  }
+  if (!ready) return <View style={{ flex: 1, backgroundColor: theme.secondaryBackground }} />;
   return (
     <VRAppStateContext.Provider value={VRAppState.instance()}>
       <MyApp />

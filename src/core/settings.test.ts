@@ -24,7 +24,7 @@ describe('server addresses', () => {
     ['api.vireo.es', false],
     ['http://pagos.vireo.es/tpv', true],
   ])('refuses %s', (value, withPath) => {
-    expect(() => serverBaseUrl('X', value, withPath)).toThrow(/X must/);
+    expect(() => serverBaseUrl('X', value, withPath)).toThrow(/^X rechazada \(/);
   });
 });
 
@@ -91,5 +91,101 @@ describe('web pages', () => {
       kept: 'http://127.0.0.1:8787/eliminar_cuenta/',
       lines: [],
     });
+  });
+});
+
+/** The settings read afresh under `env` alone, and what they wrote to the console. */
+function readWith(env: Record<string, string>) {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const saved = process.env;
+  const others = Object.fromEntries(
+    Object.entries(saved).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  process.env = { ...others, ...env } as NodeJS.ProcessEnv;
+  let read!: typeof import('./settings');
+  try {
+    jest.isolateModules(() => {
+      read = jest.requireActual<typeof import('./settings')>('./settings');
+    });
+  } finally {
+    process.env = saved;
+  }
+  const lines = log.mock.calls.map((call) => String(call[0]));
+  log.mockRestore();
+  return { ...read, lines };
+}
+
+describe('settings the app can start without', () => {
+  type Read = ReturnType<typeof readWith>['settings'];
+  // Each is refused softly: the start goes on, and what it names is not reached.
+  const OPTIONAL: [string, string, (s: Read) => unknown, unknown][] = [
+    ['EXPO_PUBLIC_CONTACT_MESSAGING_URL', 'http://wa.example', (s) => s.contact.messagingUrl, ''],
+    ['EXPO_PUBLIC_GEOCODER_URL', 'http://nominatim.example', (s) => s.geocoderUrl, ''],
+    ['EXPO_PUBLIC_PAYMENT_GATEWAY_URL', 'pagos.example', (s) => s.payment.gatewayUrl, ''],
+    ['EXPO_PUBLIC_PAYMENT_PAGE_URL', 'http://pagos.example/tpv', (s) => s.payment.pageUrl, ''],
+    ['EXPO_PUBLIC_EMOJI_URL', 'javascript:alert(1)', (s) => s.pictures.emojiUrl, ''],
+    [
+      'EXPO_PUBLIC_SAMPLE_PLAYER_PHOTO_URL',
+      'http://fotos.example/a.png',
+      (s) => s.pictures.samplePlayerPhoto,
+      '',
+    ],
+    [
+      'EXPO_PUBLIC_HOME_OFFER_PICTURES',
+      'https://f.example/1.png, http://f.example/2.png, https://f.example/3.png',
+      (s) => s.pictures.home.ofertas,
+      ['https://f.example/1.png', '', 'https://f.example/3.png'],
+    ],
+    [
+      'EXPO_PUBLIC_HOME_NEWS_PICTURES',
+      'ftp://f.example/1.png',
+      (s) => s.pictures.home.noticias,
+      [''],
+    ],
+    [
+      'EXPO_PUBLIC_HOME_FRIEND_PICTURES',
+      'https://user@f.example/1.png',
+      (s) => s.pictures.home.amigos,
+      [''],
+    ],
+  ];
+
+  it.each(OPTIONAL)(
+    '%s=%s is refused with one line naming it, and the app still starts',
+    (name, value, pick, kept) => {
+      const { settings, startUpProblem, lines } = readWith({ [name]: value });
+      expect(pick(settings)).toEqual(kept);
+      expect(startUpProblem).toBeUndefined();
+      expect(settings.apiUrl).toBe('http://127.0.0.1:8787');
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(new RegExp(`^${name} rechazada \\(`));
+    },
+  );
+
+  it('take their development defaults, with nothing on the console', () => {
+    const { settings, startUpProblem, lines } = readWith({});
+    expect(lines).toEqual([]);
+    expect(startUpProblem).toBeUndefined();
+    expect(settings.contact.messagingUrl).toBe('https://wa.me');
+    expect(settings.pictures.home.amigos).toHaveLength(3);
+  });
+});
+
+describe("the backend's address", () => {
+  it.each(['http://api.example', 'https://api.example/v1', 'api.example'])(
+    '%s stops the start, saying why',
+    (value) => {
+      const { settings, startUpProblem } = readWith({ EXPO_PUBLIC_API_URL: value });
+      expect(settings.apiUrl).toBe('');
+      expect(startUpProblem).toMatch(/^EXPO_PUBLIC_API_URL rechazada \(.+\)/);
+    },
+  );
+
+  it('follows the devserver address when not given', () => {
+    const { settings } = readWith({ EXPO_PUBLIC_DEVSERVER_URL: 'http://127.0.0.1:9000' });
+    expect([settings.apiUrl, settings.geocoderUrl]).toEqual([
+      'http://127.0.0.1:9000',
+      'http://127.0.0.1:9000',
+    ]);
   });
 });

@@ -9,28 +9,64 @@ const DEVSERVER = process.env.EXPO_PUBLIC_DEVSERVER_URL ?? 'http://127.0.0.1:878
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
-/**
- * A server's base address: scheme and host (and port), no trailing "/", and a
- * path only where `withPath` allows one. Only https is accepted, except plain
- * http to a loopback host for development, so that tokens and passwords never
- * travel in clear over a network.
- */
-export function serverBaseUrl(name: string, value: string, withPath = false): string {
+/** Why `value` is no server base address, or nothing when it is one. */
+function serverUrlProblem(value: string, withPath: boolean): string | undefined {
   const match = /^(https?):\/\/([^/?#@:\s]+|\[[^\]]+\])(:\d{1,5})?(\/[^?#\s]*)?$/i.exec(
     value.trim(),
   );
   const path = (match?.[4] ?? '').replace(/\/+$/, '');
   if (!match || (path !== '' && !withPath)) {
-    throw new Error(
-      `${name} must be a scheme and host${withPath ? '' : ' without a path'}: ${value}`,
-    );
+    return `debe ser un esquema y un servidor${withPath ? ', y una ruta si hace falta' : ', sin ruta'}`;
   }
-  const [, scheme, host, port = ''] = match;
-  if (scheme.toLowerCase() !== 'https' && !LOOPBACK_HOST.test(host)) {
-    throw new Error(`${name} must use https (plain http only to a loopback host): ${value}`);
+  if (match[1].toLowerCase() !== 'https' && !LOOPBACK_HOST.test(match[2])) {
+    return 'solo https (http solo a un servidor local)';
   }
-  return `${scheme.toLowerCase()}://${host}${port}${path}`;
+  return undefined;
 }
+
+/**
+ * A server's base address: scheme and host (and port), no trailing "/", and a
+ * path only where `withPath` allows one. Only https is accepted, except plain
+ * http to a loopback host for development, so that tokens and passwords never
+ * travel in clear over a network. Throws, naming the setting, for any other.
+ */
+export function serverBaseUrl(name: string, value: string, withPath = false): string {
+  const problem = serverUrlProblem(value, withPath);
+  if (problem !== undefined) throw new Error(`${name} rechazada (${problem}): ${value}`);
+  const [, scheme, rest] = /^(https?)(:.*)$/i.exec(value.trim())!;
+  return `${scheme.toLowerCase()}${rest.replace(/\/+$/, '')}`;
+}
+
+/**
+ * A server address that the app can do without: one that breaks the rule of
+ * `serverBaseUrl` is refused with one console line naming the setting (not its
+ * value) and left empty, so that the start goes on and what it serves is not
+ * reached (a request to it sends nothing, its pictures draw nothing, its links
+ * open nothing). Only the backend's own address stops the start.
+ */
+function optionalServerUrl(name: string, value: string, withPath = false): string {
+  const problem = serverUrlProblem(value, withPath);
+  if (problem === undefined) return serverBaseUrl(name, value, withPath);
+  console.log(`${name} rechazada (${problem}): no se usa`);
+  return '';
+}
+
+/**
+ * The backend's address, without which the app can do nothing: a broken one
+ * stops the start, and `startUpProblem` says why, for the page to show.
+ */
+function backendUrl(value: string): { url: string; problem?: string } {
+  try {
+    return { url: serverBaseUrl('EXPO_PUBLIC_API_URL', value) };
+  } catch (error) {
+    return { url: '', problem: (error as Error).message };
+  }
+}
+
+const backend = backendUrl(process.env.EXPO_PUBLIC_API_URL ?? DEVSERVER);
+
+/** Why the app cannot start with the settings it was built with; nothing when it can. */
+export const startUpProblem: string | undefined = backend.problem;
 
 // A web page: http or https, a host (no user part), then a path, query or fragment if any.
 const WEB_PAGE = /^(https?):\/\/([^/?#@:\s\\]+|\[[^\]\s]+\])(:\d{1,5})?([/?#]\S*)?$/i;
@@ -57,20 +93,29 @@ export function webPageUrl(name: string, value: string, withToken = false): stri
   return '';
 }
 
-/** A comma-separated list of picture addresses, each checked like a base address with a path. */
+/**
+ * A comma-separated list of picture addresses, each checked like a server
+ * address with a path; a broken one is refused (one console line for the
+ * list) and left empty, and draws nothing.
+ */
 function pictureList(name: string, value: string | undefined, defaults: string[]): string[] {
   const list = value === undefined ? defaults : value.split(',').map((url) => url.trim());
-  return list.map((url) => serverBaseUrl(name, url, true));
+  const broken = list.map((url) => serverUrlProblem(url, true)).find((p) => p !== undefined);
+  if (broken !== undefined) console.log(`${name} rechazada (${broken}): no se usa`);
+  return list.map((url) =>
+    serverUrlProblem(url, true) === undefined ? serverBaseUrl(name, url, true) : '',
+  );
 }
 
 const muestras = (...names: string[]) => names.map((name) => `${DEVSERVER}/muestras/${name}.png`);
 
 export const settings = {
   /** The backend's base address. */
-  apiUrl: serverBaseUrl('EXPO_PUBLIC_API_URL', process.env.EXPO_PUBLIC_API_URL ?? DEVSERVER),
+  /** The backend's base address; empty when refused, and then the app does not start. */
+  apiUrl: backend.url,
 
   /** The public postal-code geocoder (OpenStreetMap Nominatim or a service of the same form). */
-  geocoderUrl: serverBaseUrl(
+  geocoderUrl: optionalServerUrl(
     'EXPO_PUBLIC_GEOCODER_URL',
     process.env.EXPO_PUBLIC_GEOCODER_URL ?? DEVSERVER,
   ),
@@ -82,12 +127,12 @@ export const settings = {
 
   /** The bank's virtual point-of-sale gateway and the merchant's data there. */
   payment: {
-    gatewayUrl: serverBaseUrl(
+    gatewayUrl: optionalServerUrl(
       'EXPO_PUBLIC_PAYMENT_GATEWAY_URL',
       process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? DEVSERVER,
     ),
     /** The maker's payment web page, opened in the browser. */
-    pageUrl: serverBaseUrl(
+    pageUrl: optionalServerUrl(
       'EXPO_PUBLIC_PAYMENT_PAGE_URL',
       process.env.EXPO_PUBLIC_PAYMENT_PAGE_URL ?? `${DEVSERVER}/pasarela`,
       true,
@@ -111,12 +156,12 @@ export const settings = {
    * "/", its icon code and ".png", and the sample photo of the bookings card.
    */
   pictures: {
-    emojiUrl: serverBaseUrl(
+    emojiUrl: optionalServerUrl(
       'EXPO_PUBLIC_EMOJI_URL',
       process.env.EXPO_PUBLIC_EMOJI_URL ?? `${DEVSERVER}/emoji`,
       true,
     ),
-    samplePlayerPhoto: serverBaseUrl(
+    samplePlayerPhoto: optionalServerUrl(
       'EXPO_PUBLIC_SAMPLE_PLAYER_PHOTO_URL',
       process.env.EXPO_PUBLIC_SAMPLE_PLAYER_PHOTO_URL ?? `${DEVSERVER}/muestras/jugador.png`,
       true,
@@ -179,7 +224,7 @@ export const settings = {
     phone: process.env.EXPO_PUBLIC_CONTACT_PHONE ?? '+34600000000',
     email: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? 'contacto@vireo.test',
     /** The messaging app's chat links: this base, "/" and the number's digits. */
-    messagingUrl: serverBaseUrl(
+    messagingUrl: optionalServerUrl(
       'EXPO_PUBLIC_CONTACT_MESSAGING_URL',
       process.env.EXPO_PUBLIC_CONTACT_MESSAGING_URL ?? 'https://wa.me',
     ),

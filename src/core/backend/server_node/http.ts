@@ -3,6 +3,12 @@
 /** A request whose whole answer, headers and body, has not come within this time fails. */
 const REQUEST_TIMEOUT_MS = 5000;
 
+/**
+ * A body larger than this fails as a bad answer, read no further: no answer
+ * of the backend comes near it, and a huge one would freeze the page.
+ */
+export const MAX_ANSWER_BYTES = 1024 * 1024;
+
 export type Method = 'GET' | 'POST' | 'PUT';
 
 export interface HttpRequest {
@@ -72,6 +78,44 @@ class RedirectRefused extends Error {
   }
 }
 
+class AnswerTooLarge extends Error {
+  constructor() {
+    super(`the answer is larger than ${MAX_ANSWER_BYTES} bytes`);
+  }
+}
+
+/**
+ * The body as UTF-8 text, at most `MAX_ANSWER_BYTES` of it: a larger declared
+ * length fails before reading, and a streamed body as soon as it passes the
+ * cap. A platform that gives no stream (React Native's fetch) hands over the
+ * whole text, which is measured then.
+ */
+async function readCapped(response: Response): Promise<string> {
+  if (Number(response.headers.get('content-length')) > MAX_ANSWER_BYTES) {
+    throw new AnswerTooLarge();
+  }
+  const reader =
+    typeof response.body?.getReader === 'function' ? response.body.getReader() : undefined;
+  if (!reader) {
+    const whole = await response.text();
+    if (utf8Length(whole) > MAX_ANSWER_BYTES) throw new AnswerTooLarge();
+    return whole;
+  }
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      reader.cancel().catch(() => {});
+      throw new AnswerTooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 /**
  * A redirect is never followed, so that an e-mail or a password digest is not
  * sent again to another origin or over plain http. Every platform here refuses
@@ -87,8 +131,9 @@ function refuseRedirects(response: Response): void {
 
 /**
  * Sends one request. Throws on no connection, a redirect, a time-out (of the
- * headers or the body) or a header value that cannot be sent; any other status
- * is an answer.
+ * headers or the body), a body over `MAX_ANSWER_BYTES`, an address that is not
+ * http or https (a refused setting is empty) or a header value that cannot be
+ * sent; any other status is an answer.
  */
 export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   const headers: Record<string, string> = { ...request.headers };
@@ -103,6 +148,8 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
     headers['content-type'] ??= 'application/x-www-form-urlencoded; charset=utf-8';
   }
   assertSendableHeaders(headers);
+  // A relative address would go to the page's own server in a browser.
+  if (!/^https?:\/\//i.test(request.url)) throw new Error('no server address to send to');
 
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -123,7 +170,7 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
       signal: abort.signal,
     });
     refuseRedirects(response);
-    const text = await response.text();
+    const text = await readCapped(response);
     const contentType = response.headers.get('content-type') ?? '';
     return new HttpAnswer(
       response.status,
@@ -133,6 +180,10 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   };
   try {
     return await Promise.race([exchange(), deadline]);
+  } catch (error) {
+    // Whatever is still coming (the rest of a body too large) is not waited for.
+    abort.abort(error);
+    throw error;
   } finally {
     clearTimeout(timer);
   }

@@ -26,6 +26,7 @@ describe('contact addresses', () => {
       messagingAddress('https://wa.me', '+34 600 11 22 33'),
       'https://wa.me/34600112233',
     ],
+    ['messaging, its setting refused', messagingAddress('', '+34 600 11 22 33'), ''],
   ])('%s', (_name, address, expected) => {
     expect(address).toBe(expected);
   });
@@ -51,5 +52,11 @@ describe('launchInBrowser', () => {
     await expect(launchInBrowser('tel:+34600')).resolves.toBeUndefined();
     expect(opened).toHaveBeenCalledWith('tel:+34600');
     expect(log.mock.calls.map(([line]) => line)).toEqual(lines);
+  });
+
+  it('opens nothing for the empty address of a refused setting', async () => {
+    opened.mockClear();
+    await launchInBrowser('');
+    expect(opened).not.toHaveBeenCalled();
   });
 });

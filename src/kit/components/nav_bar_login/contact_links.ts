@@ -8,9 +8,9 @@ function dialNumber(phone: string): string {
   return phone.trim().startsWith('+') ? `+${digits}` : digits;
 }
 
-/** The messaging app's chat with `phone`: its links take the digits alone. */
+/** The messaging app's chat with `phone`: its links take the digits alone; none without a base. */
 export function messagingAddress(base: string, phone: string): string {
-  return `${base}/${phone.replace(/\D/g, '')}`;
+  return base === '' ? '' : `${base}/${phone.replace(/\D/g, '')}`;
 }
 
 export function mailAddress(email: string): string {
@@ -28,6 +28,8 @@ export function telAddress(phone: string): string {
  * to the console and goes no further: the footer stays as it was.
  */
 export async function launchInBrowser(address: string): Promise<void> {
+  // A refused setting leaves its address empty, and its link opens nothing.
+  if (address === '') return;
   try {
     if (!(await openUrl(address))) console.log(`Could not launch ${address}`);
   } catch (error) {
