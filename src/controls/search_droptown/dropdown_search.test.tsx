@@ -118,8 +118,8 @@ describe('DropdownSearch', () => {
   it('shows disabled items greyed and without a tap action', () => {
     renderField({ disabledItemFn: (item) => item.startsWith('I') });
     open();
-    expect(screen.getByRole('option', { name: 'Ibiza' })).toBeDisabled();
-    expect(screen.getByRole('option', { name: 'Toledo' })).toBeEnabled();
+    expect(screen.getByRole('menuitem', { name: 'Ibiza' })).toBeDisabled();
+    expect(screen.getByRole('menuitem', { name: 'Toledo' })).toBeEnabled();
     expect(screen.getByText('Ibiza')).toHaveStyle({ color: '#00000061' });
   });
 
@@ -131,8 +131,8 @@ describe('DropdownSearch', () => {
     open();
     const popup = within(screen.getByTestId('dropdown-popup'));
     // Told as the chosen one either way, and its field is open meanwhile.
-    expect(popup.getByRole('option', { name: 'Toledo' })).toBeSelected();
-    expect(popup.getByRole('option', { name: 'Madrid' })).not.toBeSelected();
+    expect(popup.getByRole('menuitem', { name: 'Toledo, seleccionado' })).toBeSelected();
+    expect(popup.getByRole('menuitem', { name: 'Madrid' })).not.toBeSelected();
     expect(popup.getByText('Toledo')).toHaveStyle({ color: colour });
     expect(screen.getByRole('combobox', { name: 'Localidad' })).toBeExpanded();
   });

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { paddingOf } from '../../kit/vireo/insets';
-import { selectFieldProps, useSelectMenu } from '../dropdown_route/select_field';
+import { NO_FOCUS_RING } from '../../kit/vireo/interaction';
+import { selectFieldProps, selectOutline, useSelectMenu } from '../dropdown_route/select_field';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import { toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { DropdownSelectionWidget } from './dropdown_selection_widget';
@@ -114,19 +115,26 @@ export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
         });
       }),
   );
-  const focused = popup.expanded;
+  // Drawn focused while it has the focus or its popup is open.
+  const focused = popup.expanded || popup.focused;
   const border = (focused ? decoration.focusedBorder : undefined) ??
     decoration.border ?? { width: 1, radius: 4, color: theme.secondaryText };
   const text = itemAsString(selected[0]);
   // Its label and hint are drawn in the box; the label is its name, and its value is the chosen item.
   return (
-    <Pressable ref={field} {...selectFieldProps({ label, value: text, enabled: true, ...popup })}>
+    <Pressable
+      ref={field}
+      {...selectFieldProps({ label, value: text, enabled: true, ...popup })}
+      // The box inside draws the outline, and the focus.
+      style={NO_FOCUS_RING}
+    >
       <View
         style={[
           styles.box,
           props.height !== undefined && { height: props.height, minHeight: 0 },
           paddingOf(decoration.contentPadding),
-          { borderWidth: border.width, borderRadius: border.radius, borderColor: border.color },
+          { borderWidth: border.width, borderRadius: border.radius },
+          selectOutline(border.color, popup.focused),
         ]}
       >
         {decoration.labelText !== undefined && (
