@@ -102,9 +102,11 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
             onChangeText={onSearch}
             onFocus={() => setSearchFocused(true)}
             onBlur={() => setSearchFocused(false)}
-            // The down arrow goes on into the list.
+            // The down arrow goes on into the list. The input keeps its keys
+            // from the page, so it closes the popup on Escape itself.
             onKeyPress={({ nativeEvent }) => {
               if (nativeEvent.key === 'ArrowDown') focusList();
+              if (nativeEvent.key === 'Escape') closePopup();
             }}
             style={[styles.searchField, searchFocused && styles.searchFocused]}
           />
