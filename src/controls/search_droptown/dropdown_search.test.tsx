@@ -51,6 +51,13 @@ function open() {
   act(() => jest.advanceTimersByTime(0));
 }
 
+// The popup's live region: what its search leaves is said as it shows.
+const liveRegion = () => {
+  const region = screen.getByTestId('dropdown-results', { includeHiddenElements: true });
+  expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+  return region;
+};
+
 // Presses what closes the popup, then lets the field see the popup's promise settle.
 async function closeWith(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
@@ -144,12 +151,33 @@ describe('DropdownSearch', () => {
       'Nada para zz',
     ],
     ['its own empty text', {}, 'No data found'],
-  ])('shows %s when nothing matches', (_, options, text) => {
+  ])('shows %s when nothing matches, in the region Android announces', (_, options, text) => {
     renderField(options);
     open();
     fireEvent.changeText(screen.getByTestId('dropdown-search'), 'zz');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(liveRegion()).toHaveTextContent(text);
+  });
+
+  it('announces how many items a search leaves, not the first list', () => {
+    renderField();
+    open();
+    expect(liveRegion()).toHaveTextContent('');
+    for (const [search, said] of [
+      ['i', '2 resultados'],
+      ['o', '1 resultado'],
+      ['', '3 resultados'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId('dropdown-search'), search);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(liveRegion()).toHaveTextContent(said);
+    }
+  });
+
+  it('is a list on Android, labelled with its name and its chosen item', () => {
+    renderField({}, 'Toledo');
+    open();
+    expect(screen.getByLabelText('Localidad, Toledo')).toHaveProp('role', 'list');
   });
 
   it('shows the item the owner passes on a rebuild', () => {

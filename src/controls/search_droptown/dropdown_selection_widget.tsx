@@ -126,12 +126,12 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
                 : null;
             const count =
               searched && list !== null && list.length > 0
-                ? `${list.length} ${VRLocalizations.of().toolkitText('searchResults')}`
+                ? `${list.length} ${VRLocalizations.of().toolkitText(list.length === 1 ? 'searchResult' : 'searchResults')}`
                 : '';
             return (
               <>
                 {/* What a search leaves is said as it shows: nothing found, or how many. */}
-                <View aria-live="polite" accessibilityLiveRegion="polite">
+                <View testID="dropdown-results" aria-live="polite" accessibilityLiveRegion="polite">
                   {empty}
                   <Text style={styles.unseen}>{count}</Text>
                 </View>

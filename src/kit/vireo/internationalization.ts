@@ -129,6 +129,7 @@ const toolkit = {
   optionSelected: { es: 'seleccionado', en: 'selected' },
   noOptionChosen: { es: 'sin elegir', en: 'none chosen' },
   // How many items a list's search leaves, announced as they are shown.
+  searchResult: { es: 'resultado', en: 'result' },
   searchResults: { es: 'resultados', en: 'results' },
   // What a screen reader calls the controls that show only a glyph or a picture.
   chatButton: { es: 'Chat', en: 'Chat' },
