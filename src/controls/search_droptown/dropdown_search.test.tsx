@@ -39,13 +39,16 @@ function renderField(
 
 type Measured = { measureInWindow?: jest.Mock };
 
-// The field at (16, 120), 300 × 48 on the screen.
-function open() {
+type Box = [number, number, number, number];
+
+// The field at (16, 120), 300 × 48 on the screen; measured first at each box of `moving`.
+function open(moving: Box[] = []) {
   const button = screen.getByRole('combobox', { name: 'Localidad' });
   let node: typeof button | null = button;
   while (node && !(node.instance as Measured | null)?.measureInWindow) node = node.parent;
+  const boxes = [...moving];
   (node!.instance as Required<Measured>).measureInWindow.mockImplementation(
-    (callback: (x: number, y: number, w: number, h: number) => void) => callback(16, 120, 300, 48),
+    (callback: (...box: Box) => void) => callback(...(boxes.shift() ?? [16, 120, 300, 48])),
   );
   fireEvent.press(button);
   act(() => jest.advanceTimersByTime(0));
@@ -94,6 +97,16 @@ describe('DropdownSearch', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('dropdown-popup')).toHaveStyle({ left: 16, top: 168, width: 300 });
     expect(screen.getByText('Toledo')).toBeOnTheScreen();
+  });
+
+  it('follows a field whose page still scales in, to end under it and as wide as it at rest', () => {
+    renderField();
+    open([
+      [25, 126, 282, 45],
+      [20, 123, 291, 46],
+    ]);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('dropdown-popup')).toHaveStyle({ left: 16, top: 168, width: 300 });
   });
 
   it('closes the popup, then reports the choice and shows it', async () => {

@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type Insets,
   type TextStyle,
 } from 'react-native';
@@ -70,7 +69,6 @@ const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
 export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
   const { items, popupProps } = props;
   const field = useRef<View>(null);
-  const window = useWindowDimensions();
   const [selected, setSelected] = useState(() => itemToList(props.selectedItem));
   const [ownerItem, setOwnerItem] = useState(props.selectedItem);
 
@@ -93,16 +91,12 @@ export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
     () =>
       new Promise<void>((closed) => {
         Keyboard.dismiss();
-        if (!field.current) return closed();
-        field.current.measureInWindow((x, y, width, height) => {
-          const position = {
-            left: x,
-            top: y + height,
-            right: window.width - x - width,
-            bottom: window.height - y - height,
-          };
+        const box = field.current;
+        if (!box) return closed();
+        box.measureInWindow((left, top, width, height) => {
           void showCustomMenu(
-            position,
+            box,
+            { left, top, width, height },
             popupProps.maxHeight,
             <DropdownSelectionWidget
               label={label}
