@@ -2,16 +2,18 @@
 // booking calendar's roving focus, the locality popup, the menus' width
 // however soon they open, and the select fields' own focus outlines.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type PhonePage } from './harness';
 import { signIn } from './sign_in';
+import { openSignUp } from './sign_up';
 
 const app = startApp();
 
 const PLAYER_BLUE = 'rgb(43, 120, 220)';
 
-const select = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
+const select = (scope: Page | Locator, name: string) =>
+  scope.getByRole('combobox', { name, exact: true });
 
 interface AxNode {
   role?: { value?: string };
@@ -212,9 +214,10 @@ describe('the locality popup by keys', () => {
       const text = document.querySelector(
         '[data-testid="dropdown-popup"] [aria-live="polite"]',
       )?.textContent;
-      return text !== undefined && /^\d+ resultados$/.test(text) && text;
+      return text !== undefined && /^\d+ resultados?$/.test(text) && text;
     });
-    expect(await said.jsonValue()).toBe(`${await popup.getByRole('option').count()} resultados`);
+    const found = await popup.getByRole('option').count();
+    expect(await said.jsonValue()).toBe(found === 1 ? '1 resultado' : `${found} resultados`);
     const region = (await axTree(page)).find((node) => property(node, 'live') === 'polite');
     expect(region).toBeDefined();
     expect(await live.count()).toBe(1);
@@ -340,5 +343,21 @@ describe('the select fields’ focus', () => {
     expect(await select(page, 'Club').evaluate((el) => getComputedStyle(el).outlineWidth)).toBe(
       '0px',
     );
+  });
+
+  test('a form’s select takes its focused colour, as its text fields do', async () => {
+    const phone = await openSignUp(app, 0, '/registrar_usuario', 'registro-usuario');
+    const { page } = phone;
+    const sexo = select(page.getByTestId('registro-usuario'), 'Sexo');
+    // Its idle outline is the same blue: only the widening tells the focus.
+    expect(await sexo.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+    await sexo.focus();
+    expect(await focusOutline(page)).toEqual({
+      name: 'Sexo',
+      ring: false,
+      outline: `solid 1px ${PLAYER_BLUE}`,
+      border: PLAYER_BLUE,
+    });
+    await phone.screenshot('controles-foco-sexo');
   });
 });
