@@ -46,17 +46,38 @@ function menuBoxes(page: Page): Promise<MenuBoxes> {
 }
 
 /**
+ * The width of the select `label` once it and everything around it stand
+ * still: a field inside a card that still scales in is narrower on screen
+ * than at rest. The last such select in the document is the top page's, and
+ * is found by its attributes, as the page is out of reach while a menu is open.
+ */
+function restingWidth(page: Page, label: string): Promise<number> {
+  return page
+    .waitForFunction((name) => {
+      const fields = document.querySelectorAll(`[role="combobox"][aria-label="${name}"]`);
+      const field = fields[fields.length - 1];
+      if (!field) return false;
+      for (let el: Element | null = field; el; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.opacity !== '1') return false;
+        if (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)) return false;
+      }
+      return field.getBoundingClientRect().width;
+    }, label)
+    .then((width) => width.jsonValue() as Promise<number>);
+}
+
+/**
  * Opens the select `label` with a click and waits until its menu has come
- * in; answers the field's width (the field is out of reach while its menu is open).
+ * in; answers the field's width at rest.
  */
 async function openMenu(phone: PhonePage, label: string): Promise<number> {
   const field = select(phone.page, label);
   await field.scrollIntoViewIfNeeded();
-  const { width } = (await field.boundingBox())!;
   await field.click();
   await menu(phone.page).waitFor();
   await phone.settled();
-  return width;
+  return restingWidth(phone.page, label);
 }
 
 async function closeMenu(phone: PhonePage): Promise<void> {
@@ -229,8 +250,8 @@ describe('the in-place menus', () => {
 
     // The card comes in as one row at the top of a frame drawn whole, then
     // grows down; the rows fade in one after another once it is whole.
-    const fieldWidth = (await select(form, 'Sexo').boundingBox())!.width;
     const opening = await sampleOpening(page, 'Sexo');
+    const fieldWidth = await restingWidth(page, 'Sexo');
     const full = ROW * 2 + 2 * INSET;
     expect(opening.length).toBeGreaterThan(3);
     expect(opening[0].card).toBeCloseTo(ROW, 0);
@@ -351,13 +372,15 @@ describe('the select fields for the keyboard and assistive technology', () => {
     await phone.navigate('toNamed', '/reservar_pista');
     const { page } = phone;
 
-    // The searchable list: the focus goes to its search box, the list names the popup.
+    // The searchable list: the focus goes to its first item, not to its
+    // search box (which would call up a phone's keyboard); the list names the popup.
     await select(page, 'Localidad').focus();
     await page.keyboard.press('Enter');
     const popup = page.getByTestId('dropdown-popup');
     await popup.waitFor();
     await phone.settled();
-    expect(await focused(page)).toMatchObject({ name: 'Buscar' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option');
+    expect(await focused(page)).toMatchObject({ role: 'option', selected: 'false' });
     await page.getByRole('dialog', { name: 'Localidad' }).waitFor();
     expect(await popup.getByRole('option', { name: 'Marbeluz', exact: true }).count()).toBe(1);
     await phone.screenshot('menus-reserva-localidad');

@@ -3,7 +3,11 @@ import { Keyboard, type View } from 'react-native';
 // A phone moves focus with its own accessibility gestures: a region of its
 // own would only be one more stop for the screen reader.
 
-export function focusRegionProps(_label: string, _onTab: () => void): object {
+export function focusRegionProps(
+  _label: string,
+  _onTab: () => void,
+  _onKey?: (key: string) => boolean,
+): object {
   return {};
 }
 

@@ -5,9 +5,14 @@ import type { GestureResponderEvent, View } from 'react-native';
 /**
  * Props that make a view one stop of the keyboard's focus order, named
  * `label`, whose `onTab` runs when Tab or Shift+Tab is pressed inside it,
- * before focus moves on.
+ * before focus moves on. `onKey` hears the other keys pressed inside it; one
+ * it answers true for does nothing else (no scrolling of the page).
  */
-export declare function focusRegionProps(label: string, onTab: () => void): object;
+export declare function focusRegionProps(
+  label: string,
+  onTab: () => void,
+  onKey?: (key: string) => boolean,
+): object;
 
 /** Gives the keyboard focus to `view`. */
 export declare function focusView(view: View | null): void;

@@ -1,12 +1,17 @@
 import { Keyboard, type GestureResponderEvent, type View } from 'react-native';
 
 /** The browser moves focus after the key's handlers have run, from wherever focus then is. */
-export function focusRegionProps(label: string, onTab: () => void): object {
+export function focusRegionProps(
+  label: string,
+  onTab: () => void,
+  onKey?: (key: string) => boolean,
+): object {
   return {
     focusable: true,
     accessibilityLabel: label,
-    onKeyDown: (event: { key: string }) => {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
       if (event.key === 'Tab') onTab();
+      else if (onKey?.(event.key)) event.preventDefault();
     },
   };
 }

@@ -12,9 +12,9 @@ jest.mock('../../platform/haptics', () => ({ vibrate: jest.fn() }));
 jest.mock('../../platform/accessibility', () => ({ announce: jest.fn() }));
 // The browser's keyboard: Tab inside a view runs its handler; focus is only recorded.
 jest.mock('../../platform/keyboard_focus', () => ({
-  focusRegionProps: (label: string, onTab: () => void) => ({
+  focusRegionProps: (label: string, onTab: () => void, onKey?: (key: string) => boolean) => ({
     accessibilityLabel: label,
-    onKeyDown: (event: { key: string }) => event.key === 'Tab' && onTab(),
+    onKeyDown: (event: { key: string }) => (event.key === 'Tab' ? onTab() : onKey?.(event.key)),
   }),
   focusView: jest.fn(),
 }));
@@ -166,6 +166,44 @@ describe('keyboard focus', () => {
     fireEvent.press(screen.getByTestId('chevron-right'));
     // 31 February does not exist: February's 1st takes the focus.
     expect(focusedLast()).toBe('1, sábado, 1 de febrero de 2025');
+  });
+
+  it('the arrows move the focus between bookable days, turning to the next month on the way', () => {
+    renderCalendar(day(2025, 1, 29));
+    fireEvent(grid(), 'focus');
+    const press = (key: string) => fireEvent(grid(), 'keyDown', { key });
+    press('ArrowLeft'); // the 28th cannot be chosen
+    expect(focusedLast()).toBe('29, miércoles, 29 de enero de 2025');
+    press('ArrowRight');
+    press('ArrowRight');
+    press('ArrowRight');
+    expect(screen.getByText('FEBRERO 2025')).toBeOnTheScreen();
+    expect(focusedLast()).toBe('1, sábado, 1 de febrero de 2025');
+    press('End');
+    expect(focusedLast()).toBe('2, domingo, 2 de febrero de 2025');
+    press('ArrowUp');
+    expect(screen.getByText('ENERO 2025')).toBeOnTheScreen();
+    expect(focusedLast()).toBe('29, miércoles, 29 de enero de 2025');
+  });
+
+  it('hides the weekday header and the inert days in the browser as on Android', () => {
+    renderCalendar(day(2025, 3, 10));
+    // The host view a text is drawn in, with the props it was given.
+    const cellOf = (text: string) => {
+      let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+      while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+      return node!.props;
+    };
+    const hidden = {
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    };
+    expect(cellOf('Lun.')).toMatchObject(hidden);
+    expect(cellOf('9')).toMatchObject(hidden);
+    expect(screen.getByText('Lun.', { includeHiddenElements: true })).toHaveStyle({
+      fontFamily: 'Roboto_700Bold',
+    });
   });
 
   it('Tab from a day hands the focus to the grid area, from which it moves on', () => {

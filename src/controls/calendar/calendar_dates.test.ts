@@ -7,6 +7,7 @@ import {
   isDisplayingFirstMonth,
   isDisplayingLastMonth,
   monthDelta,
+  movedFocus,
   selectableIndex,
 } from './calendar_dates';
 
@@ -121,5 +122,37 @@ describe('focusableDayForMonth', () => {
     [day(2024, 2, 1), 29, day(2024, 2, 29)],
   ])('in %s day %i is %s', (month, wanted, expected) => {
     expect(focusableDayForMonth(month, wanted)).toEqual(expected);
+  });
+});
+
+describe('movedFocus', () => {
+  // Bookable: Wednesday 12 to Tuesday 18 March 2025 (rows Mon 10–Sun 16 and Mon 17–Sun 23).
+  const reference = day(2025, 3, 12, 15);
+  it.each([
+    ['ArrowRight', 14, 15],
+    ['ArrowLeft', 14, 13],
+    ['ArrowLeft', 12, null], // the 11th cannot be chosen
+    ['ArrowRight', 18, null],
+    ['ArrowDown', 13, 18], // the 20th cannot: the last bookable day on the way
+    ['ArrowDown', 17, 18],
+    ['ArrowDown', 18, null],
+    ['ArrowUp', 17, 12], // the 10th cannot: the first bookable day on the way
+    ['ArrowUp', 12, null],
+    ['Home', 15, 12], // Monday 10 and Tuesday 11 cannot
+    ['End', 13, 16],
+    ['Home', 18, 17],
+    ['End', 17, 18], // Sunday 23 cannot
+    ['PageDown', 13, null],
+  ])('%s from the %s goes to the %s', (key, from, to) => {
+    expect(movedFocus(day(2025, 3, from), key, reference)).toEqual(
+      to === null ? null : day(2025, 3, to),
+    );
+  });
+
+  it('crosses into the next month and back, by day and by week', () => {
+    const endOfJanuary = day(2025, 1, 29);
+    expect(movedFocus(day(2025, 1, 31), 'ArrowRight', endOfJanuary)).toEqual(day(2025, 2, 1));
+    expect(movedFocus(day(2025, 1, 29), 'ArrowDown', endOfJanuary)).toEqual(day(2025, 2, 4));
+    expect(movedFocus(day(2025, 2, 1), 'ArrowLeft', endOfJanuary)).toEqual(day(2025, 1, 31));
   });
 });

@@ -104,3 +104,37 @@ export function initialFocusedDay(
   }
   return focusableDayForMonth(currentMonth, 1);
 }
+
+const GRID_MOVES: Readonly<Record<string, (weekday: number) => number>> = {
+  ArrowLeft: () => -1,
+  ArrowRight: () => 1,
+  ArrowUp: () => -7,
+  ArrowDown: () => 7,
+  // The ends of the week, which starts on Monday.
+  Home: (weekday) => -weekday,
+  End: (weekday) => 6 - weekday,
+};
+
+/** Whether `key` moves the keyboard focus in the day grid. */
+export function isGridKey(key: string): boolean {
+  return key in GRID_MOVES;
+}
+
+/**
+ * The day the keyboard focus goes to from `focused` on `key`: a day back or
+ * on, a week back or on, the week's Monday or Sunday. Only bookable days take
+ * it: when the day reached cannot be chosen, the nearest bookable day on the
+ * way there does; null when there is none (the focus stays).
+ */
+export function movedFocus(focused: Date, key: string, fechaActual: Date): Date | null {
+  const move = GRID_MOVES[key];
+  if (!move) return null;
+  const from = dateOnly(focused);
+  const offset = move((from.getDay() + 6) % 7);
+  const step = Math.sign(offset);
+  for (let by = offset; by !== 0; by -= step) {
+    const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + by);
+    if (selectableIndex(fechaActual, day) !== null) return day;
+  }
+  return null;
+}

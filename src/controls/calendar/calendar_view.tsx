@@ -15,7 +15,7 @@ import { selectedState } from '../../platform/selected_state';
 import { animationDuration } from '../../core/animations';
 import { argb, Colores } from '../../kit/colores';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
-import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
 import type { CalendarConfig } from './calendar_config';
 import {
   addMonthsToMonth,
@@ -26,7 +26,9 @@ import {
   initialFocusedDay,
   isDisplayingFirstMonth,
   isDisplayingLastMonth,
+  isGridKey,
   monthDelta,
+  movedFocus,
   selectableIndex,
 } from './calendar_dates';
 import type { CalendarLocalizations } from './calendar_localizations';
@@ -66,7 +68,8 @@ interface CalendarViewProps {
 /**
  * The chevrons over the month bar and, under them, one page per month that
  * only the chevrons turn (no swiping). The grid area is one stop of the
- * keyboard's focus order: entering it focuses a day, Tab and Shift+Tab leave it.
+ * keyboard's focus order: entering it focuses a day, which the arrows, Home
+ * and End move between the bookable days; Tab and Shift+Tab leave it.
  */
 export function CalendarView(props: CalendarViewProps) {
   const { config, initialMonth, localizations } = props;
@@ -95,9 +98,10 @@ export function CalendarView(props: CalendarViewProps) {
     const month = addMonthsToMonth(config.firstDate, settled);
     if (monthDelta(month, currentMonth) === 0) return;
     setCurrentMonth(month);
-    if (focusedDay && monthDelta(focusedDay, month) !== 0) {
-      setFocusedDay(focusableDayForMonth(month, focusedDay.getDate()));
-    }
+    // A day the keys moved into this month keeps the focus; any other takes its number here.
+    setFocusedDay((day) =>
+      day && monthDelta(day, month) !== 0 ? focusableDayForMonth(month, day.getDate()) : day,
+    );
     props.onDisplayedMonthChanged(month);
     announce(localizations.monthYear(month));
   };
@@ -121,6 +125,18 @@ export function CalendarView(props: CalendarViewProps) {
     }).start(({ finished }) => {
       if (finished) settle(to);
     });
+  };
+
+  // The arrows, Home and End move the focus between bookable days, turning the page when it leaves the month.
+  const handleGridKey = (key: string) => {
+    if (!isGridKey(key)) return false;
+    const to = focusedDay && movedFocus(focusedDay, key, config.fechaActual);
+    if (to) {
+      setFocusedDay(to);
+      const months = monthDelta(currentMonth, to);
+      if (months !== 0) turnTo(page + months);
+    }
+    return true;
   };
 
   const today = new Date();
@@ -166,7 +182,7 @@ export function CalendarView(props: CalendarViewProps) {
         onFocus={() => handleGridFocusChange(true)}
         onBlur={() => handleGridFocusChange(false)}
         // Tab and Shift+Tab go through the grid area on their way to the next or previous control.
-        {...focusRegionProps('Day Grid', () => focusView(grid))}
+        {...focusRegionProps('Day Grid', () => focusView(grid), handleGridKey)}
         style={styles.gridArea}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       >
@@ -239,9 +255,11 @@ function DayPicker({ config, displayedMonth, localizations, onChanged }: DayPick
   return <View>{rows}</View>;
 }
 
+// Hidden from assistive technology: Android takes the first two, the browser only `aria-hidden`.
 const hidden = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
 } as const;
 
 interface DayCellProps {
@@ -308,7 +326,8 @@ const styles = StyleSheet.create({
   pages: { flex: 1, flexDirection: 'row' },
   row: { flexDirection: 'row', height: ROW_HEIGHT },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  header: { color: WHITE, fontWeight: '700' },
+  // No family named: the toolkit's own face, bold.
+  header: TextStyleHelper.override({ color: WHITE }, { fontFamily: 'Roboto', fontWeight: '700' }),
   day: VireoTheme.of().bodySmall,
   ring: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ type Measure = (x: number, y: number, width: number, height: number) => void;
 function openMenu(
   options: Omit<DropdownRouteOptions, 'onChanged' | 'label'>,
   onChanged = jest.fn(),
+  moving: [number, number, number, number][] = [],
 ) {
   const field = createRef<View>();
   render(
@@ -24,8 +25,10 @@ function openMenu(
       <NavHost nav={nav} />
     </>,
   );
+  // Each measure takes the next box of `moving`, then the one at rest.
+  const boxes = [...moving];
   (field.current!.measureInWindow as jest.Mock).mockImplementation((measured: Measure) =>
-    measured(30, 200, 300, 50),
+    measured(...(boxes.shift() ?? [30, 200, 300, 50])),
   );
   act(() => void openDropdownRoute(field.current, { label: 'Campo', ...options, onChanged }));
   return onChanged;
@@ -53,15 +56,42 @@ describe('in-place dropdown menu', () => {
   it('opens at the field, as wide as it, with every option', () => {
     openMenu({ variant: 'InputSelect', items: ['Pádel', 'Tenis', 'Squash'] });
     expect(screen.getByTestId('dropdown-menu')).toHaveStyle({ left: 36, top: 248, width: 300 });
-    expect(menu().getAllByRole('option')).toHaveLength(3);
+    expect(menu().getAllByRole('menuitem')).toHaveLength(3);
     expect(menu().getByText('Squash')).toBeOnTheScreen();
   });
 
-  it('marks the field’s option as the chosen one', () => {
-    openMenu({ variant: 'DatosUsuario', items: ['Drive', 'Reves', 'Ambos'], selected: 'Reves' });
-    expect(menu().getAllByRole('option', { selected: true })).toEqual([
-      menu().getByRole('option', { name: 'Reves' }),
+  // Android has no listbox nor option: a list and menu items whose labels say the choice.
+  it.each([
+    ['the same text', ['Drive', 'Reves', 'Ambos'], 'Reves', 'Reves'],
+    ['a number written otherwise', ['3.25', '3.50', '3.75'], '3.5', '3.50'],
+    ['a name in other letters', ['BABOLAT', 'BULLPADEL', 'HEAD'], 'Bullpadel', 'BULLPADEL'],
+    ['a name with blanks around', ['Drive', 'Reves'], ' reves ', 'Reves'],
+  ])('marks the field’s option as the chosen one, given %s', (_, items, stored, chosen) => {
+    openMenu({ variant: 'DatosUsuario', items, selected: stored });
+    expect(menu().getAllByRole('menuitem', { selected: true })).toEqual([
+      menu().getByRole('menuitem', { name: `${chosen}, seleccionado` }),
     ]);
+    expect(screen.getByLabelText(`Campo, ${chosen}`)).toHaveProp('role', 'list');
+  });
+
+  it.each([
+    ['no stored value', undefined],
+    ['a value that is no option', '3.6'],
+  ])('marks no option with %s, and the list says none is chosen', (_, stored) => {
+    openMenu({ variant: 'DatosUsuario', items: ['3.50', '3.75'], selected: stored });
+    expect(menu().queryAllByRole('menuitem', { selected: true })).toEqual([]);
+    expect(screen.getByLabelText('Campo, sin elegir')).toHaveProp('role', 'list');
+  });
+
+  it('follows a field still coming in with its page, and ends at it and as wide as it at rest', async () => {
+    // Measured scaled at the tap, then growing to its size at rest.
+    openMenu({ variant: 'InputSelect', items: ['Pádel'] }, jest.fn(), [
+      [39, 206, 282, 47],
+      [33, 202, 294, 49],
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('dropdown-menu')).toHaveStyle({ left: 36, top: 248, width: 300 }),
+    );
   });
 
   it('reports a tapped option before it closes', () => {
@@ -103,7 +133,7 @@ describe('in-place dropdown menu', () => {
 
   it('shows a long list in a 200-high scroll box with rows a finger can hit', () => {
     openMenu({ variant: 'InputRPista', items: ['1', '2', '3', '4', '5', '6'] });
-    const rows = menu().getAllByRole('option');
+    const rows = menu().getAllByRole('menuitem');
     expect(rows).toHaveLength(6);
     expect(StyleSheet.flatten(rows[0].props.style)).toMatchObject({ minHeight: 48 });
     expect(screen.getByTestId('dropdown-card')).toHaveStyle({ top: 0, height: 200 });
@@ -111,7 +141,7 @@ describe('in-place dropdown menu', () => {
 
   it('opens an empty list as an empty card', () => {
     openMenu({ variant: 'DatosUsuario', items: [] });
-    expect(menu().queryAllByRole('option')).toHaveLength(0);
+    expect(menu().queryAllByRole('menuitem')).toHaveLength(0);
     expect(screen.getByTestId('dropdown-card')).toHaveStyle({ top: 0, height: 16 });
   });
 });

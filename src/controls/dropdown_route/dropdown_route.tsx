@@ -38,8 +38,9 @@ import {
   widenFieldRect,
   type Rect,
 } from './dropdown_route_layout';
-import { ListOverlayTitle, LISTBOX_ROLE } from './select_field';
+import { ListOverlayTitle, listboxOf, optionIndex, optionOf } from './select_field';
 import { dropdownVariants, type DropdownVariantKey } from './dropdown_route_variants';
+import { useFollowedField } from './followed_field';
 
 const STAR_ON = argb(0xffffee58);
 const STAR_OFF = argb(0xdd000000);
@@ -75,7 +76,7 @@ export interface DropdownRouteOptions {
 
 /**
  * Opens the in-place menu of a select field over the screen, at the field and
- * as wide as it; a tap outside, going back or Escape closes it without a
+ * as wide as it at rest (followed while its page still comes in); a tap outside, going back or Escape closes it without a
  * report. It opens and closes in the navigator's 300 ms, drawing both itself.
  * Answers once the menu has closed, however it was closed (at once without a
  * field), so that the field can tell whether its list is open.
@@ -87,8 +88,9 @@ export function openDropdownRoute(
   return new Promise((closed) => {
     if (!field) return closed();
     field.measureInWindow((left, top, width, height) => {
+      const atTap = { left, top, width, height };
       nav
-        .popup(() => <DropdownRoutePage field={{ left, top, width, height }} {...options} />, {
+        .popup(() => <DropdownRoutePage field={field} atTap={atTap} {...options} />, {
           barrierDismissible: true,
           drawsOwnTransition: true,
         })
@@ -97,13 +99,19 @@ export function openDropdownRoute(
   });
 }
 
-function DropdownRoutePage({ field, ...options }: DropdownRouteOptions & { field: Rect }) {
+interface DropdownRoutePageProps extends DropdownRouteOptions {
+  field: View;
+  atTap: Rect;
+}
+
+function DropdownRoutePage({ field, atTap, ...options }: DropdownRoutePageProps) {
   const screen = useWindowDimensions();
   const variant = dropdownVariants[options.variant];
+  const box = useFollowedField(field, atTap);
   const frame = menuFrame(variant, {
     screen,
-    rect: widenFieldRect(field),
-    menuWidth: field.width,
+    rect: widenFieldRect(box),
+    menuWidth: box.width,
     itemCount: options.items.length,
     leftOffset: options.leftOffset,
   });
@@ -141,7 +149,7 @@ function DropdownMenu(props: DropdownMenuProps) {
   const padding = props.rowPadding ?? variant.rowPadding;
   const listHeight = Math.min(menuContentHeight(items.length, isTall), maxHeight) - 2 * FRAME_WIDTH;
   const card = cardStart(listHeight);
-  const selectedRow = props.selected === undefined ? -1 : items.indexOf(props.selected);
+  const selectedRow = optionIndex(items, props.selected);
 
   // The navigator gives the focus to the first row as the menu opens; the
   // chosen one takes it over, as in the browser's own select.
@@ -174,7 +182,7 @@ function DropdownMenu(props: DropdownMenuProps) {
         // out). An option takes Space as the button does.
         {...(variant.stars
           ? { role: 'button' as const, accessibilityState: { selected } }
-          : { role: 'option' as const, 'aria-selected': selected, ...pressOnKeysProps([' ']) })}
+          : { ...optionOf(item, selected), ...pressOnKeysProps([' ']) })}
         android_ripple={{ color: RIPPLE }}
         onPress={() => choose(item)}
         style={[styles.rowFace, isTall ? styles.tallRow : styles.shortRow, paddingOf(padding)]}
@@ -216,10 +224,9 @@ function DropdownMenu(props: DropdownMenuProps) {
   };
 
   // The rows are a list of options, or with their stars a grid of rows, named by the field's label.
-  const list = {
-    role: variant.stars ? ('grid' as const) : LISTBOX_ROLE,
-    'aria-label': props.label,
-  };
+  const list = variant.stars
+    ? { role: 'grid' as const, 'aria-label': props.label }
+    : listboxOf(props.label, items[selectedRow]);
 
   return (
     <Animated.View

@@ -7,7 +7,9 @@ import { NavHost } from '../../core/navigation/nav_host';
 import { registry } from '../../core/navigation/registry';
 import { TextFieldController } from '../../core/text_field_controller';
 import { animVibrate } from '../../kit/animations/anim_vibrate';
+import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
+import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
 import {
   SinEspaciosInputFormatter,
   SoloNumeros,
@@ -31,7 +33,10 @@ function campo(init: Partial<PropertiesTextFieldInit> & { text?: string } = {}) 
   return { descriptor, focus, shake };
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The open list's words for Android.
+  await VRLocalizations.initialize(new MemoryKeyValueStore());
+  await VRLocalizations.loadAppLocale([{ languageCode: 'es' }]);
   animationSettings.instant = true;
   registry.frame = (callback) => callback();
 });
@@ -170,8 +175,9 @@ describe('FormInput', () => {
     expect(field).toHaveAccessibilityValue({ text: 'Hombre' });
     expect(field).toBeExpanded();
     const menu = within(screen.getByTestId('dropdown-menu'));
-    expect(menu.getByRole('option', { name: 'Hombre' })).toBeSelected();
-    expect(menu.getByRole('option', { name: 'Mujer' })).not.toBeSelected();
+    // Android has no option role: a menu item whose label says it is the chosen one.
+    expect(menu.getByRole('menuitem', { name: 'Hombre, seleccionado' })).toBeSelected();
+    expect(menu.getByRole('menuitem', { name: 'Mujer' })).not.toBeSelected();
     await act(() => fireEvent.press(menu.getByText('Mujer')));
     expect(field).toBeCollapsed();
     expect(field).toHaveAccessibilityValue({ text: 'Mujer' });

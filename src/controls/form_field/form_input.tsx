@@ -18,7 +18,7 @@ import { TextStyleHelper, toolkitFace, VireoTheme } from '../../kit/vireo/vireo_
 import { useInputFormatters } from '../../kit/widgets/text_inputters/use_input_formatters';
 import { SecretTextInput } from '../../platform/secret_text_input';
 import type { DropdownVariantKey } from '../dropdown_route/dropdown_route_variants';
-import { selectFieldProps, useSelectMenu } from '../dropdown_route/select_field';
+import { selectFieldProps, selectOutline, useSelectMenu } from '../dropdown_route/select_field';
 import type { PropertiesTextField } from './properties_text_field';
 import { SelectInputRegistrar } from './select_input_registrar';
 
@@ -125,6 +125,15 @@ function FieldBox(props: FieldBoxProps) {
       : focused
         ? look.focusedOutline
         : look.outline;
+  // A select has the focus itself, with no text input inside.
+  const selectColour = (hasFocus: boolean) =>
+    invalid
+      ? theme.error
+      : !enabled
+        ? (look.disabledOutline ?? look.outline)
+        : hasFocus
+          ? look.focusedOutline
+          : look.outline;
   const floating = focused || text !== '';
   const label = (
     <Text
@@ -181,7 +190,10 @@ function FieldBox(props: FieldBoxProps) {
       }}
       {...pressed}
       testID={`campo-${descriptor.labelText}`}
-      style={[styles.box, { borderColor }]}
+      style={[
+        styles.box,
+        props.onPress ? { borderColor } : selectOutline(selectColour(menu.focused), menu.focused),
+      ]}
     >
       {prefix}
       <Text numberOfLines={1} style={[styles.input, styles.selectText, inputText()]}>

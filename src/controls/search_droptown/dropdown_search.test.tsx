@@ -39,17 +39,27 @@ function renderField(
 
 type Measured = { measureInWindow?: jest.Mock };
 
-// The field at (16, 120), 300 × 48 on the screen.
-function open() {
+type Box = [number, number, number, number];
+
+// The field at (16, 120), 300 × 48 on the screen; measured first at each box of `moving`.
+function open(moving: Box[] = []) {
   const button = screen.getByRole('combobox', { name: 'Localidad' });
   let node: typeof button | null = button;
   while (node && !(node.instance as Measured | null)?.measureInWindow) node = node.parent;
+  const boxes = [...moving];
   (node!.instance as Required<Measured>).measureInWindow.mockImplementation(
-    (callback: (x: number, y: number, w: number, h: number) => void) => callback(16, 120, 300, 48),
+    (callback: (...box: Box) => void) => callback(...(boxes.shift() ?? [16, 120, 300, 48])),
   );
   fireEvent.press(button);
   act(() => jest.advanceTimersByTime(0));
 }
+
+// The popup's live region: what its search leaves is said as it shows.
+const liveRegion = () => {
+  const region = screen.getByTestId('dropdown-results', { includeHiddenElements: true });
+  expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+  return region;
+};
 
 // Presses what closes the popup, then lets the field see the popup's promise settle.
 async function closeWith(element: Parameters<typeof fireEvent.press>[0]) {
@@ -89,6 +99,16 @@ describe('DropdownSearch', () => {
     expect(screen.getByText('Toledo')).toBeOnTheScreen();
   });
 
+  it('follows a field whose page still scales in, to end under it and as wide as it at rest', () => {
+    renderField();
+    open([
+      [25, 126, 282, 45],
+      [20, 123, 291, 46],
+    ]);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('dropdown-popup')).toHaveStyle({ left: 16, top: 168, width: 300 });
+  });
+
   it('closes the popup, then reports the choice and shows it', async () => {
     const onChanged = jest.fn(() => expect(nav.depth).toBe(0));
     renderField({}, undefined, onChanged);
@@ -118,8 +138,8 @@ describe('DropdownSearch', () => {
   it('shows disabled items greyed and without a tap action', () => {
     renderField({ disabledItemFn: (item) => item.startsWith('I') });
     open();
-    expect(screen.getByRole('option', { name: 'Ibiza' })).toBeDisabled();
-    expect(screen.getByRole('option', { name: 'Toledo' })).toBeEnabled();
+    expect(screen.getByRole('menuitem', { name: 'Ibiza' })).toBeDisabled();
+    expect(screen.getByRole('menuitem', { name: 'Toledo' })).toBeEnabled();
     expect(screen.getByText('Ibiza')).toHaveStyle({ color: '#00000061' });
   });
 
@@ -131,8 +151,8 @@ describe('DropdownSearch', () => {
     open();
     const popup = within(screen.getByTestId('dropdown-popup'));
     // Told as the chosen one either way, and its field is open meanwhile.
-    expect(popup.getByRole('option', { name: 'Toledo' })).toBeSelected();
-    expect(popup.getByRole('option', { name: 'Madrid' })).not.toBeSelected();
+    expect(popup.getByRole('menuitem', { name: 'Toledo, seleccionado' })).toBeSelected();
+    expect(popup.getByRole('menuitem', { name: 'Madrid' })).not.toBeSelected();
     expect(popup.getByText('Toledo')).toHaveStyle({ color: colour });
     expect(screen.getByRole('combobox', { name: 'Localidad' })).toBeExpanded();
   });
@@ -144,12 +164,33 @@ describe('DropdownSearch', () => {
       'Nada para zz',
     ],
     ['its own empty text', {}, 'No data found'],
-  ])('shows %s when nothing matches', (_, options, text) => {
+  ])('shows %s when nothing matches, in the region Android announces', (_, options, text) => {
     renderField(options);
     open();
     fireEvent.changeText(screen.getByTestId('dropdown-search'), 'zz');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(liveRegion()).toHaveTextContent(text);
+  });
+
+  it('announces how many items a search leaves, not the first list', () => {
+    renderField();
+    open();
+    expect(liveRegion()).toHaveTextContent('');
+    for (const [search, said] of [
+      ['i', '2 resultados'],
+      ['o', '1 resultado'],
+      ['', '3 resultados'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId('dropdown-search'), search);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(liveRegion()).toHaveTextContent(said);
+    }
+  });
+
+  it('is a list on Android, labelled with its name and its chosen item', () => {
+    renderField({}, 'Toledo');
+    open();
+    expect(screen.getByLabelText('Localidad, Toledo')).toHaveProp('role', 'list');
   });
 
   it('shows the item the owner passes on a rebuild', () => {

@@ -5,13 +5,13 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type Insets,
   type TextStyle,
 } from 'react-native';
 
 import { paddingOf } from '../../kit/vireo/insets';
-import { selectFieldProps, useSelectMenu } from '../dropdown_route/select_field';
+import { NO_FOCUS_RING } from '../../kit/vireo/interaction';
+import { selectFieldProps, selectOutline, useSelectMenu } from '../dropdown_route/select_field';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import { toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { DropdownSelectionWidget } from './dropdown_selection_widget';
@@ -69,7 +69,6 @@ const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
 export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
   const { items, popupProps } = props;
   const field = useRef<View>(null);
-  const window = useWindowDimensions();
   const [selected, setSelected] = useState(() => itemToList(props.selectedItem));
   const [ownerItem, setOwnerItem] = useState(props.selectedItem);
 
@@ -92,16 +91,12 @@ export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
     () =>
       new Promise<void>((closed) => {
         Keyboard.dismiss();
-        if (!field.current) return closed();
-        field.current.measureInWindow((x, y, width, height) => {
-          const position = {
-            left: x,
-            top: y + height,
-            right: window.width - x - width,
-            bottom: window.height - y - height,
-          };
+        const box = field.current;
+        if (!box) return closed();
+        box.measureInWindow((left, top, width, height) => {
           void showCustomMenu(
-            position,
+            box,
+            { left, top, width, height },
             popupProps.maxHeight,
             <DropdownSelectionWidget
               label={label}
@@ -114,19 +109,26 @@ export function DropdownSearch<T>(props: DropdownSearchProps<T>) {
         });
       }),
   );
-  const focused = popup.expanded;
+  // Drawn focused while it has the focus or its popup is open.
+  const focused = popup.expanded || popup.focused;
   const border = (focused ? decoration.focusedBorder : undefined) ??
     decoration.border ?? { width: 1, radius: 4, color: theme.secondaryText };
   const text = itemAsString(selected[0]);
   // Its label and hint are drawn in the box; the label is its name, and its value is the chosen item.
   return (
-    <Pressable ref={field} {...selectFieldProps({ label, value: text, enabled: true, ...popup })}>
+    <Pressable
+      ref={field}
+      {...selectFieldProps({ label, value: text, enabled: true, ...popup })}
+      // The box inside draws the outline, and the focus.
+      style={NO_FOCUS_RING}
+    >
       <View
         style={[
           styles.box,
           props.height !== undefined && { height: props.height, minHeight: 0 },
           paddingOf(decoration.contentPadding),
-          { borderWidth: border.width, borderRadius: border.radius, borderColor: border.color },
+          { borderWidth: border.width, borderRadius: border.radius },
+          selectOutline(border.color, popup.focused),
         ]}
       >
         {decoration.labelText !== undefined && (

@@ -1,11 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../core/obx';
+import { ever } from '../../core/rx';
+import { NO_FOCUS_RING } from '../../kit/vireo/interaction';
 import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
-import { listRowProps, pressOnKeysProps, rowListProps } from '../../platform/keyboard_focus';
-import { ListOverlayTitle, LISTBOX_ROLE } from '../dropdown_route/select_field';
+import {
+  focusView,
+  listRowProps,
+  pressOnKeysProps,
+  rowListProps,
+} from '../../platform/keyboard_focus';
+import { ListOverlayTitle, listboxOf, optionIndex, optionOf } from '../dropdown_route/select_field';
 import { DropdownSelectionState } from './dropdown_selection_state';
 import { useClosePopup } from './popup_menu_route';
 import { itemAsString, type PopupProps } from './popup_props';
@@ -27,10 +34,28 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
   const closePopup = useClosePopup();
   const [state] = useState(() => new DropdownSelectionState(items, popupProps.searchDelay));
   const [query, setQuery] = useState('');
+  const [searched, setSearched] = useState(false);
+  const [searchFocused, setSearchFocused] = useState(false);
+  const firstRow = useRef<View>(null);
+  const chosenRow = useRef<View>(null);
+  // The search box stays out of the focus order until the first list shows,
+  // so that the popup takes the focus as it opens, not the box (which a phone
+  // would answer with its keyboard); then the list takes it.
+  const [listShown, setListShown] = useState(false);
   useEffect(() => state.start(), [state]);
+  useEffect(() => ever(state.published, (list) => setListShown(list !== null)), [state]);
+
+  // The chosen item, or the first, takes the focus once the first list is shown.
+  const focusList = () => focusView(chosenRow.current ?? firstRow.current);
+  useEffect(() => {
+    if (listShown) focusList();
+  }, [listShown]);
+  const chosenIndex = optionIndex(items.map(itemAsString), itemAsString(defaultSelectedItems[0]));
+  const chosenItem = chosenIndex >= 0 ? items[chosenIndex] : undefined;
 
   const onSearch = (text: string) => {
     setQuery(text);
+    setSearched(true);
     state.search(text);
   };
 
@@ -41,15 +66,15 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
 
   const row = (item: T, index: number) => {
     const disabled = popupProps.disabledItemFn?.(item) ?? false;
-    const chosen = defaultSelectedItems.includes(item);
+    const chosen = chosenItem !== undefined && item === chosenItem;
     // Told as the chosen one always; drawn so only when the owner asks.
     const marked = popupProps.showSelectedItems && chosen;
     return (
       <Pressable
         key={index}
+        ref={chosen ? chosenRow : index === 0 ? firstRow : undefined}
         {...listRowProps()}
-        role="option"
-        aria-selected={chosen}
+        {...optionOf(itemAsString(item), chosen)}
         disabled={disabled}
         onPress={() => choose(item)}
         {...pressOnKeysProps([' '])}
@@ -72,9 +97,18 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
           <TextInput
             testID="dropdown-search"
             accessibilityLabel={VRLocalizations.of().searchFieldLabel}
+            focusable={listShown}
             value={query}
             onChangeText={onSearch}
-            style={styles.searchField}
+            onFocus={() => setSearchFocused(true)}
+            onBlur={() => setSearchFocused(false)}
+            // The down arrow goes on into the list. The input keeps its keys
+            // from the page, so it closes the popup on Escape itself.
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'ArrowDown') focusList();
+              if (nativeEvent.key === 'Escape') closePopup();
+            }}
+            style={[styles.searchField, searchFocused && styles.searchFocused]}
           />
         </View>
       )}
@@ -82,20 +116,34 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
         <Obx>
           {() => {
             const list = state.published.value;
-            if (list === null) return null;
-            if (list.length === 0) {
-              return (
-                popupProps.emptyBuilder?.(state.searchText.peek()) ?? (
-                  <View style={styles.empty}>
-                    <Text style={styles.emptyText}>No data found</Text>
-                  </View>
-                )
-              );
-            }
+            const empty =
+              list?.length === 0
+                ? (popupProps.emptyBuilder?.(state.searchText.peek()) ?? (
+                    <View style={styles.empty}>
+                      <Text style={styles.emptyText}>No data found</Text>
+                    </View>
+                  ))
+                : null;
+            const count =
+              searched && list !== null && list.length > 0
+                ? `${list.length} ${VRLocalizations.of().toolkitText(list.length === 1 ? 'searchResult' : 'searchResults')}`
+                : '';
             return (
-              <ScrollView role={LISTBOX_ROLE} aria-label={props.label} {...rowListProps()}>
-                {list.map(row)}
-              </ScrollView>
+              <>
+                {/* What a search leaves is said as it shows: nothing found, or how many. */}
+                <View testID="dropdown-results" aria-live="polite" accessibilityLiveRegion="polite">
+                  {empty}
+                  <Text style={styles.unseen}>{count}</Text>
+                </View>
+                {list !== null && list.length > 0 && (
+                  <ScrollView
+                    {...listboxOf(props.label, itemAsString(chosenItem) || undefined)}
+                    {...rowListProps()}
+                  >
+                    {list.map(row)}
+                  </ScrollView>
+                )}
+              </>
             );
           }}
         </Obx>
@@ -109,14 +157,19 @@ const theme = VireoTheme.of();
 const styles = StyleSheet.create({
   column: { flex: 1 },
   searchBox: { padding: 8 },
+  // The toolkit's outlined box: 1 wide at rest, 2 in the primary colour with the focus, never the browser's ring.
   searchField: {
     borderWidth: 1,
     borderRadius: 4,
     borderColor: theme.secondaryText,
     paddingHorizontal: 12,
     height: 48,
+    ...NO_FOCUS_RING,
     ...toolkitFace(theme.bodyLarge),
   },
+  searchFocused: { borderWidth: 2, borderColor: theme.primary, paddingHorizontal: 11 },
+  // Read by assistive technology, drawn nowhere.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   listArea: { flex: 1 },
   empty: { height: 70, alignItems: 'center', justifyContent: 'center' },
   emptyText: toolkitFace(theme.bodyMedium),

@@ -1,11 +1,12 @@
 import { useContext, type ReactElement } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, type View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { nav } from '../../core/navigation/nav';
 import { useEntryTransition, useNavEntry } from '../../core/navigation/nav_host';
 import { elevationShadow } from '../../kit/vireo/insets';
 import { useKeyboardHeight } from '../../kit/vireo/use_keyboard_height';
+import { useFollowedField, type FieldBox } from '../dropdown_route/followed_field';
 
 /** Distances of the field's bottom edge from the four edges of the screen. */
 export interface MenuPosition {
@@ -37,19 +38,35 @@ export function popupFrame(input: PopupFrameInput) {
   return { left: position.left, top, width: screen.width - position.left - position.right, height };
 }
 
+/** The distances of a field's bottom edge from the edges of a screen `screen` large. */
+export function positionUnder(
+  box: FieldBox,
+  screen: { width: number; height: number },
+): MenuPosition {
+  return {
+    left: box.left,
+    top: box.top + box.height,
+    right: screen.width - box.left - box.width,
+    bottom: screen.height - box.top - box.height,
+  };
+}
+
 interface PopupMenuRouteProps {
-  position: MenuPosition;
+  field: View;
+  atTap: FieldBox;
   maxHeight: number;
   children: ReactElement;
 }
 
 /**
- * The popup's card, placed again whenever the screen or the keyboard changes;
- * it fades in and out with its entry (a popup's 300 ms).
+ * The popup's card, placed again whenever the screen, the keyboard or the
+ * field changes (it follows a field whose page still comes in); it fades in
+ * and out with its entry (a popup's 300 ms).
  */
-function PopupMenuRoute({ position, maxHeight, children }: PopupMenuRouteProps) {
+function PopupMenuRoute({ field, atTap, maxHeight, children }: PopupMenuRouteProps) {
   const { progress } = useEntryTransition();
   const screen = useWindowDimensions();
+  const position = positionUnder(useFollowedField(field, atTap), screen);
   const insets = useContext(SafeAreaInsetsContext);
   const keyboardHeight = useKeyboardHeight();
   const frame = popupFrame({
@@ -68,17 +85,18 @@ function PopupMenuRoute({ position, maxHeight, children }: PopupMenuRouteProps) 
 }
 
 /**
- * Shows `child` under the field at `position`; a tap outside closes it. The
- * promise settles when the popup has gone, however it was closed.
+ * Shows `child` under `field`, measured at `atTap`; a tap outside closes it.
+ * The promise settles when the popup has gone, however it was closed.
  */
 export function showCustomMenu(
-  position: MenuPosition,
+  field: View,
+  atTap: FieldBox,
   maxHeight: number,
   child: ReactElement,
 ): Promise<unknown> {
   return nav.popup(
     () => (
-      <PopupMenuRoute position={position} maxHeight={maxHeight}>
+      <PopupMenuRoute field={field} atTap={atTap} maxHeight={maxHeight}>
         {child}
       </PopupMenuRoute>
     ),

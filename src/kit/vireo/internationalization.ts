@@ -125,6 +125,12 @@ const toolkit = {
   markFavourite: { es: 'Marcar como favorito', en: 'Mark as favourite' },
   removeFavourite: { es: 'Quitar de favoritos', en: 'Remove from favourites' },
   searchFieldLabel: { es: 'Buscar', en: 'Search' },
+  // What Android says of a list's options, having no option role: the chosen one, a list with none.
+  optionSelected: { es: 'seleccionado', en: 'selected' },
+  noOptionChosen: { es: 'sin elegir', en: 'none chosen' },
+  // How many items a list's search leaves, announced as they are shown.
+  searchResult: { es: 'resultado', en: 'result' },
+  searchResults: { es: 'resultados', en: 'results' },
   // What a screen reader calls the controls that show only a glyph or a picture.
   chatButton: { es: 'Chat', en: 'Chat' },
   notificationsButton: { es: 'Notificaciones', en: 'Notifications' },

@@ -64,7 +64,7 @@ const campo = (label: string) => screen.getByRole('button', { name: label });
 const select = (label: string) => screen.getByRole('combobox', { name: label });
 const borde = (element: ReactElement | { props: { style?: unknown } }) =>
   StyleSheet.flatten((element as { props: { style?: ViewStyle } }).props.style)?.borderColor;
-const opciones = () => within(screen.getByTestId('dropdown-menu')).getAllByRole('option');
+const opciones = () => within(screen.getByTestId('dropdown-menu')).getAllByRole('menuitem');
 const pulsar = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 

@@ -14,6 +14,8 @@ import {
   type EditValue,
   type InputFormatter,
 } from '../../../kit/widgets/text_inputters/inputter_registro';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
+import { MemoryKeyValueStore } from '../../../platform/memory_key_value_store';
 import { InputPista, TypeInputPista, type InputPistaProps } from './input_pista';
 import {
   MaxLinesTextInputFormatter,
@@ -118,7 +120,10 @@ function caja() {
 
 const borde = () => StyleSheet.flatten(caja().props.style as ViewStyle).borderColor;
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The open menu's words for Android.
+  await VRLocalizations.initialize(new MemoryKeyValueStore());
+  await VRLocalizations.loadAppLocale([{ languageCode: 'es' }]);
   animationSettings.instant = true;
   registry.frame = (callback) => callback();
 });

@@ -14,7 +14,11 @@ import {
 import { Obx } from '../../../core/obx';
 import type { TextFieldController } from '../../../core/text_field_controller';
 import { openDropdownRoute } from '../../../controls/dropdown_route/dropdown_route';
-import { selectFieldProps, useSelectMenu } from '../../../controls/dropdown_route/select_field';
+import {
+  selectFieldProps,
+  selectOutline,
+  useSelectMenu,
+} from '../../../controls/dropdown_route/select_field';
 import { Colores, withAlpha } from '../../../kit/colores';
 import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
@@ -125,6 +129,7 @@ export function InputPista(props: InputPistaProps) {
               enabled={enabled}
               onPick={cambiar}
               style={frame}
+              outline={(hasFocus) => outline(hasFocus, enabled, props.error)}
             >
               <Text numberOfLines={1} style={valueStyle}>
                 {text}
@@ -168,6 +173,8 @@ interface SelectPistaProps {
   enabled: boolean;
   onPick: (option: string) => void;
   style: StyleProp<ViewStyle>;
+  /** The outline's colour, with the focus or without. */
+  outline: (focused: boolean) => string;
   children: ReactNode;
 }
 
@@ -196,7 +203,7 @@ function SelectPista({ box, label, text, items, enabled, onPick, ...props }: Sel
       ref={box}
       testID={props.testID}
       {...selectFieldProps({ label, value: text, enabled, ...menu })}
-      style={props.style}
+      style={[props.style, selectOutline(props.outline(menu.focused), menu.focused)]}
     >
       {props.children}
     </Pressable>

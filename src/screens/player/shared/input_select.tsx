@@ -5,7 +5,11 @@ import { Obx } from '../../../core/obx';
 import type { TextFieldController } from '../../../core/text_field_controller';
 import type { DropdownVariantKey } from '../../../controls/dropdown_route/dropdown_route_variants';
 import { SelectInputRegistrar } from '../../../controls/form_field/select_input_registrar';
-import { selectFieldProps, useSelectMenu } from '../../../controls/dropdown_route/select_field';
+import {
+  selectFieldProps,
+  selectOutline,
+  useSelectMenu,
+} from '../../../controls/dropdown_route/select_field';
 import { Colores } from '../../../kit/colores';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -50,7 +54,7 @@ export function CampoSelect({
           <Pressable
             ref={focusNode}
             {...selectFieldProps({ label, value: valor, enabled, ...menu })}
-            style={[styles.box, { borderColor: enabled ? AZUL : AZUL_CLARO }]}
+            style={[styles.box, selectOutline(enabled ? AZUL : AZUL_CLARO, menu.focused)]}
           >
             <Text numberOfLines={1} style={[styles.valor, readex(14, theme.primaryText)]}>
               {valor}
@@ -84,7 +88,10 @@ interface InputSelectProps {
   variant?: DropdownVariantKey;
 }
 
-/** A select field of the booking pages; disabled while it has nothing to offer. */
+/**
+ * A select field of the booking pages; disabled while it has nothing to
+ * offer. It draws no drop-down arrow: only the club field has one.
+ */
 export function InputSelect({
   textController,
   focusNode,
@@ -110,7 +117,7 @@ export function InputSelect({
       focusNode={focusNode}
       enabled={items.length > 0}
       openMenu={openMenu}
-      suffix={() => <FlechaMenu />}
+      suffix={() => null}
     />
   );
 }
