@@ -45,6 +45,7 @@ export function DatosWidget() {
     focusedOutline: theme.primary,
     accent: theme.primary,
     label: theme.titleSmall,
+    contentPadding: { start: 16, vertical: 24 },
   };
   const buildInput = (descriptor: PropertiesTextFieldDatos) => (
     <FormInput

@@ -14,7 +14,7 @@ import { ButtonsSeleecionarImagen } from '../../../kit/widgets/seleccionar_image
 import type { ContrasenasRegistro } from '../../shared/registro/contrasenas_registro';
 import { subirFotosRegistro } from '../../shared/registro/fotos_registro';
 import { conRegistro } from '../../shared/registro/registro_controller';
-import { alMenos, esEmail, exactamente, ladaDe } from '../../shared/registro/reglas_registro';
+import { esEmail, exactamente, ladaDe, nombreDe } from '../../shared/registro/reglas_registro';
 import {
   FormularioJugador,
   type DatosJuegoJugador,
@@ -182,8 +182,8 @@ export class RegistrarUsuarioController extends conRegistro(FormularioJugador) {
   private opcionesCampos(): OpcionesCampos {
     const opcional = { isRequired: false };
     return {
-      nombre: { inputFormatters: [SoloLetras], onValidate: alMenos(3) },
-      apellidos: { inputFormatters: [SoloLetras], onValidate: alMenos(3) },
+      nombre: { inputFormatters: [SoloLetras], onValidate: nombreDe(3) },
+      apellidos: { inputFormatters: [SoloLetras], onValidate: nombreDe(3) },
       dni: {
         inputFormatters: [SinEspaciosInputFormatter, DNI8digitos1Letra],
         onValidate: exactamente(9),
