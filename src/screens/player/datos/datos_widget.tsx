@@ -113,6 +113,8 @@ function FotoDatos({ c }: { c: DatosController }) {
           borderColor={VireoTheme.of().secondary}
           borderWidth={3}
           hoverColor={PICTURE_HOVER}
+          focusColor={VireoTheme.of().secondary}
+          focusOffset={4}
           padding={{}}
           onPressed={() =>
             void showSeleccionarImagenWidget({

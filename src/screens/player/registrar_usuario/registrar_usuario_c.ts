@@ -61,9 +61,11 @@ export class RegistrarUsuarioController extends conRegistro(FormularioJugador) {
   // Made once: each input keeps its focus node and shake for the screen's life.
   private readonly secciones = this.crearSecciones(this.opcionesCampos());
   // In the order shown, so that the first thing to mend takes the focus.
+  // In the order shown, the photo first, so that the first thing to mend takes
+  // the focus (keys that read as numbers would be taken before "foto").
   readonly formKey = new FormKey({
     foto: this.fotoCheck,
-    ...Object.fromEntries(this.campos().map((campo, i) => [`${i}`, campo])),
+    ...Object.fromEntries(this.campos().map((campo, i) => [`campo${i}`, campo])),
   });
 
   constructor(protected readonly ahora: () => Date = () => new Date()) {
