@@ -303,6 +303,8 @@ describe('controls as drawn', () => {
         await foto.locator('div[dir]').evaluate((glyph) => getComputedStyle(glyph).color),
       ).toBe(icon);
       expect(await ring(foto)).toMatch(/ 0px /);
+      // By keys from the app bar's back arrow, the one stop before it.
+      await page.getByRole('button', { name: 'Atrás', exact: true }).focus();
       await page.keyboard.press('Tab');
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('aria-label') === 'Selecciona tu foto de perfil',
@@ -393,6 +395,12 @@ describe('controls as drawn', () => {
         };
       });
     expect(await padding('Nombre')).toEqual({ start: 16, above: 24, below: 24 });
+    // A select beside them is as high.
+    const height = (label: string) =>
+      form
+        .getByTestId(`campo-${label}`)
+        .evaluate((box) => Math.round(box.getBoundingClientRect().height));
+    expect(await height('Sexo')).toBe(await height('Nombre'));
     await phone.screenshot('datos-relleno');
   });
 });

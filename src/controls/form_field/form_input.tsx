@@ -295,8 +295,15 @@ function EditableText(props: EditableTextProps) {
 
 function contentPadding(look: FormFieldLook): TextStyle | undefined {
   const padding = look.contentPadding;
-  // The outline's width is inside the start.
-  return padding && { paddingLeft: padding.start - BORDER, paddingVertical: padding.vertical };
+  // The outline's width is inside the start; one line as high as a select's,
+  // so that text fields and selects are one height.
+  return (
+    padding && {
+      paddingLeft: padding.start - BORDER,
+      paddingVertical: padding.vertical,
+      lineHeight: styles.selectText.lineHeight,
+    }
+  );
 }
 
 function inputText(): TextStyle {
