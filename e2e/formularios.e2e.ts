@@ -228,6 +228,24 @@ describe('what a field refuses, it says', () => {
     expect(datos).not.toMatch(/text: Nombre$/m);
   });
 
+  test('the older data form: a refused save marks every empty field and takes the focus to the first', async () => {
+    const { page } = await openForm(390, '/datos', 'jugador');
+    const form = page.getByTestId('datos');
+    await field(form, 'Email').fill('');
+    await field(form, 'Nick').fill('');
+    await page.getByRole('button', { name: 'Guardar cambios' }).click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Nick');
+    const marks = [];
+    for (const label of ['Nick', 'Nombre', 'Email']) {
+      marks.push([label, await field(form, label).getAttribute('aria-invalid')]);
+    }
+    expect(marks).toEqual([
+      ['Nick', 'true'],
+      ['Nombre', null],
+      ['Email', 'true'],
+    ]);
+  });
+
   test('the reset notice is announced politely', async () => {
     const phone = await app.open('/', { locale: 'es-ES' });
     const { page } = phone;
