@@ -125,7 +125,8 @@ describe('what a field refuses, it says', () => {
   test.each(SIGN_UPS)(
     'the $side sign-up: a paste refused whole marks its field red and invalid until an edit is taken',
     async ({ tab, route, formId }) => {
-      const { page } = await openSignUp(app, tab, route, formId);
+      const phone = await openSignUp(app, tab, route, formId);
+      const { page } = phone;
       const form = page.getByTestId(formId);
       const telefono = field(form, 'Telefono');
       await paste(page, telefono, '600 111 222 333');
@@ -137,6 +138,7 @@ describe('what a field refuses, it says', () => {
         RED,
       );
       expect(await telefono.getAttribute('aria-invalid')).toBe('true');
+      await phone.screenshot(`${formId}-pegado-rechazado`);
       await page.keyboard.type('6');
       expect(await telefono.inputValue()).toBe('6');
       expect(await outline(form, 'Telefono')).not.toBe(RED);
