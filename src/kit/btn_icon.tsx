@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, View, type Insets } from 'react-native';
 
-import { defaultOverlay, PressOverlay, useInteraction } from './vireo/interaction';
+import { defaultOverlay, NO_FOCUS_RING, PressOverlay, useInteraction } from './vireo/interaction';
 import { paddingOf } from './vireo/insets';
 import { useBusyAction, type AsyncAction } from './vireo/use_busy_action';
 import { IconColorContext } from './vireo/vireo_icon';
@@ -31,15 +31,31 @@ interface BtnIconProps {
   testID?: string;
   /** What a screen reader names the button by, when its face holds no text. */
   accessibilityLabel?: string;
+  /**
+   * For a button that sits in an outline of its own (a picture's ring): no
+   * focus ring of the browser's, but a ring of this colour 2 outside it while
+   * it has the keyboard focus.
+   */
+  focusColor?: string;
+  /** How far outside the button that ring is drawn, clear of an outline round it; 2 when absent. */
+  focusOffset?: number;
+  /** More of what assistive technology is told (that a picture is missing: `invalidFieldProps`). */
+  accessibilityExtras?: object;
+  /** Left out of the keys' focus order (a password's eye, which the field beside it stands for). */
+  skipsKeyboardFocus?: boolean;
+  /** Given the pressable, that a form's check can move the focus to it. */
+  attachFocus?: (target: { focus(): void } | null) => void;
 }
 
 /** A button around any face that ignores taps while its action runs. */
-export function BtnIcon(props: BtnIconProps) {
+export function BtnIcon({ attachFocus, ...props }: BtnIconProps) {
   const { press } = useBusyAction(props.onPressed);
   const { pressed, hovered, handlers } = useInteraction();
   const radius = props.borderRadius ?? 0;
   const iconColor = props.iconColor ?? VireoTheme.of().primaryText;
   const interacting = pressed || hovered;
+  const [focused, setFocused] = useState(false);
+  const ownRing = props.focusColor !== undefined;
   const tint =
     props.hoverColor !== undefined
       ? interacting
@@ -54,9 +70,15 @@ export function BtnIcon(props: BtnIconProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
+        {...props.accessibilityExtras}
+        ref={attachFocus}
+        focusable={props.skipsKeyboardFocus ? false : undefined}
+        tabIndex={props.skipsKeyboardFocus ? -1 : undefined}
         onPress={press}
         disabled={press === undefined}
         {...handlers}
+        onFocus={ownRing ? () => setFocused(true) : undefined}
+        onBlur={ownRing ? () => setFocused(false) : undefined}
         style={[
           paddingOf(props.padding),
           {
@@ -72,6 +94,13 @@ export function BtnIcon(props: BtnIconProps) {
             borderColor: props.borderColor ?? 'transparent',
             borderWidth: props.borderWidth ?? 0,
           },
+          ownRing && NO_FOCUS_RING,
+          ownRing &&
+            focused && {
+              outlineWidth: 2,
+              outlineOffset: props.focusOffset ?? 2,
+              outlineColor: props.focusColor,
+            },
         ]}
       >
         <PressOverlay tint={tint} radius={radius} />

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { speak } from '../../../test/support/bars';
 import { animationSettings } from '../../core/animations';
 import { nav } from '../../core/navigation/nav';
 import { NavHost } from '../../core/navigation/nav_host';
 import { registry } from '../../core/navigation/registry';
 import { TextFieldController } from '../../core/text_field_controller';
 import { animVibrate } from '../../kit/animations/anim_vibrate';
-import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { VireoTheme } from '../../kit/vireo/vireo_theme';
-import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
 import {
   SinEspaciosInputFormatter,
+  SoloLetras,
   SoloNumeros,
 } from '../../kit/widgets/text_inputters/inputter_registro';
 import { FormInput, type FormFieldLook } from './form_input';
@@ -35,8 +35,7 @@ function campo(init: Partial<PropertiesTextFieldInit> & { text?: string } = {}) 
 
 beforeAll(async () => {
   // The open list's words for Android.
-  await VRLocalizations.initialize(new MemoryKeyValueStore());
-  await VRLocalizations.loadAppLocale([{ languageCode: 'es' }]);
+  await speak('es');
   animationSettings.instant = true;
   registry.frame = (callback) => callback();
 });
@@ -48,19 +47,26 @@ afterEach(() => {
 
 describe('a descriptor’s check', () => {
   const tresLetras = (text: string) => (text.length >= 3 ? undefined : '');
+  // Every refused input asks for the focus; only an empty one shakes.
   it.each([
-    ['an empty required input', { text: '' }, '', true],
-    ['a filled input without a check', { text: '1' }, undefined, false],
-    ['a filled input its check refuses', { text: 'Al', onValidate: tresLetras }, '', false],
-    ['a filled input its check takes', { text: 'Ana', onValidate: tresLetras }, undefined, false],
-    ['an empty optional input', { text: '', isRequired: false }, undefined, false],
-  ])('%s', (_case, init, error, shakesAndFocuses) => {
+    ['an empty required input', { text: '' }, '', true, true],
+    ['a filled input without a check', { text: '1' }, undefined, false, false],
+    ['a filled input its check refuses', { text: 'Al', onValidate: tresLetras }, '', false, true],
+    [
+      'a filled input its check takes',
+      { text: 'Ana', onValidate: tresLetras },
+      undefined,
+      false,
+      false,
+    ],
+    ['an empty optional input', { text: '', isRequired: false }, undefined, false, false],
+  ])('%s', (_case, init, error, shakes, focuses) => {
     const { descriptor, focus, shake } = campo(init);
     const valid = descriptor.validate(new ValidationPass());
     expect(valid).toBe(error === undefined);
     expect(descriptor.error.peek()).toBe(error);
-    expect(shake).toHaveBeenCalledTimes(shakesAndFocuses ? 1 : 0);
-    expect(focus).toHaveBeenCalledTimes(shakesAndFocuses ? 1 : 0);
+    expect(shake).toHaveBeenCalledTimes(shakes ? 1 : 0);
+    expect(focus).toHaveBeenCalledTimes(focuses ? 1 : 0);
   });
 
   it('in a form, only the first failing input takes the focus; every one shakes and is marked', () => {
@@ -201,5 +207,89 @@ describe('FormInput', () => {
     selectField(jest.fn(), false);
     expect(screen.queryByTestId('dropdown-menu')).toBeNull();
     expect(nav.depth).toBe(0);
+  });
+
+  const telefono = { labelText: 'Telefono', maxLength: 9, inputFormatters: [SoloNumeros] };
+  const nombre = { labelText: 'Nombre', maxLength: 5, inputFormatters: [SoloLetras] };
+  it.each([
+    // descriptor, text before, what the edit makes of it, kept, marked
+    ['a paste too long', telefono, '600', '6001112223', '600', true],
+    ['a paste with letters in the digits', telefono, '', '600-111', '', true],
+    [
+      'a paste of 5 emoji over a limit of 5 characters',
+      { labelText: 'Nick', maxLength: 5 },
+      '',
+      '😀😀😀😀😀',
+      '😀😀😀😀😀',
+      false,
+    ],
+    ['a paste that fits', nombre, 'Ana', 'Ana L', 'Ana L', false],
+    ['one typed character over the limit', nombre, 'Anabe', 'Anabel', 'Anabe', false],
+    ['one typed character the field does not take', telefono, '6', '6a', '6', false],
+  ])(
+    '%s: the outline turns red and the field shakes only for a refused paste',
+    (_case, init, before, typed, kept, marked) => {
+      const { descriptor, shake } = campo({ ...init, text: before });
+      render(<FormInput descriptor={descriptor} look={LOOK} />);
+      const input = screen.getByLabelText(init.labelText);
+      fireEvent(input, 'selectionChange', {
+        nativeEvent: { selection: { start: before.length, end: before.length } },
+      });
+      fireEvent.changeText(input, typed);
+      expect(descriptor.controller.text).toBe(kept);
+      expect(screen.getByTestId(`campo-${init.labelText}`)).toHaveStyle({
+        borderColor: marked ? VireoTheme.of().error : LOOK.outline,
+      });
+      expect(shake).toHaveBeenCalledTimes(marked ? 1 : 0);
+      // On Android the screen reader hears it after the field's name.
+      expect(input.props.accessibilityHint).toBe(marked ? 'Dato no válido' : undefined);
+    },
+  );
+
+  it('a refused paste stays marked until an edit is taken', () => {
+    const { descriptor } = campo(telefono);
+    render(<FormInput descriptor={descriptor} look={LOOK} />);
+    const input = screen.getByLabelText('Telefono');
+    fireEvent.changeText(input, '600 111');
+    fireEvent.changeText(input, 'a');
+    expect(screen.getByTestId('campo-Telefono')).toHaveStyle({
+      borderColor: VireoTheme.of().error,
+    });
+    fireEvent.changeText(input, '6');
+    expect(descriptor.controller.text).toBe('6');
+    expect(screen.getByTestId('campo-Telefono')).toHaveStyle({ borderColor: LOOK.outline });
+  });
+
+  it('a refused field tells a screen reader why, with its message where one is drawn', () => {
+    const corta = campo({
+      labelText: 'Comprobar contraseña',
+      onValidate: () => 'Demasiado corta',
+      text: 'x',
+    });
+    const vacio = campo({ labelText: 'Email' });
+    render(
+      <View>
+        <FormInput descriptor={corta.descriptor} look={LOOK} showErrorText />
+        <FormInput descriptor={vacio.descriptor} look={LOOK} />
+      </View>,
+    );
+    expect(screen.getByLabelText('Email').props.accessibilityHint).toBeUndefined();
+    act(() => {
+      corta.descriptor.validate(new ValidationPass());
+      vacio.descriptor.validate(new ValidationPass());
+    });
+    expect(screen.getByLabelText('Comprobar contraseña')).toHaveProp(
+      'accessibilityHint',
+      'Demasiado corta',
+    );
+    expect(screen.getByLabelText('Email')).toHaveProp('accessibilityHint', 'Dato no válido');
+  });
+
+  it('its floating label names it once: the drawn label is hidden from the screen reader', () => {
+    const { descriptor } = campo({ text: 'Ana' });
+    render(<FormInput descriptor={descriptor} look={LOOK} />);
+    expect(screen.getByLabelText('Nombre')).toBeOnTheScreen();
+    expect(screen.queryByText('Nombre')).toBeNull();
+    expect(screen.getByText('Nombre', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useId, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,8 +14,14 @@ import { VibratingWidget } from '../../kit/animations/anim_vibrate';
 import { argb } from '../../kit/colores';
 import { paddingOf } from '../../kit/vireo/insets';
 import { NO_FOCUS_RING } from '../../kit/vireo/interaction';
+import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { TextStyleHelper, toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
-import { useInputFormatters } from '../../kit/widgets/text_inputters/use_input_formatters';
+import {
+  useInputFormatters,
+  useRefusedPasteMark,
+  type RefusedPasteMark,
+} from '../../kit/widgets/text_inputters/use_input_formatters';
+import { invalidFieldProps } from '../../platform/invalid_field';
 import { SecretTextInput } from '../../platform/secret_text_input';
 import type { DropdownVariantKey } from '../dropdown_route/dropdown_route_variants';
 import { selectFieldProps, selectOutline, useSelectMenu } from '../dropdown_route/select_field';
@@ -33,6 +39,8 @@ export interface FormFieldLook {
   label?: TextStyle;
   /** Outline of a disabled input; the unfocused one when absent. */
   disabledOutline?: string;
+  /** Space inside the outline before the text, and above and below it; 16 and 12 when absent. */
+  contentPadding?: { start: number; vertical: number };
 }
 
 /** How a form's selects open their menu: its variant, left offset and row insets. */
@@ -78,7 +86,9 @@ const FILL = argb(0xffffffff);
  * The input a descriptor describes: a text field, a read-only select that
  * opens its options, or a read-only field that acts on a tap. Outlined 2
  * wide with corner radius 8; an error shows only as a red outline, unless
- * `showErrorText`.
+ * `showErrorText`, and so does a paste the field refused whole (with a
+ * shake). Assistive technology is told the field is invalid, and reads the
+ * message shown under it; the floating label names the field once.
  */
 export function FormInput(props: FormInputProps) {
   const { descriptor } = props;
@@ -116,7 +126,15 @@ function FieldBox(props: FieldBoxProps) {
   // A resting label starts after the prefix, whatever its width.
   const [prefixWidth, setPrefixWidth] = useState(PREFIX_WIDTH);
   const box = useRef<View>(null);
-  const invalid = error !== undefined;
+  const mark = useRefusedPasteMark(descriptor.shakeController);
+  const messageId = useId();
+  const invalid = error !== undefined || mark.marked;
+  const message = props.showErrorText && error ? error : undefined;
+  const invalidity = invalidFieldProps({
+    invalid,
+    messageId: message && messageId,
+    message: message ?? (invalid ? VRLocalizations.of().toolkitText('invalidField') : ''),
+  });
   const enabled = props.enabled ?? true;
   const borderColor = invalid
     ? theme.error
@@ -135,13 +153,20 @@ function FieldBox(props: FieldBoxProps) {
           ? look.focusedOutline
           : look.outline;
   const floating = focused || text !== '';
+  // Drawn only: the field is named by the same text.
   const label = (
     <Text
+      aria-hidden
       pointerEvents="none"
       numberOfLines={1}
       style={[
         styles.label,
         floating ? styles.floating : styles.resting,
+        !floating &&
+          look.contentPadding && {
+            top: look.contentPadding.vertical + BORDER,
+            left: look.contentPadding.start,
+          },
         props.prefix && !floating && { left: BORDER + prefixWidth + 6 },
         TextStyleHelper.override(look.label ?? theme.labelMedium, {
           fontFamily: 'Readex Pro',
@@ -189,6 +214,7 @@ function FieldBox(props: FieldBoxProps) {
         descriptor.focusNode.attach(view);
       }}
       {...pressed}
+      {...invalidity}
       testID={`campo-${descriptor.labelText}`}
       style={[
         styles.box,
@@ -196,7 +222,10 @@ function FieldBox(props: FieldBoxProps) {
       ]}
     >
       {prefix}
-      <Text numberOfLines={1} style={[styles.input, styles.selectText, inputText()]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.input, styles.selectText, contentPadding(look), inputText()]}
+      >
         {text}
       </Text>
       {props.suffixView}
@@ -210,6 +239,8 @@ function FieldBox(props: FieldBoxProps) {
         cursor={look.accent}
         placeholder={focused ? props.hint : undefined}
         onFocusChange={setFocused}
+        mark={mark}
+        invalidity={invalidity}
       />
       {props.suffixView}
     </View>
@@ -219,9 +250,12 @@ function FieldBox(props: FieldBoxProps) {
     <View>
       {field}
       {descriptor.labelText !== '' && label}
-      {props.showErrorText && error ? (
-        <Text style={[toolkitFace(theme.bodySmall), styles.errorText, { color: theme.error }]}>
-          {error}
+      {message ? (
+        <Text
+          nativeID={messageId}
+          style={[toolkitFace(theme.bodySmall), styles.errorText, { color: theme.error }]}
+        >
+          {message}
         </Text>
       ) : null}
     </View>
@@ -233,16 +267,19 @@ interface EditableTextProps extends FieldBoxProps {
   cursor: string;
   placeholder: string | undefined;
   onFocusChange: (focused: boolean) => void;
+  mark: RefusedPasteMark;
+  invalidity: object;
 }
 
 function EditableText(props: EditableTextProps) {
   const { descriptor, text, obscure, editable, cursor, placeholder, onFocusChange } = props;
-  const { focusNode, labelText, maxLength, keyboardType } = descriptor;
+  const { focusNode, labelText, maxLength, keyboardType, autoComplete } = descriptor;
   const formatted = useInputFormatters(
     descriptor.inputFormatters,
     text,
     (next) => descriptor.enter(next),
     maxLength,
+    props.mark,
   );
   const Input = obscure === undefined ? TextInput : SecretTextInput;
   return (
@@ -250,8 +287,10 @@ function EditableText(props: EditableTextProps) {
       ref={(input) => focusNode.attach(input)}
       {...formatted}
       accessibilityLabel={props.accessibilityLabel ?? (labelText || undefined)}
-      style={[styles.input, NO_FOCUS_RING, inputText()]}
+      {...props.invalidity}
+      style={[styles.input, contentPadding(props.look), NO_FOCUS_RING, inputText()]}
       keyboardType={keyboardType}
+      autoComplete={autoComplete}
       secureTextEntry={obscure}
       editable={editable}
       autoCapitalize="none"
@@ -263,6 +302,19 @@ function EditableText(props: EditableTextProps) {
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
     />
+  );
+}
+
+function contentPadding(look: FormFieldLook): TextStyle | undefined {
+  const padding = look.contentPadding;
+  // The outline's width is inside the start; one line as high as a select's,
+  // so that text fields and selects are one height.
+  return (
+    padding && {
+      paddingLeft: padding.start - BORDER,
+      paddingVertical: padding.vertical,
+      lineHeight: styles.selectText.lineHeight,
+    }
   );
 }
 
@@ -285,7 +337,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingRight: 12,
   },
-  input: { flex: 1, paddingLeft: 14, paddingVertical: 12 },
+  // No wider than the room left to it: an input's own width would push the form sideways.
+  input: { flex: 1, minWidth: 0, paddingLeft: 14, paddingVertical: 12 },
   selectText: { lineHeight: 20 },
   label: { position: 'absolute', maxWidth: '80%' },
   resting: { top: 14, left: 16 },

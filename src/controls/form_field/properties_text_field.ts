@@ -16,7 +16,7 @@
 // required inputs only; the others may stay empty).
 
 import type { ReactElement } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import type { TextFieldController } from '../../core/text_field_controller';
 import { animVibrate } from '../../kit/animations/anim_vibrate';
@@ -38,6 +38,8 @@ export interface PropertiesTextFieldInit {
   listSelect?: readonly string[];
   /** The default text keyboard when absent. */
   keyboardType?: KeyboardTypeOptions;
+  /** What the field holds of the user's own data, so that autofill can offer it ("given-name"). */
+  autoComplete?: TextInputProps['autoComplete'];
   /** False: no check at all, the input may stay empty. */
   isRequired?: boolean;
   /** Applied in order to every edit. */
@@ -61,6 +63,7 @@ export class PropertiesTextField extends FieldCheck {
   readonly maxLength: number | undefined;
   readonly listSelect: readonly string[];
   readonly keyboardType: KeyboardTypeOptions | undefined;
+  readonly autoComplete: TextInputProps['autoComplete'];
   readonly focusNode: FocusNode;
   readonly controller: TextFieldController;
   readonly isRequired: boolean;
@@ -78,6 +81,7 @@ export class PropertiesTextField extends FieldCheck {
     this.maxLength = init.maxLength;
     this.listSelect = init.listSelect ?? [];
     this.keyboardType = init.keyboardType;
+    this.autoComplete = init.autoComplete;
     this.focusNode = init.focusNode ?? new FocusNode();
     this.controller = init.controller;
     this.isRequired = init.isRequired ?? true;
@@ -101,11 +105,16 @@ export class PropertiesTextField extends FieldCheck {
   }
 
   /**
-   * A non-empty text goes to `onValidate` (valid without one). An empty text
-   * shakes the input, asks for the focus and is invalid with no message.
+   * A non-empty text goes to `onValidate` (valid without one); refused, it
+   * asks for the focus. An empty text shakes the input, asks for the focus
+   * and is invalid with no message.
    */
   validateTextField(text: string | undefined, pass: ValidationPass): string | undefined {
-    if (text) return this.onValidate?.(text);
+    if (text) {
+      const error = this.onValidate?.(text);
+      if (error !== undefined) pass.focus(this.focusNode);
+      return error;
+    }
     pass.focus(this.focusNode);
     void this.shakeController.forward();
     return '';

@@ -139,6 +139,8 @@ const toolkit = {
   profilePhoto: { es: 'Foto de perfil', en: 'Profile photo' },
   showPassword: { es: 'Mostrar contraseña', en: 'Show password' },
   hidePassword: { es: 'Ocultar contraseña', en: 'Hide password' },
+  // Said of a field that failed its check and draws no message of its own.
+  invalidField: { es: 'Dato no válido', en: 'Invalid entry' },
 } satisfies Record<string, Entry>;
 
 // The app's sport pictures by their names, for a screen reader: the photo sheets show them alone.

@@ -15,6 +15,8 @@ const FOTO = 90;
 /** The photo card's caption, which also names its circle. */
 const TITULO_FOTO = 'Selecciona tu foto de perfil';
 const ANILLO = new Colores().usuario.claro;
+/** The ring's solid colour, drawn outside it while the photo has the keyboard focus. */
+const ANILLO_FOCO = new Colores().usuario.principal;
 /** The card's caption. */
 const LEYENDA = 'black';
 const SOMBRA_TARJETA = '0px 1px 3px rgba(0, 0, 0, 0.2)';
@@ -48,6 +50,8 @@ export function SeleccionarImage(cambio: CambioFoto) {
           borderRadius={50}
           backgroundColor="transparent"
           hoverColor={PICTURE_HOVER}
+          focusColor={ANILLO_FOCO}
+          focusOffset={3}
           padding={{}}
           size={FOTO - 2}
           onPressed={() => void mostrarImagen(cambio)}

@@ -174,6 +174,16 @@ describe('pasted into a field of its length', () => {
     expect(pasteInto([sinEspacios, CIFNIFFormatter], 9, text)).toBe(kept);
   });
 
+  it.each([
+    // field, length, pasted, kept: characters as drawn, whatever their UTF-16 length
+    ['Dirección', 50, '😀'.repeat(26), '😀'.repeat(26)],
+    ['Dirección', 50, '😀'.repeat(51), ''],
+    ['Nick', 3, '👨‍👩‍👧🇵🇹e\u0301', '👨‍👩‍👧🇵🇹e\u0301'],
+    ['Nick', 3, '👨‍👩‍👧🇵🇹e\u0301a', ''],
+  ])('the limit counts drawn characters, %s (%d): %j keeps %j', (_field, max, text, kept) => {
+    expect(pasteInto([], max, text)).toBe(kept);
+  });
+
   it('a paste that would still be too long leaves what was there', () => {
     expect(pasteInto([sinEspacios, SoloNumeros], 5, '0 13', '280')).toBe('280');
     expect(pasteInto([sinEspacios, SoloNumeros], 5, '1 3', '280')).toBe('28013');

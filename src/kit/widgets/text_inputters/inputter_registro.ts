@@ -78,13 +78,28 @@ export const CIFNIFFormatter: InputFormatter = (oldValue, newValue) => {
   return letterAZ.test(last) || (startsWithLetter && digits.test(last)) ? candidate : oldValue;
 };
 
+const graphemes =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+
+/**
+ * The length of `text` as a user counts it: one per character drawn, so an
+ * emoji or a letter with its accent mark is one. Where the platform cannot
+ * split a text into drawn characters, one per code point.
+ */
+export function longitudVisible(text: string): number {
+  if (graphemes === undefined) return [...text].length;
+  return Array.from(graphemes.segment(text)).length;
+}
+
 /**
  * A field's length limit, run after its other formatters so that what they
  * remove (the blanks of a pasted "600 111 222") does not count. An edit still
  * too long is refused whole: a value cut short could look right and be wrong.
  */
 function LimiteLongitudFormatter(max: number): InputFormatter {
-  return (oldValue, newValue) => (newValue.text.length > max ? oldValue : newValue);
+  return (oldValue, newValue) => (longitudVisible(newValue.text) > max ? oldValue : newValue);
 }
 
 /** A field's formatters followed by its length limit, if it has one. */

@@ -59,6 +59,7 @@ export function RegistroProveedorPage() {
       testID="registro-proveedor"
       look={LOOK_PROVEEDOR}
       color={verde.principal}
+      colorIconoFoto={verde.principal}
       buttonsOnly
     >
       <TituloRegistro text="Datos de facturación" />

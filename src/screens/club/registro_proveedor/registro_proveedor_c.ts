@@ -24,6 +24,7 @@ import {
   esEmail,
   exactamente,
   ladaDe,
+  nombreDe,
   PREFIJOS,
 } from '../../shared/registro/reglas_registro';
 import { CodigoIbanModel } from '../shared/cajas_iban';
@@ -41,10 +42,15 @@ const CERTIFICADO_ELEGIDO = 'foto';
 export type DatosContrasenaTextField = ContrasenasRegistro;
 
 /** A contact person's name or surnames: letters only, at least 3. */
-function nombreDePersona(labelText: string, controller: TextFieldController): PropertiesTextField {
+function nombreDePersona(
+  labelText: string,
+  controller: TextFieldController,
+  autoComplete: 'given-name' | 'family-name',
+): PropertiesTextField {
   return campo(labelText, 40, controller, {
     inputFormatters: [SoloLetras],
-    onValidate: alMenos(3),
+    onValidate: nombreDe(3),
+    autoComplete,
   });
 }
 
@@ -55,6 +61,7 @@ function codigoPostal(
 ): PropertiesTextField {
   return campo('Código Postal', 5, controller, {
     keyboardType: 'number-pad',
+    autoComplete: 'postal-code',
     inputFormatters: [SinEspaciosInputFormatter, SoloNumeros],
     onValidate: exactamente(5),
     onChange: (text) => void existe(text),
@@ -287,8 +294,8 @@ export class RegistroProveedorController extends conRegistro(Controller) {
   }
 
   private crearDatosContacto(): DatosContactoTextField {
-    const nombre = nombreDePersona('Nombre', this.nombreController);
-    const apellidos = nombreDePersona('Apellidos', this.apellidosController);
+    const nombre = nombreDePersona('Nombre', this.nombreController, 'given-name');
+    const apellidos = nombreDePersona('Apellidos', this.apellidosController, 'family-name');
     const fijo = campo('Fijo', 9, this.fijoController, {
       keyboardType: 'number-pad',
       inputFormatters: [SoloNumeros],
@@ -296,6 +303,7 @@ export class RegistroProveedorController extends conRegistro(Controller) {
     });
     const email = campo('Email', 40, this.emailController, {
       keyboardType: 'email-address',
+      autoComplete: 'email',
       inputFormatters: [SinEspaciosInputFormatter],
       onValidate: esEmail,
     });
@@ -307,6 +315,7 @@ export class RegistroProveedorController extends conRegistro(Controller) {
       lada: campo('', 8, this.ladaController, { isSelect: true, listSelect: PREFIJOS }),
       telefono: campo('Telefono', 9, this.telefonoController, {
         keyboardType: 'number-pad',
+        autoComplete: 'tel-national',
         inputFormatters: [SoloNumeros],
         onValidate: exactamente(9),
       }),
@@ -317,9 +326,12 @@ export class RegistroProveedorController extends conRegistro(Controller) {
   private crearDatosUbicacion(): PropertiesTextField[] {
     return [
       campo('Nombre comercial', 40, this.nombreComercialController, {
-        onValidate: alMenos(3),
+        onValidate: nombreDe(3),
       }),
-      campo('Dirección', 40, this.direccionController, { onValidate: alMenos(4) }),
+      campo('Dirección', 40, this.direccionController, {
+        onValidate: alMenos(4),
+        autoComplete: 'street-address',
+      }),
       codigoPostal(this.codigoPostalController, (text) => this.existeCodigoPostal(text)),
       campo('Localidad', 40, this.localidadController),
       campo('Provincia', 30, this.provinciaController),

@@ -82,17 +82,23 @@ export class DatosController extends Controller {
     this.btns = new ButtonsSeleecionarImagen(this);
     this.listDatosPersonales = [
       this.campo('nick', 'Nick', 15),
-      this.campo('nombre', 'Nombre', 50),
-      this.campo('apellidos', 'Apellidos', 50),
+      this.campo('nombre', 'Nombre', 50, { autoComplete: 'given-name' }),
+      this.campo('apellidos', 'Apellidos', 50, { autoComplete: 'family-name' }),
       this.campo('sexo', 'Sexo', 50, { isSelect: true, listSelect: ['Hombre', 'Mujer'] }),
       this.campo('dni', 'DNI', 8),
-      this.campo('telefono', 'Telefono', 9, { keyboardType: 'phone-pad' }),
-      this.campo('email', 'Email', 50),
+      this.campo('telefono', 'Telefono', 9, {
+        keyboardType: 'phone-pad',
+        autoComplete: 'tel-national',
+      }),
+      this.campo('email', 'Email', 50, { keyboardType: 'email-address', autoComplete: 'email' }),
     ];
     this.listDatosUbicacion = [
       this.campo('socio', 'Socio o Empadronamiento', 50),
-      this.campo('direccion', 'Dirección', 50),
-      this.campo('codigoPostal', 'Codido Postal', 50, { keyboardType: 'number-pad' }),
+      this.campo('direccion', 'Dirección', 50, { autoComplete: 'street-address' }),
+      this.campo('codigoPostal', 'Codido Postal', 50, {
+        keyboardType: 'number-pad',
+        autoComplete: 'postal-code',
+      }),
       this.campo('localidad', 'Localidad', 50),
       this.campo('provincia', 'Providencia', 50),
     ];

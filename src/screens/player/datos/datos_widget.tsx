@@ -45,6 +45,7 @@ export function DatosWidget() {
     focusedOutline: theme.primary,
     accent: theme.primary,
     label: theme.titleSmall,
+    contentPadding: { start: 16, vertical: 24 },
   };
   const buildInput = (descriptor: PropertiesTextFieldDatos) => (
     <FormInput
@@ -112,6 +113,8 @@ function FotoDatos({ c }: { c: DatosController }) {
           borderColor={VireoTheme.of().secondary}
           borderWidth={3}
           hoverColor={PICTURE_HOVER}
+          focusColor={VireoTheme.of().secondary}
+          focusOffset={4}
           padding={{}}
           onPressed={() =>
             void showSeleccionarImagenWidget({

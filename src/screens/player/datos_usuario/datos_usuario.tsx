@@ -20,6 +20,7 @@ import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { AppbarGeneral } from '../../../kit/widgets/appbar_general';
 import { SeleccionarImage } from '../../shared/foto_datos_cuenta';
+import { ANCHO_PREFIJO, SIN_RELLENO } from '../../shared/registro/entradas';
 import { DatosUsuarioController, type PropertiesTextFieldDatosUsuario } from './datos_usuario_c';
 
 const AZUL = new Colores().usuario.principal;
@@ -33,7 +34,6 @@ const LOOK: FormFieldLook = {
 const SELECT: SelectMenu = { variant: 'DatosUsuario', leftOffset: 5, padding: { left: 15 } };
 /** The two rows of paired inputs: 5 in from the sides, 12 below what is above. */
 const FILA = { paddingLeft: 5, paddingTop: 12, paddingRight: 5 };
-const SIN_RELLENO = { left: 0, top: 0, right: 0 };
 /** The section titles and the plain texts. */
 const TEXTO = 'black';
 
@@ -126,7 +126,7 @@ function GetFomData({ c }: { c: DatosUsuarioController }) {
         <View style={styles.libre}>{buildInput(c, personales.dni, SIN_RELLENO)}</View>
       </View>
       <View style={[styles.fila, FILA]}>
-        <View style={{ width: 80 }}>{buildInput(c, personales.lada, SIN_RELLENO, 'Prefijo')}</View>
+        <View style={styles.prefijo}>{buildInput(c, personales.lada, SIN_RELLENO, 'Prefijo')}</View>
         <View style={{ width: 4 }} />
         <View style={styles.libre}>{buildInput(c, personales.telefono, SIN_RELLENO)}</View>
       </View>
@@ -183,4 +183,5 @@ const styles = StyleSheet.create({
   titulo: { paddingLeft: 16, paddingTop: 16 },
   fila: { flexDirection: 'row' },
   libre: { flex: 1 },
+  prefijo: { width: ANCHO_PREFIJO },
 });

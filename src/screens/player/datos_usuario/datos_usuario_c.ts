@@ -12,6 +12,10 @@ import { TextFieldController } from '../../../core/text_field_controller';
 import { PropertiesTextField } from '../../../controls/form_field/properties_text_field';
 import { showRichAlert } from '../../../kit/dialog/rich_alert';
 import { copiarAssetAFile } from '../../../kit/widgets/iconos_deporte';
+import {
+  SinEspaciosInputFormatter,
+  SoloNumeros,
+} from '../../../kit/widgets/text_inputters/inputter_registro';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import {
   FormularioJugador,
@@ -101,7 +105,12 @@ export class DatosUsuarioController extends FormularioJugador {
   // Made once: each input keeps its focus node and shake for the screen's life.
   private readonly secciones = this.crearSecciones({
     ...EDITABLES,
-    codigoPostal: { isRequired: false, onChange: (text) => void this.existeCodigoPostal(text) },
+    // Digits only, as at the sign-up.
+    codigoPostal: {
+      isRequired: false,
+      inputFormatters: [SinEspaciosInputFormatter, SoloNumeros],
+      onChange: (text) => void this.existeCodigoPostal(text),
+    },
   });
 
   override onInit(): void {

@@ -55,26 +55,29 @@ export function OlvideContrasenaPage() {
             controller={email}
           />
         </View>
-        <Obx>
-          {() =>
-            c.enviado.value ? (
-              <Text
-                style={[
-                  styles.aviso,
-                  TextStyleHelper.override(theme.bodyMedium, {
-                    fontFamily: 'Readex Pro',
-                    fontSize: 20,
-                    fontStyle: 'italic',
-                  }),
-                ]}
-              >
-                {AVISO_ENVIADO}
-              </Text>
-            ) : (
-              <View />
-            )
-          }
-        </Obx>
+        {/* Always there, so that the notice is announced when it comes in. */}
+        <View aria-live="polite" testID="aviso-recuperar">
+          <Obx>
+            {() =>
+              c.enviado.value ? (
+                <Text
+                  style={[
+                    styles.aviso,
+                    TextStyleHelper.override(theme.bodyMedium, {
+                      fontFamily: 'Readex Pro',
+                      fontSize: 20,
+                      fontStyle: 'italic',
+                    }),
+                  ]}
+                >
+                  {AVISO_ENVIADO}
+                </Text>
+              ) : (
+                <View />
+              )
+            }
+          </Obx>
+        </View>
         <View style={styles.botones}>
           {botones.map((boton) => (
             <VRButtonWidget

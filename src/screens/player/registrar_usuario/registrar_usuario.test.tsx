@@ -57,3 +57,17 @@ describe('the password fields', () => {
     expect(ojo('Contraseña')).toHaveAccessibleName('Mostrar contraseña');
   });
 });
+
+describe('a refused sign-up on Android', () => {
+  it('tells the screen reader which fields failed: the photo, and the empty required fields', async () => {
+    const foto = () => screen.getByRole('button', { name: 'Selecciona tu foto de perfil' });
+    expect(foto().props.accessibilityHint).toBeUndefined();
+    fireEvent.changeText(input('Apellidos'), 'Gil Ruiz');
+    await act(() => c.onPressedRegistrar());
+    expect(foto().props.accessibilityHint).toBe('Dato no válido');
+    expect(input('Nombre').props.accessibilityHint).toBe('Dato no válido');
+    expect(input('Apellidos').props.accessibilityHint).toBeUndefined();
+    // Optional, and empty: nothing to mend.
+    expect(input('Empadronamiento').props.accessibilityHint).toBeUndefined();
+  });
+});

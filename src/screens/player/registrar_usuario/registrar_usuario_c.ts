@@ -14,7 +14,7 @@ import { ButtonsSeleecionarImagen } from '../../../kit/widgets/seleccionar_image
 import type { ContrasenasRegistro } from '../../shared/registro/contrasenas_registro';
 import { subirFotosRegistro } from '../../shared/registro/fotos_registro';
 import { conRegistro } from '../../shared/registro/registro_controller';
-import { alMenos, esEmail, exactamente, ladaDe } from '../../shared/registro/reglas_registro';
+import { esEmail, exactamente, ladaDe, nombreDe } from '../../shared/registro/reglas_registro';
 import { OCULTAR_PASSWORD_MS } from '../shared/ocultar_password';
 import {
   FormularioJugador,
@@ -60,9 +60,11 @@ export class RegistrarUsuarioController extends conRegistro(FormularioJugador) {
   // Made once: each input keeps its focus node and shake for the screen's life.
   private readonly secciones = this.crearSecciones(this.opcionesCampos());
   // In the order shown, so that the first thing to mend takes the focus.
+  // In the order shown, the photo first, so that the first thing to mend takes
+  // the focus (keys that read as numbers would be taken before "foto").
   readonly formKey = new FormKey({
     foto: this.fotoCheck,
-    ...Object.fromEntries(this.campos().map((campo, i) => [`${i}`, campo])),
+    ...Object.fromEntries(this.campos().map((campo, i) => [`campo${i}`, campo])),
   });
 
   constructor(protected readonly ahora: () => Date = () => new Date()) {
@@ -181,8 +183,8 @@ export class RegistrarUsuarioController extends conRegistro(FormularioJugador) {
   private opcionesCampos(): OpcionesCampos {
     const opcional = { isRequired: false };
     return {
-      nombre: { inputFormatters: [SoloLetras], onValidate: alMenos(3) },
-      apellidos: { inputFormatters: [SoloLetras], onValidate: alMenos(3) },
+      nombre: { inputFormatters: [SoloLetras], onValidate: nombreDe(3) },
+      apellidos: { inputFormatters: [SoloLetras], onValidate: nombreDe(3) },
       dni: {
         inputFormatters: [SinEspaciosInputFormatter, DNI8digitos1Letra],
         onValidate: exactamente(9),

@@ -93,17 +93,17 @@ export interface SeccionesJugador {
 
 /** Each datum's label, length, keyboard and options, the same in every form. */
 const CAMPOS: Record<CampoJugador, [string, number, Partial<PropertiesTextFieldInit>?]> = {
-  nombre: ['Nombre', 40],
-  apellidos: ['Apellidos', 40],
+  nombre: ['Nombre', 40, { autoComplete: 'given-name' }],
+  apellidos: ['Apellidos', 40, { autoComplete: 'family-name' }],
   sexo: ['Sexo', 10, { isSelect: true, listSelect: ['Hombre', 'Mujer'] }],
   lada: ['', 8, { isSelect: true, listSelect: PREFIJOS }],
   dni: ['DNI', 9],
-  telefono: ['Telefono', 9, { keyboardType: 'phone-pad' }],
-  email: ['Email', 40, { keyboardType: 'email-address' }],
+  telefono: ['Telefono', 9, { keyboardType: 'phone-pad', autoComplete: 'tel-national' }],
+  email: ['Email', 40, { keyboardType: 'email-address', autoComplete: 'email' }],
   empadronamiento: ['Empadronamiento', 40],
   comunidadVecinos: ['Comunidad de vecinos', 9],
-  direccion: ['Dirección', 50],
-  codigoPostal: ['Código Postal', 5, { keyboardType: 'number-pad' }],
+  direccion: ['Dirección', 50, { autoComplete: 'street-address' }],
+  codigoPostal: ['Código Postal', 5, { keyboardType: 'number-pad', autoComplete: 'postal-code' }],
   localidad: ['Localidad', 50],
   provincia: ['Provincia', 50],
   comunidad: ['Comunidad', 50],

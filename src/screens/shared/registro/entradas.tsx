@@ -8,8 +8,12 @@ import {
 } from '../../../controls/form_field/form_input';
 import type { PropertiesTextField } from '../../../controls/form_field/properties_text_field';
 
-/** The phone prefix select: wide enough for its longest option, "🇵🇹 +351". */
-export const ANCHO_PREFIJO = 96;
+/**
+ * The phone prefix select, on every screen that draws it: the narrowest that
+ * shows its longest option, "🇵🇹 +351", whole (the text's 53 within the
+ * outlines, the 14 before the text and the 12 after it).
+ */
+export const ANCHO_PREFIJO = 84;
 
 /** For an input placed by its row, which has no padding of its own. */
 export const SIN_RELLENO = { left: 0, top: 0, right: 0 };

@@ -22,10 +22,13 @@ import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { AppbarGeneral } from '../../../kit/widgets/appbar_general';
+import { invalidFieldProps } from '../../../platform/invalid_field';
 import { showSeleccionarImagenWidget } from '../../../kit/widgets/seleccionar_imagen/seleccionar_imagen_widget';
 import type { RegistroController } from './registro_controller';
 
 const FOTO = 90;
+/** The width of the ring round the photo. */
+const ANILLO = 3;
 /** The photo card's caption, which also names its circle. */
 const TITULO_FOTO = 'Selecciona tu foto de perfil';
 /** The colour of the section titles and of the photo card's caption. */
@@ -104,6 +107,7 @@ function InputContrasena({
             <BtnIcon
               testID={`ver-${descriptor.labelText}`}
               accessibilityLabel={VRLocalizations.of().passwordEyeLabel(ver.value)}
+              skipsKeyboardFocus
               icon={
                 <VireoIcon
                   icon={{ name: ver.value ? 'visibility' : 'visibility-off', size: 22, color }}
@@ -123,14 +127,16 @@ function InputContrasena({
 
 interface FotoRegistroProps {
   c: RegistroController;
-  /** The ring, and the edit icon while nothing is chosen (the player's own blue when absent). */
+  /** The ring (the player's own blue when absent). */
   color?: string;
+  /** The edit icon while nothing is chosen (the picture helper's light blue when absent). */
+  colorIcono?: string;
   /** The photo sheet without the app's sport pictures. */
   buttonsOnly: boolean;
 }
 
 /** The photo card: the circle shows the chosen picture, or an edit icon; its ring is red while none is chosen. */
-function FotoRegistro({ c, color, buttonsOnly }: FotoRegistroProps) {
+function FotoRegistro({ c, color, colorIcono, buttonsOnly }: FotoRegistroProps) {
   const theme = VireoTheme.of();
   const anillo = color ?? new Colores().usuario.principal;
   return (
@@ -139,15 +145,21 @@ function FotoRegistro({ c, color, buttonsOnly }: FotoRegistroProps) {
       <Obx>
         {() => (
           <View
-            ref={(view) => c.fotoFocus.attach(view)}
             testID="foto-perfil"
             style={[styles.anillo, { borderColor: c.fotoCheck.invalid ? theme.error : anillo }]}
           >
             <BtnIcon
               accessibilityLabel={TITULO_FOTO}
+              attachFocus={c.fotoFocus.attach}
+              focusColor={anillo}
+              focusOffset={ANILLO + 2}
+              accessibilityExtras={invalidFieldProps({
+                invalid: c.fotoCheck.invalid,
+                message: VRLocalizations.of().toolkitText('invalidField'),
+              })}
               icon={
                 <View style={styles.recorte}>
-                  {getImage(c.image.value, { isRegristro: true, color })}
+                  {getImage(c.image.value, { isRegristro: true, color: colorIcono })}
                 </View>
               }
               borderRadius={50}
@@ -241,6 +253,8 @@ interface PaginaRegistroProps {
   look: FormFieldLook;
   /** The side's colour: the photo ring, the locks and the eyes. */
   color: string;
+  /** The empty photo's edit icon, where the side gives it its own colour. */
+  colorIconoFoto?: string;
   /** The photo sheet without the app's sport pictures. */
   buttonsOnly: boolean;
   /** The form's own sections, between the photo and the passwords. */
@@ -257,6 +271,7 @@ export function PaginaRegistro({
   testID,
   look,
   color,
+  colorIconoFoto,
   buttonsOnly,
   children,
 }: PaginaRegistroProps) {
@@ -264,7 +279,7 @@ export function PaginaRegistro({
     <View style={[styles.page, { backgroundColor: VireoTheme.of().primaryBackground }]}>
       <AppbarGeneral title={titulo} />
       <ColumnaRegistro testID={testID}>
-        <FotoRegistro c={c} color={color} buttonsOnly={buttonsOnly} />
+        <FotoRegistro c={c} color={color} colorIcono={colorIconoFoto} buttonsOnly={buttonsOnly} />
         {children}
         <SeccionContrasena c={c} look={look} color={color} />
         <FinRegistro c={c} />
@@ -291,7 +306,7 @@ const styles = StyleSheet.create({
     width: FOTO,
     height: FOTO,
     borderRadius: FOTO / 2,
-    borderWidth: 3,
+    borderWidth: ANILLO,
     alignItems: 'center',
     justifyContent: 'center',
   },

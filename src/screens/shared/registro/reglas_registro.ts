@@ -1,5 +1,7 @@
 // Field rules the player's and the club's forms share.
 
+import { longitudVisible } from '../../../kit/widgets/text_inputters/inputter_registro';
+
 /** The phone prefixes offered, each a flag and its number. */
 export const PREFIJOS = ['🇪🇸 +34', '🇵🇹 +351', '🇫🇷 +33', '🇲🇽 +52'];
 
@@ -11,8 +13,14 @@ export const prefijoDe = (lada: string) => PREFIJOS.find((opcion) => ladaDe(opci
 
 const EMAIL = /^[\w-]+(\.[\w-]+)*@([\w-]+\.)+[a-zA-Z]{2,7}$/;
 
-/** Checks of a non-empty text: nothing for valid, the empty text (only the outline turns red) for not. */
-export const alMenos = (min: number) => (text: string) => (text.length >= min ? undefined : '');
+/**
+ * Checks of a non-empty text: nothing for valid, the empty text (only the
+ * outline turns red) for not. Lengths are counted as the user sees them.
+ */
+export const alMenos = (min: number) => (text: string) =>
+  longitudVisible(text) >= min ? undefined : '';
+/** A name: at least `min` characters once the blanks at its ends are left out. */
+export const nombreDe = (min: number) => (text: string) => alMenos(min)(text.trim());
 export const exactamente = (length: number) => (text: string) =>
-  text.length === length ? undefined : '';
+  longitudVisible(text) === length ? undefined : '';
 export const esEmail = (text: string) => (EMAIL.test(text) ? undefined : '');
