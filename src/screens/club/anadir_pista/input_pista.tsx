@@ -18,6 +18,7 @@ import { selectFieldProps, useSelectMenu } from '../../../controls/dropdown_rout
 import { Colores, withAlpha } from '../../../kit/colores';
 import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
+import { textoPegado } from '../shared/texto_pegado';
 import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 
@@ -36,11 +37,19 @@ export interface InputPistaProps {
   /** The field's box on screen, measured to scroll it into view. */
   fieldKey?: RefObject<View | null>;
   label: string;
+  /** What assistive technology calls the field, where the label alone does not tell it apart; the label otherwise. */
+  accessibilityLabel?: string;
   /** After typing, and after a pick. */
   onChanged: (text: string) => void;
   /** False disables the field: faint, and deaf to taps. */
   enableInput?: boolean;
   inputFormatters?: readonly InputFormatter[];
+  /**
+   * Reads a text pasted into the field, in place of its formatters: the text
+   * the field takes, or nothing to refuse it, when `onPegadoRechazado` runs.
+   */
+  leerPegado?: (pegado: string) => string | undefined;
+  onPegadoRechazado?: () => void;
   itemsDD?: readonly string[];
   keyboardType?: KeyboardTypeOptions;
   /** Longest text kept; an edit past it is refused. No counter is shown. */
@@ -77,6 +86,7 @@ export function InputPista(props: InputPistaProps) {
   const box = props.fieldKey ?? ownBox;
   const theme = VireoTheme.of();
   const maxLines = props.maxLines ?? 1;
+  const nombre = props.accessibilityLabel ?? props.label;
 
   return (
     <Obx>
@@ -119,7 +129,8 @@ export function InputPista(props: InputPistaProps) {
             <SelectPista
               box={box}
               testID={props.testID}
-              label={props.label}
+              label={nombre}
+              error={props.error}
               text={text}
               items={props.itemsDD ?? []}
               enabled={enabled}
@@ -138,10 +149,13 @@ export function InputPista(props: InputPistaProps) {
             <CampoTexto
               inputRef={props.focusNode}
               testID={props.testID}
-              label={props.label}
+              label={nombre}
+              error={props.error}
               text={text}
               onText={cambiar}
               formatters={props.inputFormatters ?? []}
+              leerPegado={props.leerPegado}
+              onPegadoRechazado={props.onPegadoRechazado}
               maxLength={props.maxLength}
               editable={enabled}
               keyboardType={props.keyboardType}
@@ -163,6 +177,7 @@ interface SelectPistaProps {
   box: RefObject<View | null>;
   testID?: string;
   label: string;
+  error: boolean;
   text: string;
   items: readonly string[];
   enabled: boolean;
@@ -172,7 +187,8 @@ interface SelectPistaProps {
 }
 
 /** The select form of the field: a tap opens its options, unless it has none. */
-function SelectPista({ box, label, text, items, enabled, onPick, ...props }: SelectPistaProps) {
+function SelectPista(selectProps: SelectPistaProps) {
+  const { box, label, error, text, items, enabled, onPick, ...props } = selectProps;
   const theme = VireoTheme.of();
   const menu = useSelectMenu(() => {
     if (!enabled || items.length === 0) return undefined;
@@ -196,6 +212,7 @@ function SelectPista({ box, label, text, items, enabled, onPick, ...props }: Sel
       ref={box}
       testID={props.testID}
       {...selectFieldProps({ label, value: text, enabled, ...menu })}
+      aria-invalid={error}
       style={props.style}
     >
       {props.children}
@@ -207,9 +224,12 @@ interface CampoTextoProps {
   inputRef?: RefObject<TextInput | null>;
   testID?: string;
   label: string;
+  error: boolean;
   text: string;
   onText: (text: string) => void;
   formatters: readonly InputFormatter[];
+  leerPegado?: (pegado: string) => string | undefined;
+  onPegadoRechazado?: () => void;
   maxLength?: number;
   editable: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -222,13 +242,22 @@ interface CampoTextoProps {
 
 /** The typed part of the field, whose every edit passes through its formatters. */
 function CampoTexto(campo: CampoTextoProps) {
-  const { inputRef, formatters, text, onText, maxLength, maxLines, ...props } = campo;
+  const { inputRef, formatters, text, onText, maxLength, maxLines, error, ...props } = campo;
+  const { leerPegado, onPegadoRechazado } = props;
   const formatted = useInputFormatters(formatters, text, onText, maxLength);
+  const onChangeText = (typed: string) => {
+    const pegado = leerPegado && textoPegado({ text, selection: formatted.selection }, typed);
+    if (!leerPegado || !pegado) return formatted.onChangeText(typed);
+    const leido = leerPegado(pegado.puesto);
+    if (leido === undefined) onPegadoRechazado?.();
+    else if (leido !== text) onText(leido);
+  };
   return (
     <TextInput
       ref={inputRef}
       testID={props.testID}
       accessibilityLabel={props.label}
+      aria-invalid={error}
       editable={props.editable}
       keyboardType={props.keyboardType}
       multiline={maxLines > 1}
@@ -250,6 +279,7 @@ function CampoTexto(campo: CampoTextoProps) {
       onFocus={props.onFocus}
       onBlur={props.onBlur}
       {...formatted}
+      onChangeText={onChangeText}
     />
   );
 }
