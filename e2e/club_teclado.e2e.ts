@@ -38,9 +38,17 @@ async function nodo(cdp: CDPSession, role: string, name: string) {
   return { invalid: propiedad('invalid'), checked: propiedad('checked') };
 }
 
-/** The accessible name of the element that has the keyboard focus. */
+/** The accessible name of the element that has the keyboard focus: its label, else its text. */
 const enfocado = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  page.evaluate(() => {
+    const el = document.activeElement;
+    // An icon's glyph is a private code point, which no one reads.
+    return (
+      el?.getAttribute('aria-label') ??
+      el?.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim() ??
+      ''
+    );
+  });
 
 /** Presses Tab until the element named `name` has the focus, as a keyboard user gets there. */
 async function tabularHasta(page: Page, name: string, limite = 80) {
@@ -88,7 +96,8 @@ describe('a pasted IBAN', () => {
   });
 
   test('22 digits pasted into box 2 fill boxes 2 to 6; one too long is refused whole, its box red and invalid', async () => {
-    const { page } = await abrirRegistro();
+    const phone = await abrirRegistro();
+    const { page } = phone;
     const cdp = await page.context().newCDPSession(page);
     await caja(page, 'Digito Control ¨IBAN¨').click();
     await pegar(page, '9121000418450200051332');
@@ -109,6 +118,7 @@ describe('a pasted IBAN', () => {
     expect(await cajas(page)).toEqual(lleno);
     expect((await nodo(cdp, 'textbox', 'Entidad')).invalid).toBe('true');
     expect(await borde(caja(page, 'Oficina'))).not.toBe(alta.RED);
+    await phone.screenshot('registro-proveedor-iban-rechazado');
 
     // The same account without its extra digit goes in, and the mark goes.
     await page.keyboard.press('ControlOrMeta+A');
@@ -134,6 +144,8 @@ describe("the club data screen's IBAN", () => {
       .filter({ hasText: 'N° cuenta corriente completo' })
       .last();
     const partes = ['ES', '91', '2100', '0418', '45', '0200051332'];
+    await tabla.scrollIntoViewIfNeeded();
+    await phone.screenshot('datos-proveedor-iban');
     // Read as one run of text, in the order of the markup.
     expect(await tabla.ariaSnapshot()).toBe(
       [
@@ -141,5 +153,158 @@ describe("the club data screen's IBAN", () => {
         ...NOMBRES.flatMap((nombre, i) => [nombre, partes[i]]),
       ].join(' '),
     );
+  });
+});
+
+/** A club on a fresh court form, its page at rest. */
+async function formulario(): Promise<PhonePage> {
+  app.server.control.reset();
+  const phone = await signIn(app, 'club');
+  await phone.navigate('offAllNamed', '/anadir_pista');
+  await phone.page.getByRole('combobox', { name: 'Deporte', exact: true }).waitFor();
+  await phone.page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_ORIGIN });
+  return phone;
+}
+
+/** With the focus on a select: opens it with Enter, moves `abajo` options down from the first and picks with Enter. */
+async function elegirConTeclas(page: Page, nombre: string, abajo: number) {
+  await tabularHasta(page, nombre);
+  await page.keyboard.press('Enter');
+  const menu = page.getByTestId('dropdown-menu');
+  await menu.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option');
+  await page.keyboard.press('Home');
+  for (let i = 0; i < abajo; i++) await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await menu.waitFor({ state: 'detached' });
+}
+
+describe('the court form by keys', () => {
+  test('the picture boxes show their focus in their own outline; a refused creation marks its fields invalid and gives the sport the focus', async () => {
+    const phone = await formulario();
+    const { page } = phone;
+    const cdp = await page.context().newCDPSession(page);
+    // Each box's fields say their group.
+    for (const grupo of ['Socio', 'No socio']) {
+      await nodo(cdp, 'combobox', `${grupo}: Tiempo reserva`);
+      await nodo(cdp, 'combobox', `${grupo}: Tiempo cancelación`);
+      await nodo(cdp, 'textbox', `${grupo}: Precio con luz`);
+      await nodo(cdp, 'textbox', `${grupo}: Precio sin luz`);
+    }
+
+    const foco = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement!);
+        return [style.outlineWidth, style.borderTopColor, style.borderTopWidth];
+      });
+    await tabularHasta(page, 'Foto');
+    expect(await foco()).toEqual(['0px', GREEN, '2px']);
+    await phone.screenshot('anadir-pista-foco-foto');
+    await tabularHasta(page, 'Subir imagenes de la pista');
+    expect(await foco()).toEqual(['0px', GREEN, '3px']);
+    await phone.screenshot('anadir-pista-foco-imagenes');
+
+    await tabularHasta(page, 'Crear Pista');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Deporte',
+    );
+    expect((await nodo(cdp, 'combobox', 'Deporte')).invalid).toBe('true');
+    expect((await nodo(cdp, 'textbox', 'Socio: Precio con luz')).invalid).toBe('true');
+    expect((await nodo(cdp, 'button', 'Foto')).invalid).toBe('true');
+    // No sport chosen: the court number has nothing to mend.
+    expect((await nodo(cdp, 'textbox', 'Nº de pista')).invalid).toBe('false');
+    expect(
+      await page
+        .getByTestId('num-pista')
+        .evaluate((el) => getComputedStyle(el.parentElement!).borderTopColor),
+    ).not.toBe(alta.RED);
+    await phone.screenshot('anadir-pista-rechazada');
+  });
+});
+
+describe('the rate page by keys', () => {
+  test('each switch and price cell says its hours, a pasted price is read as written or refused, and the day chips are named by their day', async () => {
+    const phone = await formulario();
+    const { page } = phone;
+    const cdp = await page.context().newCDPSession(page);
+    await elegirConTeclas(page, 'Duración partida', 0);
+    await elegirConTeclas(page, 'Hora de inicio', 20);
+    for (const [nombre, cifras] of [
+      ['Socio: Precio con luz', '1250'],
+      ['Socio: Precio sin luz', '1000'],
+      ['No socio: Precio con luz', '1500'],
+      ['No socio: Precio sin luz', '1300'],
+    ]) {
+      await tabularHasta(page, nombre);
+      await page.keyboard.type(cifras);
+    }
+    await tabularHasta(page, 'Crear Tarifas');
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/tarifas_pista');
+    await phone.settled();
+
+    // From 20:00 to 23:00 in slots of an hour: four rows, each told apart.
+    const horas = ['20:00–21:00', '21:00–22:00', '22:00–23:00', '23:00–00:00'];
+    const arbol = await arbolAccesible(cdp);
+    const nombres = (role: string) =>
+      arbol.filter((node) => node.role?.value === role).map((node) => node.name?.value);
+    expect(nombres('switch')).toEqual(horas);
+    expect(nombres('textbox')).toEqual(
+      horas.flatMap((h) => [`${h}, precio socio`, `${h}, precio no socio`]),
+    );
+
+    await tabularHasta(page, '21:00–22:00');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-checked') === 'true',
+    );
+    expect((await nodo(cdp, 'switch', '21:00–22:00')).checked).toBe('true');
+    expect((await nodo(cdp, 'switch', '20:00–21:00')).checked).toBe('false');
+
+    const celda = page.getByRole('textbox', { name: '21:00–22:00, precio socio', exact: true });
+    await tabularHasta(page, '21:00–22:00, precio socio');
+    await page.keyboard.press('ControlOrMeta+A');
+    await pegar(page, '12,5');
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLInputElement).value === '12.50 €',
+    );
+    await page.keyboard.press('ControlOrMeta+A');
+    await pegar(page, '1e9');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-invalid') === 'true',
+    );
+    expect(await celda.inputValue()).toBe('12.50 €');
+    expect((await nodo(cdp, 'textbox', '21:00–22:00, precio socio')).invalid).toBe('true');
+    await phone.screenshot('tarifas-pista-pegado-rechazado');
+
+    // The days by their names, the letters as drawn.
+    const dias = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'];
+    expect(nombres('button').filter((n) => dias.includes(n ?? ''))).toEqual(dias);
+    await tabularHasta(page, 'Clonar Día');
+    await page.keyboard.press('Enter');
+    const popup = page.getByTestId('clonar-dias');
+    await popup.waitFor();
+    await phone.settled();
+    expect(
+      await popup
+        .getByRole('button')
+        .evaluateAll((botones) =>
+          botones.map((b) => [b.getAttribute('aria-label'), b.textContent]),
+        ),
+    ).toEqual([
+      ...dias.slice(1).map((dia) => [dia, dia === 'Miércoles' ? 'X' : dia[0]]),
+      [null, '  Copiar  '],
+      [null, '  Borrar  '],
+    ]);
+    await tabularHasta(page, 'Miércoles');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-pressed') === 'true',
+    );
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
   });
 });

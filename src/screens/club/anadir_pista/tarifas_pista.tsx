@@ -13,6 +13,7 @@ import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget, type VRButtonOptions } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { pressOnKeysProps } from '../../../platform/keyboard_focus';
 import { selectedState } from '../../../platform/selected_state';
 import { textoPegado } from '../shared/texto_pegado';
 import { horasFranja } from './horarios';
@@ -230,6 +231,7 @@ function FilaTarifa({
                 accessibilityRole="switch"
                 accessibilityLabel={horas}
                 aria-checked={ofrecida}
+                {...pressOnKeysProps([' '])}
                 onPress={() => c.onChangeActive(ofrecida, i)}
                 style={styles.cabeceraBoton}
               >
