@@ -212,6 +212,8 @@ describe('the court form by keys', () => {
       () => document.activeElement?.getAttribute('aria-label') === 'Deporte',
     );
     expect((await nodo(cdp, 'combobox', 'Deporte')).invalid).toBe('true');
+    // Red, and with no caret: its own outline, wider, shows the focus, no browser ring.
+    expect(await foco()).toEqual(['0px', alta.RED, '3px']);
     expect((await nodo(cdp, 'textbox', 'Socio: Precio con luz')).invalid).toBe('true');
     expect((await nodo(cdp, 'button', 'Foto')).invalid).toBe('true');
     // No sport chosen: the court number has nothing to mend.

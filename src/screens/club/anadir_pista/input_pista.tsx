@@ -112,6 +112,8 @@ export function InputPista(props: InputPistaProps) {
           // A field of several lines is as high as its text.
           maxLines > 1 && { height: 'auto' as const },
           { borderColor: outline(focused, enabled, props.error) },
+          // A select has no caret: a red one shows the keys' focus by a wider outline.
+          select && focused && props.error && styles.enfocadaRoja,
         ];
         // A select's label is its name already.
         const label = (
@@ -135,6 +137,8 @@ export function InputPista(props: InputPistaProps) {
               items={props.itemsDD ?? []}
               enabled={enabled}
               onPick={cambiar}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               style={frame}
             >
               <Text numberOfLines={1} style={valueStyle}>
@@ -182,6 +186,8 @@ interface SelectPistaProps {
   items: readonly string[];
   enabled: boolean;
   onPick: (option: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -213,6 +219,8 @@ function SelectPista(selectProps: SelectPistaProps) {
       testID={props.testID}
       {...selectFieldProps({ label, value: text, enabled, ...menu })}
       aria-invalid={error}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
       style={props.style}
     >
       {props.children}
@@ -292,7 +300,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
     backgroundColor: VireoTheme.of().secondaryBackground,
+    // Its own outline shows the focus, not the browser's ring over it.
+    ...NO_FOCUS_RING,
   },
+  enfocadaRoja: { borderWidth: 3, paddingHorizontal: 13 },
   input: { paddingVertical: INPUT_PADDING, ...NO_FOCUS_RING },
   resting: { position: 'absolute', left: 14, top: 11 },
   floating: {

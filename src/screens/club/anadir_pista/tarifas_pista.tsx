@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
@@ -134,6 +134,7 @@ function CeldaPrecio({ inicial, testID, nombre, onChange }: CeldaPrecioProps) {
   const [precio, setPrecio] = useState(inicial);
   const [rechazado, setRechazado] = useState(false);
   const [sacudida] = useState(animVibrate);
+  useEffect(() => () => sacudida.dispose(), [sacudida]);
   const cambiar = (nuevo: string) => {
     setRechazado(false);
     setPrecio(nuevo);
@@ -149,21 +150,24 @@ function CeldaPrecio({ inicial, testID, nombre, onChange }: CeldaPrecioProps) {
     void sacudida.forward(0);
   };
   return (
-    <VibratingWidget
-      controller={sacudida}
-      child={
-        <TextInput
-          testID={testID}
-          accessibilityLabel={nombre}
-          aria-invalid={rechazado}
-          keyboardType="decimal-pad"
-          style={[texto(13, rechazado ? { color: RED } : {}), styles.precio]}
-          cursorColor={VireoTheme.of().primary}
-          {...formatted}
-          onChangeText={onChangeText}
-        />
-      }
-    />
+    // The cell spans its column, as the input did before it could shake.
+    <View style={styles.celda}>
+      <VibratingWidget
+        controller={sacudida}
+        child={
+          <TextInput
+            testID={testID}
+            accessibilityLabel={nombre}
+            aria-invalid={rechazado}
+            keyboardType="decimal-pad"
+            style={[texto(13, rechazado ? { color: RED } : {}), styles.precio]}
+            cursorColor={VireoTheme.of().primary}
+            {...formatted}
+            onChangeText={onChangeText}
+          />
+        }
+      />
+    </View>
   );
 }
 
@@ -365,6 +369,7 @@ const styles = StyleSheet.create({
   cabeceraBoton: { paddingVertical: 8, paddingHorizontal: 2 },
   centro: { textAlign: 'center' },
   icono: { padding: 8, borderRadius: 20 },
+  celda: { alignSelf: 'stretch' },
   precio: {
     width: '100%',
     textAlign: 'center',
