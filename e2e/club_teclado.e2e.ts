@@ -11,8 +11,15 @@ import * as alta from './sign_up';
 
 const app = startApp();
 const GREEN = 'rgb(70, 239, 152)';
-const CAJAS = ['Código Pais', 'Digito Control ¨IBAN¨', 'Entidad', 'Oficina', 'Digito control'];
-const NOMBRES = [...CAJAS, 'N° de cuenta'];
+/** The IBAN boxes' names, box 1 first. */
+const NOMBRES = [
+  'Código Pais',
+  'Digito Control ¨IBAN¨',
+  'Entidad',
+  'Oficina',
+  'Digito control',
+  'N° de cuenta',
+];
 
 interface AXNode {
   ignored: boolean;
@@ -21,7 +28,7 @@ interface AXNode {
   properties?: { name: string; value: { value: unknown } }[];
 }
 
-/** What Chromium hands a screen reader: every node that is not ignored, in the order it reads them. */
+/** What Chromium hands a screen reader: every node of the page that it does not ignore. */
 async function arbolAccesible(cdp: CDPSession): Promise<AXNode[]> {
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
   return nodes.filter((node) => !node.ignored);
