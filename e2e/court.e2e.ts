@@ -84,14 +84,18 @@ async function rellenarFormulario(page: Page) {
   await elegir(page, 'Duración partida', f.duracion);
   await elegir(page, 'Hora de inicio', f.horaInicio);
   await elegir(page, 'Hora de fin', f.horaFin);
-  for (const [n, precios] of [f.socio, f.noSocio].entries()) {
-    await elegir(page, 'Tiempo reserva', precios.reserva, n);
-    await elegir(page, 'Tiempo cancelación', precios.cancelacion, n);
+  // Each box's fields are named by its group.
+  for (const [grupo, precios] of [
+    ['Socio', f.socio],
+    ['No socio', f.noSocio],
+  ] as const) {
+    await elegir(page, `${grupo}: Tiempo reserva`, precios.reserva);
+    await elegir(page, `${grupo}: Tiempo cancelación`, precios.cancelacion);
     // Typed as digits, which enter from the right as cents.
-    await teclear(page, 'Precio con luz', precios.conLuz.replace(/\D/g, ''), n);
-    await teclear(page, 'Precio sin luz', precios.sinLuz.replace(/\D/g, ''), n);
+    await teclear(page, `${grupo}: Precio con luz`, precios.conLuz.replace(/\D/g, ''));
+    await teclear(page, `${grupo}: Precio sin luz`, precios.sinLuz.replace(/\D/g, ''));
   }
-  expect(await page.getByLabel('Precio con luz', { exact: true }).first().inputValue()).toBe(
+  expect(await page.getByLabel('Socio: Precio con luz', { exact: true }).inputValue()).toBe(
     f.socio.conLuz,
   );
   await elegir(page, 'Efectivo', f.pagos.efectivo);

@@ -137,6 +137,19 @@ const toolkit = {
   profileButton: { es: 'Perfil', en: 'Profile' },
   homeTab: { es: 'Inicio', en: 'Home' },
   profilePhoto: { es: 'Foto de perfil', en: 'Profile photo' },
+  // The court form's groups and the rate page's columns, which name their fields.
+  memberGroup: { es: 'Socio', en: 'Member' },
+  nonMemberGroup: { es: 'No socio', en: 'Non-member' },
+  memberPrice: { es: 'precio socio', en: 'member price' },
+  nonMemberPrice: { es: 'precio no socio', en: 'non-member price' },
+  // The whole days that the rate page's letters stand for, Monday first.
+  monday: { es: 'Lunes', en: 'Monday' },
+  tuesday: { es: 'Martes', en: 'Tuesday' },
+  wednesday: { es: 'Miércoles', en: 'Wednesday' },
+  thursday: { es: 'Jueves', en: 'Thursday' },
+  friday: { es: 'Viernes', en: 'Friday' },
+  saturday: { es: 'Sábado', en: 'Saturday' },
+  sunday: { es: 'Domingo', en: 'Sunday' },
   showPassword: { es: 'Mostrar contraseña', en: 'Show password' },
   hidePassword: { es: 'Ocultar contraseña', en: 'Hide password' },
   // Said of a field that failed its check and draws no message of its own.

@@ -408,8 +408,9 @@ describe('creating the court', () => {
     await c.crearPista();
     expect(c.camposEnOrden()).toHaveLength(26);
     expect(c.camposEnOrden().every((campo) => campo.error.peek())).toBe(true);
+    // With no sport chosen the sport alone is marked: "Nº de pista" follows it.
     expect([c.errorNumPista.peek(), c.errorTarifas.peek(), c.errorTerminos.peek()]).toEqual([
-      true,
+      false,
       true,
       true,
     ]);

@@ -23,6 +23,7 @@ import { showBackdropDialog } from '../../../kit/dialog/show_dialog';
 import type { AnimationController } from '../../../kit/vireo/animation_controller';
 import { resizeToJpeg } from '../../../platform/image_codec';
 import { pickImages } from '../../../platform/image_picker';
+import { moveFocusInto } from '../../../platform/modal_focus';
 import { franjasTarifas, nuevaSemanaTarifas, TarifasPistaController } from './tarifas_pista_c';
 import { DesplazamientoFormulario } from './desplazamiento_formulario';
 import { generarHoraFinal, horariosDelDia } from './horarios';
@@ -62,7 +63,17 @@ interface MarcaFormulario {
   pasa: () => boolean;
   marcar: () => void;
   key: InputController['key'];
+  /** Gives the keyboard focus to the block's control. */
+  enfocar: () => void;
 }
+
+/** Gives the focus to the field's input, or to the select or button it is. */
+function enfocarCampo(campo: InputController): void {
+  (campo.focusNode.current ?? campo.key.current)?.focus();
+}
+
+/** Gives the focus to the first control inside a block. */
+const enfocarDentro = (key: InputController['key']) => () => moveFocusInto(key.current, null);
 
 /** A step of creating that cannot go on; its message is shown to the club. */
 class FalloCreacion extends Error {}
@@ -153,10 +164,13 @@ export class AnadirPistaController extends Controller {
   private bloquesEnOrden(): (InputController | MarcaFormulario)[] {
     return [
       this.deporte,
+      // "Nº de pista" follows the sport: without one, the sport's own mark tells. With one
+      // chosen, an empty number is a count that failed, mended by choosing the sport again.
       {
-        pasa: () => this.numPista.text !== '',
+        pasa: () => this.deporte.text === '' || this.numPista.text !== '',
         marcar: () => (this.errorNumPista.value = true),
         key: this.numPistaKey,
+        enfocar: () => enfocarCampo(this.deporte),
       },
       this.techada,
       this.iluminacion,
@@ -182,6 +196,7 @@ export class AnadirPistaController extends Controller {
         pasa: () => this.tarifasController.tarifasCreadas.peek(),
         marcar: () => (this.errorTarifas.value = true),
         key: this.tarifasKey,
+        enfocar: enfocarDentro(this.tarifasKey),
       },
       this.nombrePatrocinador,
       this.foto,
@@ -191,6 +206,7 @@ export class AnadirPistaController extends Controller {
         pasa: () => this.imagenesPista.value.peek().length > 0,
         marcar: () => this.imagenesPista.changeActions(),
         key: this.imagenesPistaKey,
+        enfocar: enfocarDentro(this.imagenesPistaKey),
       },
       this.descripcion,
       {
@@ -200,6 +216,7 @@ export class AnadirPistaController extends Controller {
           void this.animTerminos.forward();
         },
         key: this.terminosKey,
+        enfocar: enfocarDentro(this.terminosKey),
       },
     ];
   }
@@ -279,18 +296,20 @@ export class AnadirPistaController extends Controller {
 
   /**
    * The check every field runs: an empty one turns red and shakes, and the
-   * first of a run of them is scrolled into view. True when it passes.
+   * first of a run of them is scrolled into view and then takes the focus
+   * (`enfocar`). True when it passes.
    */
   validarInputController(
     value: string | undefined,
     error: Rx<boolean>,
     anim: AnimationController,
     key: InputController['key'],
+    enfocar?: () => void,
   ): boolean {
     if (value) return true;
     error.value = true;
     void anim.forward();
-    this.desplazarA(key);
+    this.desplazarA(key, enfocar);
     return false;
   }
 
@@ -367,6 +386,7 @@ export class AnadirPistaController extends Controller {
       conLuzNoSocio: this.noSocioPrecioConLuz.text,
       sinLuzNoSocio: this.noSocioPrecioSinLuz.text,
     });
+    tarifas.minutosFranja = SioNo.dp(this.duracionPartida.text);
     tarifas.dia.value = 0;
     tarifas.onCrearPistas(this.listaTarifas);
     void nav.toNamed('/tarifas_pista');
@@ -417,7 +437,7 @@ export class AnadirPistaController extends Controller {
         valido = this.validarCampo(bloque) && valido;
       } else if (!bloque.pasa()) {
         bloque.marcar();
-        this.desplazarA(bloque.key);
+        this.desplazarA(bloque.key, bloque.enfocar);
         valido = false;
       }
     }
@@ -425,13 +445,19 @@ export class AnadirPistaController extends Controller {
   }
 
   private validarCampo(campo: InputController): boolean {
-    return this.validarInputController(campo.text, campo.error, campo.anim, campo.key);
+    return this.validarInputController(campo.text, campo.error, campo.anim, campo.key, () =>
+      enfocarCampo(campo),
+    );
   }
 
-  private desplazarA(key: InputController['key']): void {
+  /** Brings the block into view, then gives it the focus, unless a scroll to another runs. */
+  private desplazarA(key: InputController['key'], enfocar?: () => void): void {
     if (this.desplazando) return;
     this.desplazando = true;
-    void this.scrollController.mostrar(key).finally(() => (this.desplazando = false));
+    void this.scrollController.mostrar(key).finally(() => {
+      this.desplazando = false;
+      if (!this.isClosed) enfocar?.();
+    });
   }
 
   /** Enables the rates button once every text it needs is there; never disables it. */

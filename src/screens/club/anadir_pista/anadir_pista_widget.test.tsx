@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { withDatabase } from '../../../../test/support/bars';
+import { speak, withDatabase } from '../../../../test/support/bars';
 import { clearStack, renderOverlayHost } from '../../../../test/support/overlay_host';
 import { TipoImagen } from '../../../core/backend/schema/enums/tipo_imagen';
 import { nav } from '../../../core/navigation/nav';
@@ -110,6 +110,65 @@ describe('the court form', () => {
     await act(async () => terminar());
     expect(elegir).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Fotos')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['es', 'Socio', 'No socio'],
+    ['en', 'Member', 'Non-member'],
+  ] as const)(
+    'in %s, the member and non-member fields say their box',
+    async (lengua, socio, noSocio) => {
+      await speak(lengua);
+      try {
+        await abrir();
+        for (const label of ['Tiempo reserva', 'Tiempo cancelación']) {
+          expect(select(`${socio}: ${label}`)).toBeOnTheScreen();
+          expect(select(`${noSocio}: ${label}`)).toBeOnTheScreen();
+        }
+        for (const label of ['Precio con luz', 'Precio sin luz']) {
+          expect(screen.getByLabelText(`${socio}: ${label}`)).toBeOnTheScreen();
+          expect(screen.getByLabelText(`${noSocio}: ${label}`)).toBeOnTheScreen();
+        }
+        expect(screen.queryByLabelText('Precio con luz')).toBeNull();
+      } finally {
+        await speak('es');
+      }
+    },
+  );
+
+  it('a refused creation marks its fields invalid and gives the first the focus; "Nº de pista" stays unmarked with no sport', async () => {
+    const c = await abrir();
+    const foco = jest.spyOn(c.deporte.key.current!, 'focus');
+    c.nombrePatrocinador.controller.text = 'Sur';
+    const crearPista = screen
+      .getAllByRole('button', { name: 'Crear Pista' })
+      .find((boton) => within(boton).queryByText('Crear Pista'));
+    await pulsar(crearPista!);
+    expect(select('Deporte')).toHaveProp('aria-invalid', true);
+    expect(screen.getByLabelText('Socio: Precio con luz')).toHaveProp('aria-invalid', true);
+    expect(screen.getByLabelText('Nombre patrocinador')).toHaveProp('aria-invalid', false);
+    expect(campo('Foto')).toHaveProp('aria-invalid', true);
+    expect(campo('Subir imagenes de la pista')).toHaveProp('aria-invalid', true);
+    expect(foco).toHaveBeenCalledTimes(1);
+    // Disabled, it keeps its faint outline.
+    expect(c.errorNumPista.peek()).toBe(false);
+    let caja = screen.getByTestId('num-pista').parent;
+    while (caja && !borde(caja)) caja = caja.parent;
+    expect(borde(caja!)).toBe('#46ef9845');
+  });
+
+  it('a price pasted into the form is read as written, or refused with the red mark', async () => {
+    const c = await abrir();
+    const precio = () => screen.getByLabelText('No socio: Precio sin luz');
+    act(() => fireEvent.changeText(precio(), '12,5'));
+    expect(c.noSocioPrecioSinLuz.text).toBe('12.50 €');
+    fireEvent(precio(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 7 } } });
+    act(() => fireEvent.changeText(precio(), '1e9'));
+    expect([c.noSocioPrecioSinLuz.text, c.noSocioPrecioSinLuz.error.peek()]).toEqual([
+      '12.50 €',
+      true,
+    ]);
+    expect(precio()).toHaveProp('aria-invalid', true);
   });
 
   it('marks the photo box, the rates button and the terms after a refused creation; ticking the terms clears them', async () => {

@@ -5,6 +5,7 @@ import { Obx } from '../../../core/obx';
 import { nav } from '../../../core/navigation/nav';
 import { registry } from '../../../core/navigation/registry';
 import { argb, Colores } from '../../../kit/colores';
+import { VRLocalizations, type ToolkitWord } from '../../../kit/vireo/internationalization';
 import { VRButtonWidget } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { selectedState } from '../../../platform/selected_state';
@@ -15,6 +16,21 @@ const FUERA_DEL_AREA = 190;
 const CHIP = 40;
 const PANEL = argb(0xd9ffffff);
 const SOMBRA_PANEL = `0px 2px 8px ${argb(0x33000000)}`;
+
+const DIAS: readonly ToolkitWord[] = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+];
+
+/** The whole day that the rate page's letter `d` (0 for "L") stands for, in the app's language. */
+export function nombreDia(d: number): string {
+  return VRLocalizations.of().toolkitText(DIAS[d]);
+}
 
 const blanco = () =>
   TextStyleHelper.override(VireoTheme.of().bodyMedium, {
@@ -58,6 +74,7 @@ export function ClonarDias() {
                       key={letra}
                       testID={`clonar-${letra}`}
                       accessibilityRole="button"
+                      accessibilityLabel={nombreDia(d)}
                       {...selectedState(elegidos[d])}
                       onPress={() => c.onChangeClonarDia(d)}
                       style={[

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Obx } from '../../../core/obx';
@@ -7,6 +8,7 @@ import { Colores } from '../../../kit/colores';
 import { showDialog } from '../../../kit/dialog/show_dialog';
 import { ColorLoader } from '../../../kit/loader/color_loader';
 import { DotType } from '../../../kit/loader/dot_type';
+import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { VireoIcon } from '../../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 import { showSeleccionImagenWidget } from '../../../kit/widgets/seleccion_imagen_widget';
@@ -60,10 +62,20 @@ function labelStyle(color: string) {
   });
 }
 
+/** Whether a box has the keyboard focus, which it shows in its own outline, not the browser's ring. */
+function useEnfocado() {
+  const [enfocado, setEnfocado] = useState(false);
+  return {
+    enfocado,
+    props: { onFocus: () => setEnfocado(true), onBlur: () => setEnfocado(false) },
+  };
+}
+
 /** The sponsor's "Foto" field: it opens the photo sheet and shows the picture chosen. */
 export function FotoPatrocinador({ c }: { c: AnadirPistaController }) {
   const { proveedor } = new Colores();
   const theme = VireoTheme.of();
+  const foco = useEnfocado();
   const campo = c.foto;
   const abrir = () =>
     void showSeleccionImagenWidget({ onSelected: c.pickImagePatrocinador, buttonsOnly: true });
@@ -85,10 +97,18 @@ export function FotoPatrocinador({ c }: { c: AnadirPistaController }) {
                   testID="foto-patrocinador"
                   accessibilityRole="button"
                   accessibilityLabel="Foto"
+                  aria-invalid={error}
                   onPress={abrir}
+                  {...foco.props}
                   style={({ pressed }) => [
                     styles.caja,
-                    { borderColor: error ? RED : pressed ? proveedor.principal : proveedor.claro },
+                    {
+                      borderColor: error
+                        ? RED
+                        : pressed || foco.enfocado
+                          ? proveedor.principal
+                          : proveedor.claro,
+                    },
                   ]}
                 >
                   <VireoIcon
@@ -123,6 +143,7 @@ export function FotoPatrocinador({ c }: { c: AnadirPistaController }) {
 export function ImagenesPista({ c }: { c: AnadirPistaController }) {
   const { proveedor } = new Colores();
   const theme = VireoTheme.of();
+  const foco = useEnfocado();
   return (
     <Bloque marca={c.imagenesPistaKey}>
       <VibratingWidget
@@ -145,7 +166,7 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
               const titulo = fotos.length === 0 ? 'Subir imagenes de la pista' : 'Fotos';
               const borde = marcada
                 ? RED
-                : fotos.length === 0
+                : fotos.length === 0 || foco.enfocado
                   ? proveedor.principal
                   : proveedor.claro;
               return (
@@ -153,8 +174,11 @@ export function ImagenesPista({ c }: { c: AnadirPistaController }) {
                   testID="imagenes-pista"
                   accessibilityRole="button"
                   accessibilityLabel={titulo}
+                  aria-invalid={marcada}
                   onPress={() => void c.pickImagesPista()}
-                  style={[styles.caja, { borderColor: borde }]}
+                  {...foco.props}
+                  // The empty box is green already: the focus widens its outline.
+                  style={[styles.caja, { borderColor: borde }, foco.enfocado && styles.enfocada]}
                 >
                   <VireoIcon
                     icon={{ name: 'camera-alt', color: marcada ? RED : proveedor.principal }}
@@ -186,7 +210,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     backgroundColor: VireoTheme.of().secondaryBackground,
+    ...NO_FOCUS_RING,
   },
+  enfocada: { borderWidth: 3, paddingHorizontal: 11 },
   centrado: { justifyContent: 'center' },
   grow: { flex: 1 },
   // The label rests after the camera while the field is empty, and sits on the outline once it

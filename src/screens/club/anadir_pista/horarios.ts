@@ -23,3 +23,10 @@ export function generarHoraFinal(horas: readonly string[], inicio: string): stri
   if (desde === horas.length - 1) return [inicio];
   return horas.slice(desde + 1);
 }
+
+/** A slot's hours, "08:00–09:00": from `inicio` for `minutos`, the end past midnight as "00:00". */
+export function horasFranja(inicio: string, minutos: number): string {
+  const [horas, minutosInicio] = inicio.split(':').map(Number);
+  const fin = (horas * 60 + minutosInicio + minutos) % MINUTOS_DIA;
+  return `${inicio}–${dosCifras(Math.floor(fin / 60))}:${dosCifras(fin % 60)}`;
+}

@@ -21,6 +21,7 @@ import {
   MaxLinesTextInputFormatter,
   PrecioInputFormatter,
   PrecioInputFormatterTarifas,
+  precioPegado,
 } from './inputters_pista';
 
 const at = (text: string, cursor = text.length): EditValue => ({
@@ -71,6 +72,22 @@ describe('price formatters', () => {
     ['a comma or a letter', '1.25 €', ['1.25, €', '1.2x5 €'], ['1.25 €', '1.25 €']],
   ])('rate cell, %s', (_caso, inicio, edits, esperado) => {
     expect(teclear(tarifa, inicio, ...edits)).toEqual(esperado);
+  });
+
+  test.each([
+    ['12,5', '12.50 €'],
+    ['12.5', '12.50 €'],
+    [' 12,50 € ', '12.50 €'],
+    ['0,05', '0.05 €'],
+    ['7', '7.00 €'],
+    ['99.99€', '99.99 €'],
+    ['1e9', undefined],
+    ['100', undefined],
+    ['12,505', undefined],
+    ['-5', undefined],
+    ['12,5 $', undefined],
+  ])('a pasted %j reads as %p', (pegado, leido) => {
+    expect(precioPegado(pegado)).toBe(leido);
   });
 
   it('leaves the caret right after the number', () => {
@@ -178,5 +195,27 @@ describe('InputPista', () => {
     expect(controller.text).toBe('0.12 €');
     expect(onChanged).toHaveBeenLastCalledWith('0.12 €');
     expect(screen.getByTestId('campo')).toHaveProp('value', '0.12 €');
+  });
+
+  it('a price field reads a paste as written, or refuses it and says so', () => {
+    const rechazado = jest.fn();
+    const { controller } = mostrar({
+      typeInputPista: TypeInputPista.input,
+      inputFormatters: precio.slice(0, 2),
+      maxLength: 7,
+      leerPegado: precioPegado,
+      onPegadoRechazado: rechazado,
+    });
+    fireEvent.changeText(screen.getByTestId('campo'), '12,5');
+    expect(controller.text).toBe('12.50 €');
+    fireEvent(screen.getByTestId('campo'), 'selectionChange', {
+      nativeEvent: { selection: { start: 0, end: 7 } },
+    });
+    fireEvent.changeText(screen.getByTestId('campo'), '1e9');
+    expect([controller.text, rechazado.mock.calls.length]).toEqual(['12.50 €', 1]);
+    // Keys typed still enter as cents.
+    fireEvent.changeText(screen.getByTestId('campo'), '');
+    fireEvent.changeText(screen.getByTestId('campo'), '5');
+    expect([controller.text, rechazado.mock.calls.length]).toEqual(['0.05 €', 1]);
   });
 });

@@ -22,6 +22,7 @@ import {
 import { Colores, withAlpha } from '../../../kit/colores';
 import type { InputFormatter } from '../../../kit/widgets/text_inputters/inputter_registro';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
+import { textoPegado } from '../shared/texto_pegado';
 import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 
@@ -40,11 +41,19 @@ export interface InputPistaProps {
   /** The field's box on screen, measured to scroll it into view. */
   fieldKey?: RefObject<View | null>;
   label: string;
+  /** What assistive technology calls the field, where the label alone does not tell it apart; the label otherwise. */
+  accessibilityLabel?: string;
   /** After typing, and after a pick. */
   onChanged: (text: string) => void;
   /** False disables the field: faint, and deaf to taps. */
   enableInput?: boolean;
   inputFormatters?: readonly InputFormatter[];
+  /**
+   * Reads a text pasted into the field, in place of its formatters: the text
+   * the field takes, or nothing to refuse it, when `onPegadoRechazado` runs.
+   */
+  leerPegado?: (pegado: string) => string | undefined;
+  onPegadoRechazado?: () => void;
   itemsDD?: readonly string[];
   keyboardType?: KeyboardTypeOptions;
   /** Longest text kept; an edit past it is refused. No counter is shown. */
@@ -81,6 +90,7 @@ export function InputPista(props: InputPistaProps) {
   const box = props.fieldKey ?? ownBox;
   const theme = VireoTheme.of();
   const maxLines = props.maxLines ?? 1;
+  const nombre = props.accessibilityLabel ?? props.label;
 
   return (
     <Obx>
@@ -123,11 +133,14 @@ export function InputPista(props: InputPistaProps) {
             <SelectPista
               box={box}
               testID={props.testID}
-              label={props.label}
+              label={nombre}
+              error={props.error}
               text={text}
               items={props.itemsDD ?? []}
               enabled={enabled}
               onPick={cambiar}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               style={frame}
               outline={(hasFocus) => outline(hasFocus, enabled, props.error)}
             >
@@ -143,10 +156,13 @@ export function InputPista(props: InputPistaProps) {
             <CampoTexto
               inputRef={props.focusNode}
               testID={props.testID}
-              label={props.label}
+              label={nombre}
+              error={props.error}
               text={text}
               onText={cambiar}
               formatters={props.inputFormatters ?? []}
+              leerPegado={props.leerPegado}
+              onPegadoRechazado={props.onPegadoRechazado}
               maxLength={props.maxLength}
               editable={enabled}
               keyboardType={props.keyboardType}
@@ -168,10 +184,13 @@ interface SelectPistaProps {
   box: RefObject<View | null>;
   testID?: string;
   label: string;
+  error: boolean;
   text: string;
   items: readonly string[];
   enabled: boolean;
   onPick: (option: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
   style: StyleProp<ViewStyle>;
   /** The outline's colour, with the focus or without. */
   outline: (focused: boolean) => string;
@@ -179,7 +198,8 @@ interface SelectPistaProps {
 }
 
 /** The select form of the field: a tap opens its options, unless it has none. */
-function SelectPista({ box, label, text, items, enabled, onPick, ...props }: SelectPistaProps) {
+function SelectPista(selectProps: SelectPistaProps) {
+  const { box, label, error, text, items, enabled, onPick, ...props } = selectProps;
   const theme = VireoTheme.of();
   const menu = useSelectMenu(() => {
     if (!enabled || items.length === 0) return undefined;
@@ -203,6 +223,9 @@ function SelectPista({ box, label, text, items, enabled, onPick, ...props }: Sel
       ref={box}
       testID={props.testID}
       {...selectFieldProps({ label, value: text, enabled, ...menu })}
+      aria-invalid={error}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
       style={[props.style, selectOutline(props.outline(menu.focused), menu.focused)]}
     >
       {props.children}
@@ -214,9 +237,12 @@ interface CampoTextoProps {
   inputRef?: RefObject<TextInput | null>;
   testID?: string;
   label: string;
+  error: boolean;
   text: string;
   onText: (text: string) => void;
   formatters: readonly InputFormatter[];
+  leerPegado?: (pegado: string) => string | undefined;
+  onPegadoRechazado?: () => void;
   maxLength?: number;
   editable: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -229,13 +255,22 @@ interface CampoTextoProps {
 
 /** The typed part of the field, whose every edit passes through its formatters. */
 function CampoTexto(campo: CampoTextoProps) {
-  const { inputRef, formatters, text, onText, maxLength, maxLines, ...props } = campo;
+  const { inputRef, formatters, text, onText, maxLength, maxLines, error, ...props } = campo;
+  const { leerPegado, onPegadoRechazado } = props;
   const formatted = useInputFormatters(formatters, text, onText, maxLength);
+  const onChangeText = (typed: string) => {
+    const pegado = leerPegado && textoPegado({ text, selection: formatted.selection }, typed);
+    if (!leerPegado || !pegado) return formatted.onChangeText(typed);
+    const leido = leerPegado(pegado.puesto);
+    if (leido === undefined) onPegadoRechazado?.();
+    else if (leido !== text) onText(leido);
+  };
   return (
     <TextInput
       ref={inputRef}
       testID={props.testID}
       accessibilityLabel={props.label}
+      aria-invalid={error}
       editable={props.editable}
       keyboardType={props.keyboardType}
       multiline={maxLines > 1}
@@ -257,6 +292,7 @@ function CampoTexto(campo: CampoTextoProps) {
       onFocus={props.onFocus}
       onBlur={props.onBlur}
       {...formatted}
+      onChangeText={onChangeText}
     />
   );
 }
@@ -269,6 +305,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
     backgroundColor: VireoTheme.of().secondaryBackground,
+    // Its own outline shows the focus, not the browser's ring over it.
+    ...NO_FOCUS_RING,
   },
   input: { paddingVertical: INPUT_PADDING, ...NO_FOCUS_RING },
   resting: { position: 'absolute', left: 14, top: 11 },

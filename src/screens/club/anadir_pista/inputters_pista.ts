@@ -46,3 +46,18 @@ export function MaxLinesTextInputFormatter(maxLines: number): InputFormatter {
   return (oldValue, newValue) =>
     newValue.text.split('\n').length > maxLines ? oldValue : newValue;
 }
+
+/** A price as a user writes it: euros, then a point or a comma and cents, then a "€" or not. */
+const PRECIO_ESCRITO = /^(\d{1,2})(?:[.,](\d{1,2}))?\s*€?$/;
+
+/**
+ * A pasted price read as the price it shows ("12,5" and "12.5 €" are
+ * "12.50 €"), where digits typed one by one enter as cents. Nothing for a
+ * text that is no price of at most "99.99 €" ("1e9", "100", "12,505"): the
+ * paste is refused.
+ */
+export function precioPegado(texto: string): string | undefined {
+  const partes = PRECIO_ESCRITO.exec(texto.trim());
+  if (!partes) return undefined;
+  return `${Number(partes[1])}.${(partes[2] ?? '').padEnd(2, '0')}${EURO}`;
+}

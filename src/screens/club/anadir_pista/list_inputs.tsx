@@ -14,7 +14,7 @@ import { AnadirPistaController, type InputController } from './anadir_pista_c';
 import { Bloque } from './bloque';
 import { FotoPatrocinador, ImagenesPista } from './fotos_pista';
 import { InputPista, TypeInputPista, type InputPistaProps } from './input_pista';
-import { MaxLinesTextInputFormatter, PrecioInputFormatter } from './inputters_pista';
+import { MaxLinesTextInputFormatter, PrecioInputFormatter, precioPegado } from './inputters_pista';
 import {
   CESPED,
   DEPORTES,
@@ -63,6 +63,10 @@ function Campo({ campo, onChanged, ...props }: CampoProps) {
                 campo.error.value = false;
                 onChanged?.(text);
               }}
+              onPegadoRechazado={() => {
+                campo.error.value = true;
+                void campo.anim.forward(0);
+              }}
             />
           )}
         </Obx>
@@ -108,14 +112,19 @@ function Precios({ c, socio }: { c: AnadirPistaController; socio: boolean }) {
         c.noSocioPrecioConLuz,
         c.noSocioPrecioSinLuz,
       ];
+  // Both boxes hold the same four labels: each field's name says its box.
+  const grupo = VRLocalizations.of().toolkitText(socio ? 'memberGroup' : 'nonMemberGroup');
+  const nombre = (label: string) => `${grupo}: ${label}`;
   const precio = (campo: InputController, label: string) => (
     <Campo
       campo={campo}
       label={label}
+      accessibilityLabel={nombre(label)}
       typeInputPista={TypeInputPista.input}
       keyboardType="decimal-pad"
       maxLength={PRECIO_MAX}
       inputFormatters={precioFormatters}
+      leerPegado={precioPegado}
       onChanged={() => c.onChangePrecio(campo)}
     />
   );
@@ -123,10 +132,20 @@ function Precios({ c, socio }: { c: AnadirPistaController; socio: boolean }) {
     <Caja titulo={socio ? 'Socio' : 'No Socio'}>
       <Fila>
         <Mitad>
-          <Campo campo={reserva} label="Tiempo reserva" itemsDD={TIEMPO_RESERVA} />
+          <Campo
+            campo={reserva}
+            label="Tiempo reserva"
+            accessibilityLabel={nombre('Tiempo reserva')}
+            itemsDD={TIEMPO_RESERVA}
+          />
         </Mitad>
         <Mitad>
-          <Campo campo={cancelacion} label="Tiempo cancelación" itemsDD={TIEMPO_CANCELACION} />
+          <Campo
+            campo={cancelacion}
+            label="Tiempo cancelación"
+            accessibilityLabel={nombre('Tiempo cancelación')}
+            itemsDD={TIEMPO_CANCELACION}
+          />
         </Mitad>
       </Fila>
       <Fila>

@@ -113,6 +113,88 @@ describe('the rate page', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  afterEach(() => speak('es'));
+
+  it.each([
+    ['es', 60, ['08:00–09:00, precio socio', '09:00–10:00, precio no socio'], ['Lunes', 'Domingo']],
+    [
+      'en',
+      90,
+      ['08:00–09:30, member price', '09:00–10:30, non-member price'],
+      ['Monday', 'Sunday'],
+    ],
+  ] as const)(
+    'in %s, with slots of %i minutes: each cell says its hours and column, each day its name',
+    async (lengua, minutos, celdas, dias) => {
+      await speak(lengua);
+      const c = await abrir();
+      act(() => {
+        c.minutosFranja = minutos;
+        c.changeDia(0);
+      });
+      expect(screen.getByTestId('socio-0')).toHaveProp('accessibilityLabel', celdas[0]);
+      expect(screen.getByTestId('no-socio-1')).toHaveProp('accessibilityLabel', celdas[1]);
+      // The letters stay as they are drawn.
+      expect(screen.getByRole('button', { name: dias[0] })).toHaveTextContent('L');
+      expect(screen.getByRole('button', { name: dias[1] })).toHaveTextContent('D');
+      await act(async () => fireEvent.press(screen.getByText('Clonar Día')));
+      expect(within(screen.getByTestId('clonar-dias')).getByRole('button', { name: dias[1] })).toBe(
+        screen.getByTestId('clonar-D'),
+      );
+    },
+  );
+
+  it("a row's switch is named by its hours and says whether the row is offered", async () => {
+    await abrir();
+    const interruptor = () => screen.getByRole('switch', { name: '09:00–10:00' });
+    expect(interruptor()).not.toBeChecked();
+    pulsar(interruptor());
+    expect(interruptor()).toBeChecked();
+    expect(fondo(1)).toBe('#93ef93ff');
+    expect(screen.getAllByRole('switch')).toHaveLength(2);
+  });
+});
+
+describe('a price pasted into a cell', () => {
+  const pegar = (id: string, text: string) => {
+    const celda = screen.getByTestId(id);
+    fireEvent(celda, 'selectionChange', {
+      nativeEvent: { selection: { start: 0, end: celda.props.value.length } },
+    });
+    act(() => fireEvent.changeText(screen.getByTestId(id), text));
+  };
+
+  it.each([
+    ['12,5', '12.50 €'],
+    ['7.25 €', '7.25 €'],
+    ['0,5', '0.50 €'],
+  ])('%j is read as %j and kept', async (pegado, precio) => {
+    const c = await abrir();
+    pegar('socio-0', pegado);
+    expect(screen.getByTestId('socio-0').props.value).toBe(precio);
+    expect(c.tarifas[0][0].precioSinLuzSocio).toBe(precio);
+  });
+
+  it.each(['1e9', '100', '12,5x'])(
+    '%j is refused: the cell keeps its price, red, until the next edit',
+    async (pegado) => {
+      const c = await abrir();
+      pegar('no-socio-0', pegado);
+      const celda = () => screen.getByTestId('no-socio-0');
+      expect(celda().props.value).toBe('13.00 €');
+      expect(c.tarifas[0][0].precioSinLuzNoSocio).toBe('13.00 €');
+      expect(celda()).toHaveProp('aria-invalid', true);
+      expect(StyleSheet.flatten(celda().props.style).color).toBe('#f44336ff');
+      // The last digit deleted: a key, which the cell takes as ever.
+      fireEvent(celda(), 'selectionChange', { nativeEvent: { selection: { start: 5, end: 5 } } });
+      act(() => fireEvent.changeText(celda(), '13.0 €'));
+      expect(celda().props.value).toBe('1.30 €');
+      expect(celda()).toHaveProp('aria-invalid', false);
+    },
+  );
+});
+
 describe('the day-cloning popup', () => {
   const popup = () => within(screen.getByTestId('clonar-dias'));
   const abrirPopup = () => act(async () => fireEvent.press(screen.getByText('Clonar Día')));

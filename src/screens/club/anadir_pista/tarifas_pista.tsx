@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
@@ -7,13 +7,18 @@ import { registry } from '../../../core/navigation/registry';
 import { argb, Colores } from '../../../kit/colores';
 import { AppbarProfesional } from '../../../kit/components/appbar/appbar_profesional';
 import { sh, SizerUtil, w } from '../../../kit/sizer';
+import { VibratingWidget, animVibrate } from '../../../kit/animations/anim_vibrate';
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget, type VRButtonOptions } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { pressOnKeysProps } from '../../../platform/keyboard_focus';
 import { selectedState } from '../../../platform/selected_state';
-import { PrecioInputFormatterTarifas } from './inputters_pista';
-import { showClonarDias } from './clonar_dias';
+import { textoPegado } from '../shared/texto_pegado';
+import { horasFranja } from './horarios';
+import { PrecioInputFormatterTarifas, precioPegado } from './inputters_pista';
+import { nombreDia, showClonarDias } from './clonar_dias';
 import { TarifasPistaController } from './tarifas_pista_c';
 
 /** Relative widths of the six columns: offered, classes, light, hour, member, non-member. */
@@ -28,6 +33,7 @@ const TINTA_BOTON = '#000000';
 const PRECIO_MAX = 7;
 const SIN_PRECIO = '0.00 €';
 const formatters = [PrecioInputFormatterTarifas];
+const RED = VireoTheme.of().error;
 
 function texto(fontSize: number, extra: { color?: string; fontWeight?: '400' | '700' } = {}) {
   const theme = VireoTheme.of();
@@ -57,6 +63,7 @@ function DiasSemana({ c }: { c: TarifasPistaController }) {
                 key={letra}
                 testID={`dia-${letra}`}
                 accessibilityRole="button"
+                accessibilityLabel={nombreDia(d)}
                 {...selectedState(d === dia)}
                 onPress={() => c.changeDia(d)}
                 style={[styles.dia, { width: w(100) / 7 }]}
@@ -113,30 +120,54 @@ function Cabecera({ c }: { c: TarifasPistaController }) {
 interface CeldaPrecioProps {
   inicial: string;
   testID: string;
+  /** The row's hours and the column, "08:00–09:00, precio socio". */
+  nombre: string;
   onChange: (precio: string) => void;
 }
 
-/** A price cell; it starts from the row's price whenever it is made afresh. */
-function CeldaPrecio({ inicial, testID, onChange }: CeldaPrecioProps) {
+/**
+ * A price cell; it starts from the row's price whenever it is made afresh.
+ * Digits typed enter as cents; a price pasted is read as it is written, or
+ * refused whole: the cell's text turns red and shakes until the next edit.
+ */
+function CeldaPrecio({ inicial, testID, nombre, onChange }: CeldaPrecioProps) {
   const [precio, setPrecio] = useState(inicial);
-  const formatted = useInputFormatters(
-    formatters,
-    precio,
-    (nuevo) => {
-      setPrecio(nuevo);
-      onChange(nuevo);
-    },
-    PRECIO_MAX,
-  );
+  const [rechazado, setRechazado] = useState(false);
+  const [sacudida] = useState(animVibrate);
+  useEffect(() => () => sacudida.dispose(), [sacudida]);
+  const cambiar = (nuevo: string) => {
+    setRechazado(false);
+    setPrecio(nuevo);
+    onChange(nuevo);
+  };
+  const formatted = useInputFormatters(formatters, precio, cambiar, PRECIO_MAX);
+  const onChangeText = (typed: string) => {
+    const pegado = textoPegado({ text: precio, selection: formatted.selection }, typed);
+    if (!pegado) return formatted.onChangeText(typed);
+    const leido = precioPegado(pegado.puesto);
+    if (leido !== undefined) return cambiar(leido);
+    setRechazado(true);
+    void sacudida.forward(0);
+  };
   return (
-    <TextInput
-      testID={testID}
-      accessibilityLabel={testID}
-      keyboardType="decimal-pad"
-      style={[texto(13), styles.precio]}
-      cursorColor={VireoTheme.of().primary}
-      {...formatted}
-    />
+    // The cell spans its column, as the input did before it could shake.
+    <View style={styles.celda}>
+      <VibratingWidget
+        controller={sacudida}
+        child={
+          <TextInput
+            testID={testID}
+            accessibilityLabel={nombre}
+            aria-invalid={rechazado}
+            keyboardType="decimal-pad"
+            style={[texto(13, rechazado ? { color: RED } : {}), styles.precio]}
+            cursorColor={VireoTheme.of().primary}
+            {...formatted}
+            onChangeText={onChangeText}
+          />
+        }
+      />
+    </View>
   );
 }
 
@@ -192,6 +223,8 @@ function FilaTarifa({
             : fila.precioSinLuzNoSocio;
         // A change of light or classes shows the prices that belong to it.
         const version = `${dia}-${i}-${luz}-${clases}`;
+        const horas = horasFranja(fila.horaInicio, c.minutosFranja);
+        const palabras = VRLocalizations.of();
         return (
           <View
             testID={`fila-${i}`}
@@ -199,7 +232,10 @@ function FilaTarifa({
           >
             <Columna i={0}>
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="switch"
+                accessibilityLabel={horas}
+                aria-checked={ofrecida}
+                {...pressOnKeysProps([' '])}
                 onPress={() => c.onChangeActive(ofrecida, i)}
                 style={styles.cabeceraBoton}
               >
@@ -233,6 +269,7 @@ function FilaTarifa({
               <CeldaPrecio
                 key={version}
                 testID={`socio-${i}`}
+                nombre={`${horas}, ${palabras.toolkitText('memberPrice')}`}
                 inicial={socio}
                 onChange={(precio) => c.onChangePrecioSocio(c.luz[i].peek(), i, precio)}
               />
@@ -241,6 +278,7 @@ function FilaTarifa({
               <CeldaPrecio
                 key={version}
                 testID={`no-socio-${i}`}
+                nombre={`${horas}, ${palabras.toolkitText('nonMemberPrice')}`}
                 inicial={noSocio}
                 onChange={(precio) => c.onChangePrecioNoSocio(c.luz[i].peek(), i, precio)}
               />
@@ -331,6 +369,7 @@ const styles = StyleSheet.create({
   cabeceraBoton: { paddingVertical: 8, paddingHorizontal: 2 },
   centro: { textAlign: 'center' },
   icono: { padding: 8, borderRadius: 20 },
+  celda: { alignSelf: 'stretch' },
   precio: {
     width: '100%',
     textAlign: 'center',

@@ -2,6 +2,7 @@ import { Tarifa, type DiaSemana } from '../../../core/backend/models/tarifas_mod
 import { nav } from '../../../core/navigation/nav';
 import { Controller } from '../../../core/navigation/registry';
 import { Rx } from '../../../core/rx';
+import type { DuracionPartida } from './horarios';
 
 /** Monday first, as the rate table and the request order the days. */
 export const DIAS_SEMANA: readonly DiaSemana[] = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
@@ -64,6 +65,8 @@ export class TarifasPistaController extends Controller {
   readonly diasSemana = DIAS_SEMANA;
   /** The club saved the table with "Guardar"; the court is not sent before. */
   readonly tarifasCreadas = new Rx(false);
+  /** How long each slot lasts: the court's match duration, set when the table is laid out. */
+  minutosFranja: DuracionPartida = 60;
 
   /** The rows of the day shown. */
   get filas(): readonly Tarifa[] {

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
+import { VibratingWidget } from '../../../kit/animations/anim_vibrate';
 import { Colores } from '../../../kit/colores';
 import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
@@ -12,6 +13,7 @@ import {
 import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_input_formatters';
 import { SecretTextInput } from '../../../platform/secret_text_input';
 import { CAJAS_IBAN, nombreCaja, partirIban, type CodigoIbanModel } from './cajas_iban';
+import { textoPegado } from './texto_pegado';
 
 const verde = new Colores().proveedor;
 const GRIS = VireoTheme.of().accent1;
@@ -30,7 +32,7 @@ export function CodigoIban({ model }: { model: CodigoIbanModel }) {
               model={model}
               index={index}
               text={model.controllers[index].text}
-              invalid={model.checks[index].invalid}
+              invalid={model.checks[index].invalid || model.pegadoRechazado[index].value}
             />
           )}
         </Obx>
@@ -39,18 +41,17 @@ export function CodigoIban({ model }: { model: CodigoIbanModel }) {
   );
 }
 
-/** The club's stored IBAN in the same six boxes, none of which takes input. */
+/**
+ * The club's stored IBAN in the same six boxes, none of which takes input.
+ * Each box is read after its label, as "Entidad", "2100".
+ */
 export function CodigoIbanDatosProveedor({ codigoIban }: { codigoIban: string }) {
   const partes = partirIban(codigoIban);
   return (
     <TablaIban
+      etiquetasLeidas
       caja={(index) => (
-        <View
-          testID={`iban-${index}`}
-          accessibilityLabel={nombreCaja(CAJAS_IBAN[index])}
-          accessibilityValue={{ text: partes[index] }}
-          style={[styles.caja, { borderColor: verde.claro }]}
-        >
+        <View testID={`iban-${index}`} style={[styles.caja, { borderColor: verde.claro }]}>
           <Text numberOfLines={1} style={[textoCaja(), styles.soloLectura]}>
             {partes[index]}
           </Text>
@@ -77,11 +78,18 @@ function CajaEditable({ model, index, text, invalid }: CajaEditableProps) {
     caja.length,
   );
   const borderColor = invalid ? VireoTheme.of().error : focused ? verde.principal : verde.medio;
-  return (
+  const box = (
     <View testID={`iban-${index}`} style={[styles.caja, { borderColor }]}>
       <SecretTextInput
         ref={(input) => model.focusNodes[index].attach(input)}
         {...formatted}
+        onChangeText={(typed) => {
+          // A whole account pasted into one box is spread over the boxes, or refused.
+          const pegado = textoPegado({ text, selection: formatted.selection }, typed);
+          if (pegado) model.pegar(index, pegado);
+          else formatted.onChangeText(typed);
+        }}
+        aria-invalid={invalid}
         accessibilityLabel={nombreCaja(caja)}
         keyboardType={caja.letras ? 'default' : 'number-pad'}
         autoCapitalize={caja.letras ? 'characters' : 'none'}
@@ -94,10 +102,17 @@ function CajaEditable({ model, index, text, invalid }: CajaEditableProps) {
       />
     </View>
   );
+  return <VibratingWidget controller={model.sacudidas[index]} child={box} />;
 }
 
-/** The caption row, the row of boxes and the row of their labels. */
-function TablaIban({ caja }: { caja: (index: number) => ReactElement }) {
+interface TablaIbanProps {
+  caja: (index: number) => ReactElement;
+  /** The labels are read, each before its box; otherwise the boxes carry them as their names. */
+  etiquetasLeidas?: boolean;
+}
+
+/** The caption row, then the six boxes, each with its label drawn under it. */
+function TablaIban({ caja, etiquetasLeidas = false }: TablaIbanProps) {
   const gris = (fontSize: number) =>
     TextStyleHelper.override(VireoTheme.of().bodyMedium, {
       fontFamily: 'Readex Pro',
@@ -117,15 +132,12 @@ function TablaIban({ caja }: { caja: (index: number) => ReactElement }) {
       </View>
       <View style={styles.fila}>
         {FLEX_CAJAS.map((flex, i) => (
-          <View key={i} style={[styles.celda, { flex }]}>
+          // The label comes first, to be read first, and is drawn under the box.
+          <View key={i} style={[styles.celda, styles.columna, { flex }]}>
+            <Text aria-hidden={!etiquetasLeidas} style={[gris(9), styles.centrado]}>
+              {CAJAS_IBAN[i].label}
+            </Text>
             {caja(i)}
-          </View>
-        ))}
-      </View>
-      <View style={styles.fila}>
-        {FLEX_CAJAS.map((flex, i) => (
-          <View key={i} style={[styles.celda, { flex }]}>
-            <Text style={[gris(9), styles.centrado]}>{CAJAS_IBAN[i].label}</Text>
           </View>
         ))}
       </View>
@@ -145,6 +157,8 @@ const styles = StyleSheet.create({
   tabla: { paddingLeft: 5, paddingRight: 5, paddingTop: 10 },
   fila: { flexDirection: 'row' },
   celda: { paddingHorizontal: 1.5 },
+  // Last in the markup, first from the top: the box, then its label.
+  columna: { flexDirection: 'column-reverse', justifyContent: 'flex-end' },
   centrado: { textAlign: 'center' },
   caja: {
     height: 44,
