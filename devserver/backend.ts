@@ -75,9 +75,14 @@ function campos(request: ApiRequest, allowed: readonly string[], record: Texts):
   return answer;
 }
 
-/** Whether `text` is one that a sign-up form lets through under `rule`. */
+const graphemes = new Intl.Segmenter();
+
+/**
+ * Whether `text` is one that a sign-up form lets through under `rule`. Its
+ * length is in drawn characters, as the forms count it: a family emoji is one.
+ */
 function followsRule(text: string, { min = 1, max = Infinity, pattern, options }: TextRule) {
-  const length = [...text].length;
+  const length = Array.from(graphemes.segment(text)).length;
   if (length === 0) return min === 0;
   return (
     length >= min &&

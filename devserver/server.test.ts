@@ -329,6 +329,15 @@ describe('player sign-up', () => {
     expect((await registrarUsuario(texts())).status).toBe(400);
   });
 
+  it('counts an address in drawn characters, as the form does', async () => {
+    await subirFoto(FOTO);
+    // 50 families of seven code points each: 50 characters on the screen.
+    const familias = '👨‍👩‍👧'.repeat(50);
+    expect((await registrarUsuario(usuario({ 9: familias }))).body.code).toBe(2000);
+    await subirFoto(String(Number(FOTO) + 1000));
+    expect((await registrarUsuario(usuario({ 9: `${familias}a` }))).status).toBe(400);
+  });
+
   it('refuses a sign-up whose photo was not uploaded first', async () => {
     expect(await registrarUsuario(usuario())).toMatchObject({
       status: 400,
