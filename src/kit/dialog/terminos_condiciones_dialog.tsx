@@ -23,6 +23,9 @@ interface TerminosCondicionesDialogProps {
 }
 
 const TERMS = 'He leído y acepto los\nTérminos y Condiciones de Servicio.';
+// The box and the text are two controls: each is named for what it does.
+const ACCEPT_LABEL = 'Acepto los Términos y Condiciones de Servicio';
+const OPEN_LABEL = 'Ver los Términos y Condiciones de Servicio';
 
 /** Opens the privacy page after asking, as the terms text does. */
 export function showTerminos(): Promise<unknown> {
@@ -49,7 +52,7 @@ export function TerminosCondicionesDialog({
     <View style={styles.row}>
       <VireoCheckbox
         testID="terminos-check"
-        accessibilityLabel={TERMS.replace('\n', ' ')}
+        accessibilityLabel={ACCEPT_LABEL}
         value={accepted}
         activeColor={activeColor}
         checkColor={checkColor}
@@ -69,6 +72,7 @@ export function TerminosCondicionesDialog({
           </Text>
         }
         padding={{}}
+        accessibilityLabel={OPEN_LABEL}
         onPressed={() => void showTerminos()}
       />
     </View>
