@@ -19,7 +19,7 @@ describe('shortMessage', () => {
     const shown = shortMessage(text);
     expect(chars(shown)).toBeLessThanOrEqual(MESSAGE_MAX_CHARS);
     expect(shown.split('\n').length).toBeLessThanOrEqual(MESSAGE_MAX_LINES);
-    expect(shown).toMatch(/\S…\nCódigo: 500$/);
+    expect(shown).toMatch(/[^\s.]…\nCódigo: 500$/);
     // No half of a surrogate pair is left at the cut.
     expect(shown).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
   });

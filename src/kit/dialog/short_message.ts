@@ -34,5 +34,6 @@ export function shortMessage(text: string): string {
     const wordEnd = cut.search(/\s\S*$/);
     if (wordEnd > room * 0.8) cut = cut.slice(0, wordEnd);
   }
-  return `${cut.trimEnd()}…${tail}`;
+  // The mark takes the place of a stop or a blank the cut left at the end.
+  return `${cut.replace(/[\s.,;:]+$/, '')}…${tail}`;
 }
