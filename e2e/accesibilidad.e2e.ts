@@ -104,7 +104,7 @@ const overlays: Overlay[] = [
     async open(page) {
       await page
         .getByTestId('login-tab-0')
-        .getByRole('button', { name: /^Ver los Términos/ })
+        .getByRole('link', { name: /^He leído y acepto/ })
         .click();
       await page.getByText('¿Deseas ir al enlace externo?').waitFor();
     },
@@ -225,7 +225,7 @@ describe('the keys', () => {
       'button "Acceder"',
       'button "Registrate"',
       `checkbox "Acepto los ${terminos}"`,
-      `button "Ver los ${terminos}"`,
+      `link "He leído y acepto los ${terminos}."`,
       'button "WhatsApp"',
       'button "Version 2.2.5"',
       'button "contacto@vireo.test"',

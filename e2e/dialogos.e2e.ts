@@ -173,10 +173,10 @@ describe('the terms row of the login', () => {
     expect(await box.getAttribute('aria-checked')).toBe('true');
     expect(await outline()).toBe('rgb(244, 67, 54)');
 
-    const link = form.getByRole('button', { name: 'Ver los Términos y Condiciones de Servicio' });
-    expect(await link.innerText()).toBe(
-      'He leído y acepto los\nTérminos y Condiciones de Servicio.',
-    );
+    // The text beside the box is the link to the terms, named by what it shows.
+    const link = form.getByRole('link', {
+      name: 'He leído y acepto los Términos y Condiciones de Servicio.',
+    });
     await link.click();
     await page.getByText('¿Deseas ir al enlace externo?').waitFor();
     await phone.settled();

@@ -31,6 +31,8 @@ interface BtnIconProps {
   testID?: string;
   /** What a screen reader names the button by, when its face holds no text. */
   accessibilityLabel?: string;
+  /** A text that leads to a page is a link to screen readers; a button otherwise. */
+  role?: 'link';
 }
 
 /** A button around any face that ignores taps while its action runs. */
@@ -52,7 +54,7 @@ export function BtnIcon(props: BtnIconProps) {
       style={{ width: props.width ?? props.size, height: props.height ?? props.size }}
     >
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={props.role ?? 'button'}
         accessibilityLabel={props.accessibilityLabel}
         onPress={press}
         disabled={press === undefined}

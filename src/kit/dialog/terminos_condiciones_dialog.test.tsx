@@ -38,10 +38,12 @@ describe('TerminosCondicionesDialog', () => {
     const { accepted } = renderRow();
     const box = () =>
       screen.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones de Servicio' });
-    // The text beside it is another control, named for what it opens.
+    // The text beside it is another control: the link to the terms, named by what it shows.
     expect(
-      screen.getByRole('button', { name: 'Ver los Términos y Condiciones de Servicio' }),
-    ).toHaveTextContent('He leído y acepto los\nTérminos y Condiciones de Servicio.');
+      screen.getByRole('link', {
+        name: 'He leído y acepto los\nTérminos y Condiciones de Servicio.',
+      }),
+    ).toBeOnTheScreen();
     // What Android's screen reader reads: the view's own accessibility state.
     expect(box().props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(box());

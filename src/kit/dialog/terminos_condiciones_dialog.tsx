@@ -23,9 +23,9 @@ interface TerminosCondicionesDialogProps {
 }
 
 const TERMS = 'He leído y acepto los\nTérminos y Condiciones de Servicio.';
-// The box and the text are two controls: each is named for what it does.
+// The box and the text are two controls, told apart: the box is named for
+// accepting, and the text, named by what it shows, is the link to the terms.
 const ACCEPT_LABEL = 'Acepto los Términos y Condiciones de Servicio';
-const OPEN_LABEL = 'Ver los Términos y Condiciones de Servicio';
 
 /** Opens the privacy page after asking, as the terms text does. */
 export function showTerminos(): Promise<unknown> {
@@ -72,7 +72,7 @@ export function TerminosCondicionesDialog({
           </Text>
         }
         padding={{}}
-        accessibilityLabel={OPEN_LABEL}
+        role="link"
         onPressed={() => void showTerminos()}
       />
     </View>
