@@ -30,10 +30,10 @@ export function richTitleLink(text: string): ReactElement {
 
 /** The centred grey subtitle of a link dialog, which describes it. */
 export function richSubtitleLink(text: string): ReactElement {
-  return <LinkSubtitle text={text} />;
+  return <LinkSubtitle>{text}</LinkSubtitle>;
 }
 
-function LinkSubtitle({ text }: { text: string }) {
+function LinkSubtitle({ children: text }: { children: string }) {
   const theme = VireoTheme.of();
   return (
     <Text

@@ -24,7 +24,7 @@ export function richTitle(text: string): ReactElement {
 }
 
 /** The message of an alert, which describes the dialog it is drawn in. */
-function AlertMessage({ text }: { text: string }) {
+function AlertMessage({ children: text }: { children: string }) {
   const id = useOverlayDescription(text);
   return (
     <Text
@@ -45,7 +45,8 @@ function AlertMessage({ text }: { text: string }) {
  * backend's own, say) is cut to what the card holds.
  */
 export function richSubtitle(text: string): ReactElement {
-  return <AlertMessage text={shortMessage(text)} />;
+  // The text as children, as a text element holds it.
+  return <AlertMessage>{shortMessage(text)}</AlertMessage>;
 }
 
 /** Card 40 % of the usable height, the picture (a seventh of it) across its top edge. */
