@@ -226,12 +226,11 @@ describe('the glyphs', () => {
       );
       if (!icon) throw new Error('no icon');
       const face = familyOf(icon);
-      return document.fonts.ready.then(() => ({
+      // The faces that draw the glyph, loaded (or failed) by the time this settles.
+      return document.fonts.load(`24px "${face}"`, icon.textContent!).then((drawn) => ({
         codePoint: icon.textContent!.codePointAt(0)!,
         face,
-        loaded: Array.from(document.fonts).some(
-          (font) => font.family.replace(/["']/g, '') === face && font.status === 'loaded',
-        ),
+        loaded: drawn.some((font) => font.status === 'loaded'),
       }));
     });
   }
