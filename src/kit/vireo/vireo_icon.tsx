@@ -23,7 +23,7 @@ export function iconGlyph(name: IconName): { face: string; codePoint: number } {
   throw new Error(`No glyph ${name}`);
 }
 
-/** A Material glyph with its size and, optionally, a colour of its own. */
+/** An icon's glyph with its size and, optionally, a colour of its own. */
 export interface IconData {
   name: IconName;
   size?: number;
@@ -34,11 +34,11 @@ export interface IconData {
 export const IconColorContext = createContext<string | undefined>(undefined);
 
 /**
- * The one way the app draws an icon: the glyph of `icon` in the icon face
- * that holds it (loaded with the app's fonts), in its own colour, else in the colour of the
- * button it sits in. A screen reader skips it: the glyph is a private code
- * point that reads as nothing, so a control that shows only an icon carries
- * a name of its own.
+ * The one way the app draws an icon: the glyph of `icon` in the icon face that
+ * holds it (loaded with the app's fonts), in its own colour, else in the
+ * colour of the button it sits in. A screen reader skips it: the glyph is a
+ * private code point that reads as nothing, so a control that shows only an
+ * icon carries a name of its own.
  */
 export function VireoIcon({ icon }: { icon: IconData }) {
   const inherited = useContext(IconColorContext);
