@@ -85,7 +85,7 @@ const overlays: Overlay[] = [
       const form = page.getByTestId('login-tab-0');
       await form.getByTestId('email-0').fill(DEMO_LOGINS.jugador.email);
       await form.getByTestId('password-0').fill('equivocada');
-      await form.getByRole('checkbox', { name: /^He leído y acepto/ }).click();
+      await form.getByRole('checkbox', { name: /^Acepto los Términos/ }).click();
       await form.getByRole('button', { name: 'Acceder' }).click();
       await page.getByRole('dialog', { name: 'Login Usuario' }).waitFor();
     },
@@ -104,7 +104,7 @@ const overlays: Overlay[] = [
     async open(page) {
       await page
         .getByTestId('login-tab-0')
-        .getByRole('button', { name: /^He leído y acepto/ })
+        .getByRole('link', { name: /^He leído y acepto/ })
         .click();
       await page.getByText('¿Deseas ir al enlace externo?').waitFor();
     },
@@ -213,7 +213,7 @@ describe('the keys', () => {
       await page.keyboard.press('Tab');
       order.push(await focused(page));
     }
-    const terminos = 'He leído y acepto los Términos y Condiciones de Servicio.';
+    const terminos = 'Términos y Condiciones de Servicio';
     // The club's tab is out of view, so out of reach; the eye is outside the focus order.
     expect(order).toEqual([
       'button "Usuario"',
@@ -224,8 +224,8 @@ describe('the keys', () => {
       'link "¿Has olvidado la contraseña?"',
       'button "Acceder"',
       'button "Registrate"',
-      `checkbox "${terminos}"`,
-      `button "${terminos}"`,
+      `checkbox "Acepto los ${terminos}"`,
+      `link "He leído y acepto los ${terminos}."`,
       'button "WhatsApp"',
       'button "Version 2.2.5"',
       'button "contacto@vireo.test"',
@@ -234,9 +234,9 @@ describe('the keys', () => {
 
     // Back to the terms box: Space ticks it, and a screen reader hears it.
     for (let press = 0; press < 5; press += 1) await page.keyboard.press('Shift+Tab');
-    expect(await focused(page)).toBe(`checkbox "${terminos}"`);
+    expect(await focused(page)).toBe(`checkbox "Acepto los ${terminos}"`);
     await page.keyboard.press('Space');
-    expect(await focused(page)).toBe(`checkbox "${terminos}" [checked]`);
+    expect(await focused(page)).toBe(`checkbox "Acepto los ${terminos}" [checked]`);
 
     // On the club's tab, its own form is the one the keys reach.
     await page.getByRole('button', { name: 'Proveedor' }).focus();

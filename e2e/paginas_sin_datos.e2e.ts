@@ -7,7 +7,7 @@ const app = startApp();
 
 const glyph = (code: number) => String.fromCodePoint(code);
 const CHAT = glyph(0xe0cb);
-const BELL = glyph(0xe7f7);
+const BELL = glyph(0xf009f);
 const BACK = glyph(0xe5c4);
 
 describe("a club's fixed pages", () => {

@@ -1,8 +1,9 @@
-// Cuts the Material icon font down to the glyphs of the app's glyph table
-// (src/kit/vireo/icon_glyphs.ts) into assets/fonts/material_icons.ttf: the
-// whole font is 357 KB for a few dozen icons, and the first screen waits for it.
+// Cuts each icon font down to the glyphs of its table in the app's glyph
+// tables (src/kit/vireo/icon_glyphs.ts) into assets/fonts/: the Material font
+// is 357 KB for a few dozen icons, and the first screen waits for it; the few
+// glyphs it lacks come from two other fonts, cut the same way.
 // Run after adding an icon: node scripts/make_icon_font.mjs
-// With --check it writes nothing and fails if the committed font is stale.
+// With --check it writes nothing and fails if a committed font is stale.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,24 +12,43 @@ import subsetFont from 'subset-font';
 import { requireTs } from './typescript.mjs';
 
 const root = join(import.meta.dirname, '..');
-const source = join(
+const fonts = join(
   root,
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
-const target = join(root, 'assets/fonts/material_icons.ttf');
 
-const { materialGlyphs } = requireTs('src/kit/vireo/icon_glyphs.ts');
-const glyphs = String.fromCodePoint(...Object.values(materialGlyphs));
-const font = await subsetFont(readFileSync(source), glyphs, { targetFormat: 'truetype' });
+const tables = requireTs('src/kit/vireo/icon_glyphs.ts');
+const cuts = [
+  { table: 'materialGlyphs', source: 'MaterialIcons.ttf', target: 'material_icons.ttf' },
+  { table: 'solidGlyphs', source: 'FontAwesome5_Solid.ttf', target: 'solid_icons.ttf' },
+  { table: 'communityGlyphs', source: 'MaterialCommunityIcons.ttf', target: 'community_icons.ttf' },
+];
 
-if (process.argv.includes('--check')) {
-  if (!font.equals(readFileSync(target))) {
-    console.error(
-      'assets/fonts/material_icons.ttf does not hold the glyph table: run node scripts/make_icon_font.mjs',
-    );
-    process.exit(1);
+let stale = false;
+for (const { table, source, target } of cuts) {
+  const glyphs = tables[table];
+  const path = join(root, 'assets/fonts', target);
+  const font = await subsetFont(
+    readFileSync(join(fonts, source)),
+    String.fromCodePoint(...Object.values(glyphs)),
+    { targetFormat: 'truetype' },
+  );
+  if (process.argv.includes('--check')) {
+    let committed;
+    try {
+      committed = readFileSync(path);
+    } catch {
+      committed = undefined;
+    }
+    if (!committed || !font.equals(committed)) {
+      console.error(
+        `assets/fonts/${target} does not hold the glyph table ${table}: run node scripts/make_icon_font.mjs`,
+      );
+      stale = true;
+    }
+  } else {
+    writeFileSync(path, font);
+    console.log(`${path}: ${Object.keys(glyphs).length} glyphs, ${font.length} bytes`);
   }
-} else {
-  writeFileSync(target, font);
-  console.log(`${target}: ${Object.keys(materialGlyphs).length} glyphs, ${font.length} bytes`);
 }
+if (stale) process.exit(1);

@@ -45,6 +45,8 @@ interface BtnIconProps {
   skipsKeyboardFocus?: boolean;
   /** Given the pressable, that a form's check can move the focus to it. */
   attachFocus?: (target: { focus(): void } | null) => void;
+  /** A text that leads to a page is a link to screen readers; a button otherwise. */
+  role?: 'link';
 }
 
 /** A button around any face that ignores taps while its action runs. */
@@ -68,7 +70,7 @@ export function BtnIcon({ attachFocus, ...props }: BtnIconProps) {
       style={{ width: props.width ?? props.size, height: props.height ?? props.size }}
     >
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={props.role ?? 'button'}
         accessibilityLabel={props.accessibilityLabel}
         {...props.accessibilityExtras}
         ref={attachFocus}

@@ -116,7 +116,10 @@ describe.each<[RouteName, ComponentType, (() => Binding) | undefined, string[], 
 
   it(`shows its texts${back ? ', and its back arrow returns' : ''}`, async () => {
     await open(route, Page, binding?.());
-    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // Drawn texts, a field's floating label among them, which screen readers skip.
+    for (const text of texts) {
+      expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    }
     for (const side of ['club', 'player'] as const) {
       expect(screen.queryByText(BAR_LABEL[side]) !== null).toBe(bar === side);
     }

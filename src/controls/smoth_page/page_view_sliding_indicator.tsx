@@ -95,7 +95,7 @@ export function PageViewSlidingIndicator({
           {tab(
             'Proveedor',
             <VireoIcon
-              icon={{ name: 'contact-mail', size: 20, color: state.colorTextProveedor }}
+              icon={{ name: 'address-card', size: 20, color: state.colorTextProveedor }}
             />,
             state.colorTextProveedor,
             () => {

@@ -60,6 +60,25 @@ export function useOverlayTitleId(): string | undefined {
 }
 
 const titleIdOf = (entry: NavEntry) => `nav-title-${entry.key}`;
+const descriptionIdOf = (entry: NavEntry) => `nav-description-${entry.key}`;
+
+const DescribeContext = createContext<((text: string | undefined) => void) | undefined>(undefined);
+
+/**
+ * The id that the text describing a dialog, sheet or popup (an alert's
+ * message) gives itself, so that the overlay is described by it; on Android
+ * the overlay's label carries `text`. None outside one.
+ */
+export function useOverlayDescription(text: string): string | undefined {
+  const entry = useNavEntry();
+  const describe = useContext(DescribeContext);
+  // In the task that moves the focus into the overlay, so that it is announced with it.
+  useLayoutEffect(() => {
+    describe?.(text);
+    return () => describe?.(undefined);
+  }, [describe, text]);
+  return entry && entry.kind !== 'page' ? descriptionIdOf(entry) : undefined;
+}
 
 const BarrierLabelContext = createContext<(() => string) | undefined>(undefined);
 
@@ -390,6 +409,10 @@ function OverlayLayer({ nav, entry, progress, contentRef, titleId, children }: O
   const { height } = useWindowDimensions();
   const barrierLabel = useBarrierLabel();
   const { barrierColor, barrierDismissible, drawsOwnTransition, label } = entry.overlay;
+  const [description, setDescription] = useState<string>();
+  // react-native-web takes the web's attribute; Android reads the hint after the label.
+  const describedBy =
+    description === undefined ? {} : { 'aria-describedby': descriptionIdOf(entry) };
   const tint = barrierColor ? { backgroundColor: barrierColor } : null;
   const fade = { opacity: progress };
   const contentFade = drawsOwnTransition ? null : fade;
@@ -418,6 +441,8 @@ function OverlayLayer({ nav, entry, progress, contentRef, titleId, children }: O
       aria-modal
       aria-labelledby={label === undefined ? titleId : undefined}
       aria-label={label}
+      {...describedBy}
+      accessibilityHint={description}
       style={[styles.fill, entry.kind !== 'sheet' && contentFade]}
     >
       <Animated.View
@@ -428,7 +453,7 @@ function OverlayLayer({ nav, entry, progress, contentRef, titleId, children }: O
           entry.kind === 'sheet' ? [styles.sheet, slide] : entry.kind === 'dialog' && styles.dialog,
         ]}
       >
-        {children}
+        <DescribeContext.Provider value={setDescription}>{children}</DescribeContext.Provider>
       </Animated.View>
       {entry.kind === 'sheet' ? (
         <Animated.View style={[styles.fill, styles.barrier, fade]}>{barrier}</Animated.View>

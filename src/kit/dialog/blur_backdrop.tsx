@@ -3,13 +3,15 @@ import { createRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NavEntry } from '../../core/navigation/nav';
+import { backdropBlurStyle, type BlurSigmas } from '../../platform/backdrop_blur';
 import {
   useBarrierLabel,
   useCoveredPage,
   type PageWrapperProps,
 } from '../../core/navigation/nav_host';
 
-// expo-blur's web blur radius is a fifth of its intensity; a radius stands for the sigma.
+// Android's blur view takes one radius, from its intensity: a blur that differs
+// across and down takes their mean.
 const INTENSITY_PER_SIGMA = 5;
 
 // Android blurs only what lies inside a blur target: each page is one, and the
@@ -31,8 +33,8 @@ export function BlurTargetPage({ entry, children }: PageWrapperProps) {
 }
 
 interface BlurBackdropProps {
-  /** Blur of what lies behind. */
-  sigma: number;
+  /** Blur of what lies behind: one deviation both ways, or one across and one down. */
+  sigma: number | BlurSigmas;
   tint: string;
   /** What a tap on the backdrop does; absent, the tap is taken and nothing happens. */
   onPress?: () => void;
@@ -50,14 +52,22 @@ export function BlurBackdrop({ sigma, tint, onPress, width, height, children }: 
   const blurTarget = page && blurTargetOf(page);
   const closeLabel = useBarrierLabel();
   const tinted = [StyleSheet.absoluteFill, { backgroundColor: tint }];
+  const sigmas = typeof sigma === 'number' ? { x: sigma, y: sigma } : sigma;
+  // Where styles can blur the backdrop, they do it exactly, with no tint of their own.
+  const styled = backdropBlurStyle(sigmas);
   return (
     <View style={{ width, height }}>
-      <BlurView
-        intensity={sigma * INTENSITY_PER_SIGMA}
-        blurTarget={blurTarget}
-        blurMethod={blurTarget ? 'dimezisBlurViewSdk31Plus' : 'none'}
-        style={StyleSheet.absoluteFill}
-      />
+      {styled ? (
+        <View testID="backdrop-blur" style={[StyleSheet.absoluteFill, styled]} />
+      ) : (
+        <BlurView
+          testID="backdrop-blur"
+          intensity={((sigmas.x + sigmas.y) / 2) * INTENSITY_PER_SIGMA}
+          blurTarget={blurTarget}
+          blurMethod={blurTarget ? 'dimezisBlurViewSdk31Plus' : 'none'}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       {onPress ? (
         <Pressable
           testID="dialog-backdrop"

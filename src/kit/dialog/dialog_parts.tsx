@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBarrierLabel, useOverlayTitleId } from '../../core/navigation/nav_host';
+import type { BlurSigmas } from '../../platform/backdrop_blur';
 import { BtnIcon } from '../btn_icon';
 import { argb } from '../colores';
 import { h, w } from '../sizer';
@@ -108,7 +109,7 @@ export function BackdropCard({
   style,
   children,
 }: {
-  sigma: number;
+  sigma: number | BlurSigmas;
   tint: string;
   onBackdropPress?: () => void;
   testID?: string;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { nav } from '../../core/navigation/nav';
@@ -16,6 +17,7 @@ import {
 } from '../../../test/support/overlay_host';
 import { richSubtitle, richTitle, RichAlertDialog } from './rich_alert';
 import { showRichAlertVireo } from './rich_alert_vireo';
+import { MESSAGE_MAX_CHARS } from './short_message';
 import { showBackdropDialog } from './show_dialog';
 
 jest.mock('../../platform/linking', () => ({
@@ -252,5 +254,86 @@ describe('GeneralDialogAnswer', () => {
     expect(nav.depth).toBe(1);
     await press(screen.getByTestId('nav-barrier'));
     expect(nav.depth).toBe(0);
+  });
+});
+
+describe('the dialogs that draw their own blurred backdrop', () => {
+  const overlayLayer = () => screen.UNSAFE_getByProps({ role: 'dialog' });
+  const message = 'Usuario no encontrado \nCódigo: 404';
+  it.each([
+    [
+      'RichAlertDialog',
+      () => showBackdropDialog(() => <RichAlertDialog {...alertProps('warning')} />),
+      'La pista se creó correctamente',
+      15,
+    ],
+    [
+      'ChangeDialogGeneral',
+      () =>
+        showBackdropDialog(() => (
+          <ChangeDialogGeneral
+            title={richTitle('Login Usuario')}
+            subtitle={richSubtitle(message)}
+            alertType="warning"
+            buttonText="Cerrar"
+            onPressed={() => nav.back()}
+          />
+        )),
+      message,
+      15,
+    ],
+    [
+      'LinkDialog',
+      () =>
+        showLinkDialog({
+          title: richTitleLink('¿Estás seguro?'),
+          subtitle: richSubtitleLink('Te llevaremos a una página externa.'),
+          url: 'https://vireo.test/baja',
+          blurSigma: 3,
+          overlayOpacity: 0.2,
+        }),
+      'Te llevaremos a una página externa.',
+      15,
+    ],
+    [
+      // Android's blur takes one radius: the mean of 5 across and 7 down.
+      'RichAlertVireo',
+      () =>
+        showRichAlertVireo({
+          title: 'No tienes saldo suficiente',
+          alertType: 'plain',
+          onPressed: jest.fn(),
+          buttonText: 'Aceptar',
+          subtitle: '12.50 €',
+        }),
+      '12.50 €',
+      30,
+    ],
+  ])(
+    '%s stands over the dark barrier, which it blurs, and is described by its message',
+    async (_dialog, show, description, intensity) => {
+      await openOverlay(show);
+      expect(screen.getByTestId('nav-barrier')).toHaveStyle({
+        backgroundColor: argb(0x8a000000),
+      });
+      expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBe(intensity);
+      // Android's screen reader reads the hint after the overlay's name.
+      expect(overlayLayer().props.accessibilityHint).toBe(description);
+    },
+  );
+
+  it("shows a few hundred characters of a message of megabytes, the error's code kept", async () => {
+    await openOverlay(() =>
+      showBackdropDialog(() => (
+        <RichAlertDialog
+          {...alertProps('warning')}
+          subtitle={richSubtitle(`${'Fallo interno. '.repeat(350_000)} \nCódigo: 500`)}
+        />
+      )),
+    );
+    const shown = screen.getByText(/^Fallo interno/).props.children as string;
+    expect(shown.length).toBeLessThanOrEqual(MESSAGE_MAX_CHARS);
+    expect(shown).toMatch(/…\nCódigo: 500$/);
+    expect(overlayLayer().props.accessibilityHint).toBe(shown);
   });
 });

@@ -10,7 +10,7 @@ import { BackdropCard, DialogHeader } from './dialog_parts';
 import { safeExternalUrl } from './safe_url';
 import { showBackdropDialog } from './show_dialog';
 import { nav } from '../../core/navigation/nav';
-import { useOverlayTitleId } from '../../core/navigation/nav_host';
+import { useOverlayDescription, useOverlayTitleId } from '../../core/navigation/nav_host';
 
 /** The centred title of a link dialog. */
 export function richTitleLink(text: string): ReactElement {
@@ -28,11 +28,16 @@ export function richTitleLink(text: string): ReactElement {
   );
 }
 
-/** The centred grey subtitle of a link dialog. */
+/** The centred grey subtitle of a link dialog, which describes it. */
 export function richSubtitleLink(text: string): ReactElement {
+  return <LinkSubtitle>{text}</LinkSubtitle>;
+}
+
+function LinkSubtitle({ children: text }: { children: string }) {
   const theme = VireoTheme.of();
   return (
     <Text
+      nativeID={useOverlayDescription(text)}
       allowFontScaling={false}
       style={[
         TextStyleHelper.override(theme.bodyLarge, {

@@ -2,32 +2,51 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { argb } from '../colores';
-import { VireoTheme } from '../vireo/vireo_theme';
+import { toolkitFace, VireoTheme } from '../vireo/vireo_theme';
 import { nav } from '../../core/navigation/nav';
+import { useOverlayDescription } from '../../core/navigation/nav_host';
 import { AlertDialogCard, type AlertCardLayout, type AlertDialogProps } from './alert_dialog_card';
+import { shortMessage } from './short_message';
 import { showBackdropDialog } from './show_dialog';
 
 export { defaultAction } from './alert_dialog_card';
 
-/** The title line of an alert card. */
+/** The title line of an alert card, in the toolkit's face as it names none. */
 export function richTitle(text: string): ReactElement {
   return (
-    <Text allowFontScaling={false} style={[VireoTheme.of().bodyMedium, { fontSize: 24 }]}>
+    <Text
+      allowFontScaling={false}
+      style={[toolkitFace(VireoTheme.of().bodyMedium), { fontSize: 24 }]}
+    >
       {text}
     </Text>
   );
 }
 
-/** The grey, centred second line of an alert card. */
-export function richSubtitle(text: string): ReactElement {
+/** The message of an alert, which describes the dialog it is drawn in. */
+function AlertMessage({ children: text }: { children: string }) {
+  const id = useOverlayDescription(text);
   return (
     <Text
+      nativeID={id}
       allowFontScaling={false}
-      style={[VireoTheme.of().bodyMedium, { color: argb(0xff9e9e9e), textAlign: 'center' }]}
+      style={[
+        toolkitFace(VireoTheme.of().bodyMedium),
+        { color: argb(0xff9e9e9e), textAlign: 'center' },
+      ]}
     >
       {text}
     </Text>
   );
+}
+
+/**
+ * The grey, centred second line of an alert card; a long message (the
+ * backend's own, say) is cut to what the card holds.
+ */
+export function richSubtitle(text: string): ReactElement {
+  // The text as children, as a text element holds it.
+  return <AlertMessage>{shortMessage(text)}</AlertMessage>;
 }
 
 /** Card 40 % of the usable height, the picture (a seventh of it) across its top edge. */

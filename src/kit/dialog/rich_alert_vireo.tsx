@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '../../core/navigation/nav';
-import { useOverlayTitleId } from '../../core/navigation/nav_host';
+import { useOverlayDescription, useOverlayTitleId } from '../../core/navigation/nav_host';
 import { argb, withAlpha } from '../colores';
 import { w } from '../sizer';
 import { elevationShadow } from '../vireo/insets';
@@ -20,8 +20,8 @@ interface RichAlertVireoProps {
 }
 
 const CARD_MAX_WIDTH = 530;
-// The backdrop blurs 5 across and 7 down; the platform blur takes one radius.
-const BACKDROP_SIGMA = 6;
+/** The backdrop blurs 5 across and 7 down. */
+const BACKDROP_SIGMA = { x: 5, y: 7 };
 
 function cardButton(text: string, fill: string, onPressed: () => void) {
   const theme = VireoTheme.of();
@@ -48,6 +48,7 @@ function cardButton(text: string, fill: string, onPressed: () => void) {
 export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichAlertVireoProps) {
   const theme = VireoTheme.of();
   const titleId = useOverlayTitleId();
+  const subtitleId = useOverlayDescription(subtitle);
   return (
     <BackdropCard
       testID="rich-alert-vireo-card"
@@ -74,6 +75,7 @@ export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichA
         {title}
       </Text>
       <Text
+        nativeID={subtitleId}
         style={[
           TextStyleHelper.override(theme.displaySmall, {
             fontFamily: 'Outfit',

@@ -19,8 +19,9 @@ export function showDialog<T = unknown>(
 
 /**
  * Shows a dialog that draws its own backdrop over the whole screen (blurred,
- * tinted) and decides itself what a tap on it does.
+ * tinted) and decides itself what a tap on it does; it stands over the same
+ * dark barrier, which its backdrop blurs.
  */
 export function showBackdropDialog<T = unknown>(build: () => ReactElement): Promise<T | undefined> {
-  return nav.dialog<T>(build, { barrierDismissible: false });
+  return nav.dialog<T>(build, { barrierDismissible: false, barrierColor: DIALOG_BARRIER });
 }

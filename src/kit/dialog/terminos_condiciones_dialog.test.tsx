@@ -34,12 +34,16 @@ function renderRow(topPadding?: number) {
 afterEach(clearStack);
 
 describe('TerminosCondicionesDialog', () => {
-  it('ticks and unticks `accepted` at once, named by its text and telling its state', () => {
+  it('ticks and unticks `accepted` at once, named for accepting and telling its state', () => {
     const { accepted } = renderRow();
     const box = () =>
-      screen.getByRole('checkbox', {
-        name: 'He leído y acepto los Términos y Condiciones de Servicio.',
-      });
+      screen.getByRole('checkbox', { name: 'Acepto los Términos y Condiciones de Servicio' });
+    // The text beside it is another control: the link to the terms, named by what it shows.
+    expect(
+      screen.getByRole('link', {
+        name: 'He leído y acepto los\nTérminos y Condiciones de Servicio.',
+      }),
+    ).toBeOnTheScreen();
     // What Android's screen reader reads: the view's own accessibility state.
     expect(box().props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(box());
@@ -50,12 +54,12 @@ describe('TerminosCondicionesDialog', () => {
     expect(box()).not.toBeChecked();
   });
 
-  it('outlines the unticked box in red while showError is true', () => {
+  it('outlines the box in red while showError is true, ticked or not', () => {
     const { showError, box } = renderRow();
     act(() => (showError.value = true));
     expect(box()).toHaveStyle({ borderColor: RED });
     fireEvent.press(box());
-    expect(box()).not.toHaveStyle({ borderColor: RED });
+    expect(box()).toHaveStyle({ borderColor: RED });
     fireEvent.press(box());
     expect(box()).toHaveStyle({ borderColor: RED });
     act(() => (showError.value = false));

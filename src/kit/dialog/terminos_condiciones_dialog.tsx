@@ -23,6 +23,9 @@ interface TerminosCondicionesDialogProps {
 }
 
 const TERMS = 'He leído y acepto los\nTérminos y Condiciones de Servicio.';
+// The box and the text are two controls, told apart: the box is named for
+// accepting, and the text, named by what it shows, is the link to the terms.
+const ACCEPT_LABEL = 'Acepto los Términos y Condiciones de Servicio';
 
 /** Opens the privacy page after asking, as the terms text does. */
 export function showTerminos(): Promise<unknown> {
@@ -49,7 +52,7 @@ export function TerminosCondicionesDialog({
     <View style={styles.row}>
       <VireoCheckbox
         testID="terminos-check"
-        accessibilityLabel={TERMS.replace('\n', ' ')}
+        accessibilityLabel={ACCEPT_LABEL}
         value={accepted}
         activeColor={activeColor}
         checkColor={checkColor}
@@ -69,6 +72,7 @@ export function TerminosCondicionesDialog({
           </Text>
         }
         padding={{}}
+        role="link"
         onPressed={() => void showTerminos()}
       />
     </View>

@@ -34,8 +34,15 @@ const textFiles: Record<string, FontFile> = {
 
 /** The face of the Material icons, which the kit's icon draws its glyphs in. */
 export const ICON_FACE = 'material';
-// The Material font cut down to the glyph table (scripts/make_icon_font.mjs).
-const iconFile: FontFile = require('../../../assets/fonts/material_icons.ttf');
+/** The faces of the few glyphs the Material font lacks: Font Awesome's solid, the community icons. */
+export const SOLID_ICON_FACE = 'solid-icons';
+export const COMMUNITY_ICON_FACE = 'community-icons';
+// Each icon font cut down to its glyph table (scripts/make_icon_font.mjs).
+const iconFiles: Record<string, FontFile> = {
+  [ICON_FACE]: require('../../../assets/fonts/material_icons.ttf'),
+  [SOLID_ICON_FACE]: require('../../../assets/fonts/solid_icons.ttf'),
+  [COMMUNITY_ICON_FACE]: require('../../../assets/fonts/community_icons.ttf'),
+};
 
 /**
  * The faces the login draws, both tabs and the footer: start-up waits for
@@ -48,6 +55,8 @@ export const FIRST_SCREEN_FACES: readonly string[] = [
   'ReadexPro_700Bold',
   'Outfit_500Medium',
   ICON_FACE,
+  // The club tab's card.
+  SOLID_ICON_FACE,
 ];
 
 /**
@@ -92,7 +101,7 @@ export function faceWeight(faceName: string | undefined): FontWeightValue | unde
   return face ? (String(face.weight) as FontWeightValue) : undefined;
 }
 
-const files: Record<string, FontFile> = { ...textFiles, [ICON_FACE]: iconFile };
+const files: Record<string, FontFile> = { ...textFiles, ...iconFiles };
 
 const logFailure = (error: unknown) => console.log(`Error al cargar las fuentes: ${String(error)}`);
 

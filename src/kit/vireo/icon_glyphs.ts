@@ -6,7 +6,8 @@
 // (@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json).
 // A name missing here fails the type check wherever it is used. Then run
 // node scripts/make_icon_font.mjs, which puts the glyph into the app's icon
-// font (a build test fails until it has).
+// font (a build test fails until it has). A glyph the Material font lacks
+// goes into the table of another of those fonts, below, cut the same way.
 export const materialGlyphs = {
   add: 0xe145,
   'arrow-back': 0xe5c4,
@@ -24,7 +25,6 @@ export const materialGlyphs = {
   'chevron-left': 0xe5cb,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
-  'contact-mail': 0xe0d0,
   'content-copy': 0xe14d,
   'credit-card': 0xe870,
   edit: 0xe3c9,
@@ -37,7 +37,6 @@ export const materialGlyphs = {
   'lock-open': 0xe898,
   logout: 0xe9ba,
   menu: 0xe5d2,
-  'notifications-active': 0xe7f7,
   people: 0xe7fb,
   person: 0xe7fd,
   phone: 0xe0cd,
@@ -51,4 +50,15 @@ export const materialGlyphs = {
   'star-border': 0xe83a,
   visibility: 0xe8f4,
   'visibility-off': 0xe8f5,
+} as const;
+
+/** Glyphs of Font Awesome 5's solid face (glyph map FontAwesome5Free.json). */
+export const solidGlyphs = {
+  'address-card': 0xf2bb,
+} as const;
+
+/** Glyphs of the Material Design community icons (glyph map MaterialCommunityIcons.json). */
+export const communityGlyphs = {
+  // The Material font has its ringing bell filled only.
+  'bell-ring-outline': 0xf009f,
 } as const;

@@ -14,7 +14,7 @@ interface VireoCheckboxProps {
   /** Fill of the ticked box. */
   activeColor: string;
   checkColor: string;
-  /** While true the unticked box's outline is red. */
+  /** While true the box's outline is red, ticked or not. */
   showError?: Rx<boolean>;
   testID?: string;
   /** What a screen reader calls the box: the text beside it. */
@@ -47,11 +47,11 @@ export function VireoCheckbox({
               styles.box,
               {
                 backgroundColor: ticked ? activeColor : 'transparent',
-                // A ticked box is all fill: the error outline shows on the unticked one.
-                borderColor: ticked
-                  ? activeColor
-                  : showError?.value
-                    ? VireoTheme.of().error
+                // The warning's outline stands until the form takes it back, whatever the value.
+                borderColor: showError?.value
+                  ? VireoTheme.of().error
+                  : ticked
+                    ? activeColor
                     : VireoTheme.of().secondaryText,
               },
             ]}

@@ -1,8 +1,11 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import solidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import solidMeta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-import { materialGlyphs } from './icon_glyphs';
-import { IconColorContext, VireoIcon, type IconName } from './vireo_icon';
+import { communityGlyphs, materialGlyphs, solidGlyphs } from './icon_glyphs';
+import { IconColorContext, iconGlyph, VireoIcon, type IconName } from './vireo_icon';
 import { VireoTheme } from './vireo_theme';
 
 // Every name the app passes to an icon is an `IconName`, so a name missing from
@@ -10,17 +13,28 @@ import { VireoTheme } from './vireo_theme';
 // @ts-expect-error 'alarm' is a Material glyph the app does not draw
 const notInTable: IconName = 'alarm';
 
-describe('icon glyph table', () => {
-  it('gives each name the code point the Material font has for it', () => {
-    const font = materialFont as Record<string, number>;
-    const wrong = Object.entries(materialGlyphs).filter(([name, code]) => font[name] !== code);
+describe('icon glyph tables', () => {
+  it.each([
+    ['Material', materialGlyphs, materialFont, Object.keys(materialFont)],
+    ['solid', solidGlyphs, solidFont, solidMeta.solid],
+    ['community', communityGlyphs, communityFont, Object.keys(communityFont)],
+  ])('give each name the code point the %s font has for it', (_font, table, glyphMap, inFace) => {
+    const font = glyphMap as Record<string, number>;
+    const wrong = Object.entries(table).filter(
+      ([name, code]) => font[name] !== code || !inFace.includes(name),
+    );
     expect(wrong).toEqual([]);
-    expect(font[notInTable]).toBeDefined();
+  });
+
+  it('name each glyph once, so that a name finds the one face it is drawn in', () => {
+    const names = [materialGlyphs, solidGlyphs, communityGlyphs].flatMap(Object.keys);
+    expect(new Set(names).size).toBe(names.length);
+    expect((materialFont as Record<string, number>)[notInTable]).toBeDefined();
   });
 });
 
 describe('VireoIcon', () => {
-  const glyph = (name: IconName) => String.fromCodePoint(materialGlyphs[name]);
+  const glyph = (name: IconName) => String.fromCodePoint(iconGlyph(name).codePoint);
 
   it.each([
     ['its own colour', '#123456ff', '#abcdefff', '#123456ff'],
@@ -39,4 +53,14 @@ describe('VireoIcon', () => {
       expect(isHiddenFromAccessibility(icon)).toBe(true);
     },
   );
+
+  it.each([
+    ['lock-open', 'material', 0xe898],
+    ['address-card', 'solid-icons', 0xf2bb],
+    ['bell-ring-outline', 'community-icons', 0xf009f],
+  ] as const)('draws %s in the face that holds it', (name, face, codePoint) => {
+    render(<VireoIcon icon={{ name }} />);
+    const icon = screen.getByText(String.fromCodePoint(codePoint), { includeHiddenElements: true });
+    expect(icon).toHaveStyle({ fontFamily: face });
+  });
 });

@@ -30,15 +30,20 @@ async function press(label: string) {
 
 const total = () => screen.getByTestId('alert-recargar-total');
 
-/** Whether the note is drawn under its spring (scale) animation. */
-function springs(value: number): boolean {
+/** The scale the note is drawn at, from the views around it. */
+function scaleOf(value: number): number {
+  let scale = 1;
   let node = screen.getByTestId(`billete-${value}`).parent;
   while (node && node !== screen.getByTestId('alert-recargar')) {
-    const transform = StyleSheet.flatten(node.props.style)?.transform as object[] | undefined;
-    if (transform?.some((step) => 'scaleX' in step)) return true;
+    const transform = StyleSheet.flatten(node.props.style)?.transform as
+      Record<string, number>[] | undefined;
+    // The host views hold the values drawn; the components above them, the animated nodes.
+    if (typeof node.type === 'string') {
+      for (const step of transform ?? []) if ('scaleX' in step) scale *= step.scaleX;
+    }
     node = node.parent;
   }
-  return false;
+  return scale;
 }
 
 describe('AlertRecargarWidget', () => {
@@ -70,16 +75,24 @@ describe('AlertRecargarWidget', () => {
     expect(sounds.playButton).toHaveBeenCalledTimes(1);
   });
 
-  it('"Borrar" shows 0.00 € and tapped notes keep their spring', async () => {
+  it('"Borrar" shows 0.00 € and the notes count again from there', async () => {
     await open(false, new Rx(0));
-    expect(springs(50)).toBe(false);
     await tapNotes(50, 10);
     await press('Borrar');
     expect(total()).toHaveTextContent('0.00 €');
-    expect(springs(50)).toBe(true);
-    expect(springs(5)).toBe(false);
     await tapNotes(50);
     expect(total()).toHaveTextContent('50.00 €');
+  });
+
+  it('keeps each note the same view through its spring, full size until first tapped, and says the total politely', async () => {
+    await open(false, new Rx(0));
+    const note = screen.getByTestId('billete-5');
+    expect(scaleOf(5)).toBe(1);
+    await tapNotes(5, 5);
+    // A note made afresh would drop the keyboard focus and the screen reader's.
+    expect(screen.getByTestId('billete-5')).toBe(note);
+    expect(total()).toHaveTextContent('10.00 €');
+    expect(total()).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
   it('the close button drops the total and leaves the balance', async () => {

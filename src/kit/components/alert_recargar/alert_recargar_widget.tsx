@@ -55,11 +55,17 @@ function animacionBillete(): AnimationInfo {
   );
 }
 
+/**
+ * The notes' animations, each standing at its end: a note is drawn under its
+ * animation from the start, at full size until its first tap, so that the
+ * tap neither remounts it nor takes the keyboard focus off it.
+ */
 function crearAnimaciones(): Record<string, AnimationInfo> {
   const map = Object.fromEntries(
     Object.keys(BILLETES).map((valor) => [`anim${valor}`, animacionBillete()]),
   );
   setupAnimations(Object.values(map));
+  for (const info of Object.values(map)) info.controller?.value.setValue(1);
   return map;
 }
 
@@ -80,7 +86,6 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
   const model = useVireoModel(() => new AlertRecargarModel());
   const [title] = useState(() => (isTransfer ? 'Transferir' : 'Recargar'));
   const [animationsMap] = useState(crearAnimaciones);
-  const [fired, setFired] = useState<Partial<Record<Billete, boolean>>>({});
   useEffect(
     () => () => {
       for (const info of Object.values(animationsMap)) info.controller?.dispose();
@@ -100,7 +105,6 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
     const info = animationsMap[`anim${valor}`];
     if (!info) return;
     model.sumarBillete(valor, AlertRecargarModel.topeCentimos(isTransfer, saldo.peek()));
-    setFired((previous) => ({ ...previous, [valor]: true }));
     requestAnimationFrame(() => void info.controller?.forward(0));
   };
 
@@ -120,7 +124,7 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
         />
       </Pressable>
     );
-    return animateOnActionTrigger(note, animationsMap[`anim${valor}`], fired[valor] === true);
+    return animateOnActionTrigger(note, animationsMap[`anim${valor}`], true);
   };
 
   return (
@@ -143,7 +147,8 @@ export function AlertRecargarWidget({ isTransfer, saldo, clickButton }: AlertRec
       </View>
       <Obx>
         {() => (
-          <Text testID="alert-recargar-total" style={grande}>
+          // Said when it changes, without breaking in on what is being read.
+          <Text testID="alert-recargar-total" accessibilityLiveRegion="polite" style={grande}>
             {model.totalTexto}
           </Text>
         )}

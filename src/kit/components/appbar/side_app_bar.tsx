@@ -101,7 +101,7 @@ export function SideAppBar({
             'appbar-chat',
           )}
           {badgeButton(
-            'notifications-active',
+            'bell-ring-outline',
             words.toolkitText('notificationsButton'),
             side.notificacionesRoute,
             'appbar-notificaciones',
