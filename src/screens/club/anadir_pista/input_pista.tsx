@@ -224,8 +224,14 @@ function SelectPista(selectProps: SelectPistaProps) {
       testID={props.testID}
       {...selectFieldProps({ label, value: text, enabled, ...menu })}
       aria-invalid={error}
-      onFocus={props.onFocus}
-      onBlur={props.onBlur}
+      onFocus={() => {
+        menu.onFocus();
+        props.onFocus();
+      }}
+      onBlur={() => {
+        menu.onBlur();
+        props.onBlur();
+      }}
       style={[props.style, selectOutline(props.outline(menu.focused), menu.focused)]}
     >
       {props.children}
