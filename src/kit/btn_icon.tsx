@@ -31,6 +31,8 @@ interface BtnIconProps {
   testID?: string;
   /** What a screen reader names the button by, when its face holds no text. */
   accessibilityLabel?: string;
+  /** The state assistive technology reads besides the name (`currentPlace` of `selected_state`). */
+  stateProps?: object;
 }
 
 /** A button around any face that ignores taps while its action runs. */
@@ -54,6 +56,7 @@ export function BtnIcon(props: BtnIconProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
+        {...props.stateProps}
         onPress={press}
         disabled={press === undefined}
         {...handlers}

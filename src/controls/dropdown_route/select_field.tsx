@@ -64,7 +64,7 @@ export function selectFieldProps({ label, value, enabled, expanded, open }: Sele
  */
 export function ListOverlayTitle({ label }: { label: string }) {
   return (
-    <Text nativeID={useOverlayTitleId()} style={styles.unseen}>
+    <Text nativeID={useOverlayTitleId(label)} style={styles.unseen}>
       {label}
     </Text>
   );

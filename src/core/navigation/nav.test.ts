@@ -144,7 +144,7 @@ describe('stack operations', () => {
       expect(registry.isRegistered(PageController)).toBe(true);
     });
 
-    test('the sign-in itself, or a last page without a guard, stays; an overlay over it still closes', () => {
+    test('the sign-in itself stays, an overlay over it still closes; without a guard the last page closes', () => {
       const { nav, names } = guarded();
       nav.offAllNamed('/uno');
       const top = nav.top;
@@ -157,7 +157,7 @@ describe('stack operations', () => {
       const bare = harness();
       bare.nav.offAllNamed('/sin');
       bare.nav.back();
-      expect(bare.names()).toEqual(['/sin']);
+      expect(bare.names()).toEqual([]);
       expect(names()).toEqual(['/uno']);
     });
   });

@@ -203,14 +203,14 @@ export class Nav<Name extends string = string> {
 
   /**
    * Closes the top entry, handing `result` to whoever opened it. The stack is
-   * never emptied: the last page (one opened alone by its address) gives way
-   * to the guard's sign-in on its side, which replaces it; without a guard, or
-   * when that is the page itself, it stays.
+   * never emptied once a guard is set: the last page (one opened alone by its
+   * address) gives way to the guard's sign-in on its side, which replaces it,
+   * and stays when it is that sign-in. Without a guard (tests), it closes.
    */
   back(result?: unknown): void {
     const top = this.top;
     if (!top) return;
-    if (this.depth === 1 && top.kind === 'page') {
+    if (this.guard && this.depth === 1 && top.kind === 'page') {
       this.leaveLastPage(top, result);
       return;
     }
@@ -226,8 +226,8 @@ export class Nav<Name extends string = string> {
   }
 
   private leaveLastPage(page: NavEntry, result: unknown): void {
-    const to = this.guard?.signIn(this.sideOf(page.name));
-    if (!to || this.findRoute(to.name) === this.findRoute(page.name)) return;
+    const to = this.guard!.signIn(this.sideOf(page.name));
+    if (this.findRoute(to.name) === this.findRoute(page.name)) return;
     page.leaving = true;
     const entry = this.open(to.name, to.args);
     if (!entry) {

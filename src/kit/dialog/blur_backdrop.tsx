@@ -58,6 +58,11 @@ export function BlurBackdrop({ sigma, tint, onPress, width, height, children }: 
         blurMethod={blurTarget ? 'dimezisBlurViewSdk31Plus' : 'none'}
         style={StyleSheet.absoluteFill}
       />
+      {/* The content comes before the backdrop, so that the focus and the keys
+          reach the card first, and lies above it. */}
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.above]}>
+        {children}
+      </View>
       {onPress ? (
         <Pressable
           testID="dialog-backdrop"
@@ -69,9 +74,10 @@ export function BlurBackdrop({ sigma, tint, onPress, width, height, children }: 
       ) : (
         <View testID="dialog-backdrop" style={tinted} />
       )}
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        {children}
-      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  above: { zIndex: 1 },
+});

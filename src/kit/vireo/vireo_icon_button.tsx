@@ -19,6 +19,8 @@ interface VireoIconButtonProps {
   onPressed: AsyncAction;
   /** What a screen reader names the button by, which only shows a glyph. */
   accessibilityLabel?: string;
+  /** The state assistive technology reads besides the name (`currentPlace` of `selected_state`). */
+  stateProps?: object;
 }
 
 /** A square icon button that ignores taps while its action runs. */
@@ -32,6 +34,7 @@ export function VireoIconButton({
   borderWidth,
   onPressed,
   accessibilityLabel,
+  stateProps,
 }: VireoIconButtonProps) {
   const { press } = useBusyAction(onPressed);
   const { pressed, hovered, handlers } = useInteraction();
@@ -45,6 +48,7 @@ export function VireoIconButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        {...stateProps}
         onPress={press}
         {...handlers}
         style={{
