@@ -374,7 +374,8 @@ function EntryLayer({ layer, interactive, visible, coveredByPage, ...props }: La
       pageFocus.current.holds += 1;
       return () => {
         pageFocus.current.holds -= 1;
-        focusPage();
+        // Released as the content is drawn, before its heading is attached.
+        queueMicrotask(focusPage);
       };
     },
   }));
