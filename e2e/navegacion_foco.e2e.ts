@@ -249,3 +249,57 @@ describe('the focus follows the navigation', () => {
     await expectFocus(page, 'button "Modificar Tarifas"');
   });
 });
+
+describe('the booking’s "No tienes saldo suficiente" card', () => {
+  async function elegirEnMenu(page: Page, field: string, option: string): Promise<void> {
+    await page.getByRole('combobox', { name: field, exact: true }).click();
+    const menu = page.getByTestId('dropdown-menu');
+    await menu.getByText(option, { exact: true }).click();
+    await menu.waitFor({ state: 'detached' });
+  }
+
+  test('takes the focus on its card, its backdrop after it, and gives it back to "Confirmar"', async () => {
+    const phone = await signIn(app, 'jugador');
+    const { page } = phone;
+    await phone.tapBottomBar('Reservar');
+    await page.waitForURL('**/reservar_pista');
+    await page.getByText('Selecciona la localidad.').click();
+    await page.getByTestId('dropdown-search').fill('marbeluz');
+    await page.getByTestId('dropdown-popup').getByText('Marbeluz', { exact: true }).click();
+    await page.getByTestId('dropdown-popup').waitFor({ state: 'detached' });
+    await elegirEnMenu(page, 'Club', 'Club 3 Marbeluz');
+    await elegirEnMenu(page, 'Deporte', '⚽ Futbol sala');
+    await page.getByRole('button', { name: new RegExp(`^${new Date().getDate()}, `) }).click();
+    // The first court of the day with a free slot; the draws are random.
+    const libres = page.getByTestId('dia-0').getByRole('button', { name: / desocupada$/ });
+    for (let n = 1; n <= 4 && (await libres.count()) === 0; n += 1) {
+      await page.getByRole('button', { name: `Pista ${n}`, exact: true }).click();
+    }
+    await libres.first().click();
+    const resumen = page.getByTestId('resumen-reserva');
+    await resumen.getByRole('radio', { name: 'Tarjeta' }).click();
+    await resumen.getByTestId('terminos-check').click();
+    await resumen.getByRole('button', { name: 'Confirmar' }).focus();
+    await page.keyboard.press('Enter');
+
+    const card = page.getByTestId('rich-alert-vireo-card');
+    await card.getByText('No tienes saldo suficiente').waitFor();
+    await phone.settled();
+    const dialog = page.getByRole('dialog', { name: 'No tienes saldo suficiente' });
+    expect(await dialog.count()).toBe(1);
+    await expectFocus(page, 'button "Cancelar"');
+    expect(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="rich-alert-vireo-card"]') !== null,
+      ),
+    ).toBe(true);
+    // The backdrop, a button that closes the card, comes after it for the keys.
+    const order = await dialog.getByRole('button').allInnerTexts();
+    expect(order.map((text) => text.trim())).toEqual(['Cancelar', 'Aceptar', '']);
+    expect(await dialog.getByRole('button').last().getAttribute('aria-label')).toBe('Cerrar');
+
+    await page.keyboard.press('Escape');
+    await card.waitFor({ state: 'detached' });
+    await expectFocus(page, 'button "Confirmar"');
+  });
+});
