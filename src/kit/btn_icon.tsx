@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Pressable, View, type Insets } from 'react-native';
 
 import { defaultOverlay, PressOverlay, useInteraction } from './vireo/interaction';
@@ -37,7 +37,8 @@ interface BtnIconProps {
 
 /** A button around any face that ignores taps while its action runs. */
 export function BtnIcon(props: BtnIconProps) {
-  const { press } = useBusyAction(props.onPressed);
+  const pressable = useRef<View>(null);
+  const { press } = useBusyAction(props.onPressed, pressable);
   const { pressed, hovered, handlers } = useInteraction();
   const radius = props.borderRadius ?? 0;
   const iconColor = props.iconColor ?? VireoTheme.of().primaryText;
@@ -54,6 +55,7 @@ export function BtnIcon(props: BtnIconProps) {
       style={{ width: props.width ?? props.size, height: props.height ?? props.size }}
     >
       <Pressable
+        ref={pressable}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         {...props.stateProps}

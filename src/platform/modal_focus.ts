@@ -5,8 +5,15 @@ import type { View } from 'react-native';
 /** Where the focus was when a modal layer opened, to give it back when it closes. */
 export type FocusReturn = unknown;
 
-/** The element that has the keyboard focus now, where the platform has one. */
+/**
+ * The element that has the focus now: the browser's keyboard focus; on
+ * Android, where the screen reader's cannot be read, the view it was last sent
+ * to or the button last pressed (`notePressed`).
+ */
 export declare function focusedElement(): FocusReturn;
+
+/** Tells the focus that `button` was pressed: on Android, it is where the focus stands. */
+export declare function notePressed(button: View | null): void;
 
 /**
  * Moves the focus into a modal layer that has just opened: on the web to the
@@ -46,7 +53,7 @@ export declare function focusHeading(heading: View | null): void;
 /**
  * Gives the focus back to `target` as the page that holds it is shown again,
  * unless the focus is already inside `page`; false when `target` can no longer
- * take it (gone, or the platform keeps no keyboard focus), so that the caller
- * falls back on the page's heading.
+ * take it (gone, or none is known), so that the caller falls back on the
+ * page's heading.
  */
 export declare function returnFocus(target: FocusReturn, page: View | null): boolean;

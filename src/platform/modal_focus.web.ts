@@ -11,6 +11,9 @@ export function focusedElement(): FocusReturn {
   return document.activeElement;
 }
 
+// The browser knows where its focus is.
+export function notePressed(): void {}
+
 // The dialog role and its name by id carry the layer in a browser.
 export function modalLayerProps(): object {
   return {};

@@ -290,7 +290,7 @@ describe('on Android, what the screen reader is told', () => {
 
       act(() => nav.back());
       advance(300);
-      // What had the focus is not known on Android: the page's heading has it again.
+      // Opened from code, nothing was pressed: the focus goes back where it was, the heading.
       expect(focusedViews().at(-1)).toBe('focus: Inicio');
     },
   );

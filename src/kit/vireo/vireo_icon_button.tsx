@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { defaultOverlay, PressOverlay, useInteraction } from './interaction';
@@ -36,7 +37,8 @@ export function VireoIconButton({
   accessibilityLabel,
   stateProps,
 }: VireoIconButtonProps) {
-  const { press } = useBusyAction(onPressed);
+  const pressable = useRef<View>(null);
+  const { press } = useBusyAction(onPressed, pressable);
   const { pressed, hovered, handlers } = useInteraction();
   const iconColor = icon.color ?? VireoTheme.of().primaryText;
   const tint =
@@ -46,6 +48,7 @@ export function VireoIconButton({
   return (
     <View style={{ width: size, height: size }}>
       <Pressable
+        ref={pressable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         {...stateProps}
