@@ -7,6 +7,7 @@ import { VRLocalizations } from '../kit/vireo/internationalization';
 import { loadFonts } from '../kit/vireo/fonts';
 import { Sizer } from '../kit/sizer';
 import { VireoTheme } from '../kit/vireo/vireo_theme';
+import { describeDocument } from '../platform/accessibility_document';
 import type * as ImagePickerFake from '../platform/image_picker_fake';
 import { keyValueStore } from '../platform/key_value_store';
 import { deviceLocales } from '../platform/localization';
@@ -46,7 +47,15 @@ async function startUp(): Promise<void> {
   configureSession(signedIn);
   configureNodeFactory(new NodeFactory(settings.apiUrl, signedIn, appendPhoto));
   await VRLocalizations.loadAppLocale(deviceLocales());
+  describeApp();
+  VRLocalizations.onLocaleLoaded(describeApp);
   await fonts;
+}
+
+/** The document speaks the app's language and names the top page in it. */
+function describeApp(): void {
+  const words = VRLocalizations.of();
+  describeDocument(words.languageTag, words.windowTitle(nav.currentRoute));
 }
 
 /**
@@ -64,6 +73,7 @@ function openShell(): void {
     buttonText: theme.tertiary,
   });
   nav.setRoutes(AppPages.routes);
+  nav.onChange(describeApp);
   // Before the first route, so that the system's back and address follow every entry.
   attachSystemNavigation(nav);
   // Browser tests drive the navigator and the photo picker through handles on

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, View, type Insets } from 'react-native';
 
 import { defaultOverlay, NO_FOCUS_RING, PressOverlay, useInteraction } from './vireo/interaction';
@@ -47,11 +47,14 @@ interface BtnIconProps {
   attachFocus?: (target: { focus(): void } | null) => void;
   /** A text that leads to a page is a link to screen readers; a button otherwise. */
   role?: 'link';
+  /** The state assistive technology reads besides the name (`currentPlace` of `selected_state`). */
+  stateProps?: object;
 }
 
 /** A button around any face that ignores taps while its action runs. */
 export function BtnIcon({ attachFocus, ...props }: BtnIconProps) {
-  const { press } = useBusyAction(props.onPressed);
+  const pressable = useRef<View>(null);
+  const { press } = useBusyAction(props.onPressed, pressable);
   const { pressed, hovered, handlers } = useInteraction();
   const radius = props.borderRadius ?? 0;
   const iconColor = props.iconColor ?? VireoTheme.of().primaryText;
@@ -70,10 +73,14 @@ export function BtnIcon({ attachFocus, ...props }: BtnIconProps) {
       style={{ width: props.width ?? props.size, height: props.height ?? props.size }}
     >
       <Pressable
+        ref={(view) => {
+          pressable.current = view;
+          attachFocus?.(view);
+        }}
         accessibilityRole={props.role ?? 'button'}
         accessibilityLabel={props.accessibilityLabel}
         {...props.accessibilityExtras}
-        ref={attachFocus}
+        {...props.stateProps}
         focusable={props.skipsKeyboardFocus ? false : undefined}
         tabIndex={props.skipsKeyboardFocus ? -1 : undefined}
         onPress={press}

@@ -1,3 +1,7 @@
 export function selectedState(selected: boolean): object {
   return { accessibilityState: { selected } };
 }
+
+export function currentPlace(current: boolean): object {
+  return { accessibilityState: { selected: current } };
+}

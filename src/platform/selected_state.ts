@@ -8,3 +8,9 @@
  * state.
  */
 export declare function selectedState(selected: boolean): object;
+
+/**
+ * Props that mark the place of a navigation bar where the user stands:
+ * `aria-current="page"` in the browser, the selected state on Android.
+ */
+export declare function currentPlace(current: boolean): object;

@@ -2,3 +2,7 @@
 export function selectedState(selected: boolean): object {
   return { 'aria-pressed': selected };
 }
+
+export function currentPlace(current: boolean): object {
+  return { 'aria-current': current ? 'page' : undefined };
+}

@@ -131,7 +131,7 @@ export function selectOutline(colour: string, focused: boolean): ViewStyle {
  */
 export function ListOverlayTitle({ label }: { label: string }) {
   return (
-    <Text nativeID={useOverlayTitleId()} style={styles.unseen}>
+    <Text nativeID={useOverlayTitleId(label)} style={styles.unseen}>
       {label}
     </Text>
   );

@@ -13,6 +13,8 @@ export interface RouteInfo<Name extends string = string> {
   transition: Transition;
   /** Opened by an address, it needs a signed-in account of this side. */
   account?: AccountSide;
+  /** The side a page that needs no account belongs to, where it is not the player's. */
+  side?: AccountSide;
 }
 
 export const appRoutes = [
@@ -33,7 +35,7 @@ export const appRoutes = [
   { name: '/inicioProfesional', transition: 'none', account: 'club' },
   { name: '/inicio', transition: 'none', account: 'player' },
   { name: '/reservar_pista', transition: 'none', account: 'player' },
-  { name: '/registro_proveedor', transition: 'default' },
+  { name: '/registro_proveedor', transition: 'default', side: 'club' },
   { name: '/mis_socios', transition: 'none', account: 'club' },
   { name: '/datos_proveedor', transition: 'default', account: 'club' },
   { name: '/prueba_proveedor', transition: 'default', account: 'club' },

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav, type RouteDef } from './nav';
+import { usePageLoading } from './nav_host';
 import { registry, type Binding, type RegistryOwner } from './registry';
 import { shellColours } from './shell_colours';
 
@@ -54,6 +55,8 @@ export function lazyRoute<M>(load: () => Promise<M>, pick: (module: M) => Screen
 
   function LazyPage() {
     const [shown, setShown] = useState<Shown>(loaded && { screen: loaded });
+    // The page's heading comes with its module: the focus waits for it.
+    usePageLoading(!shown);
     useEffect(() => {
       if (shown) return;
       preload().then(

@@ -38,6 +38,7 @@ function harness() {
     { name: '/sin', page, transition: 'none' },
     { name: '/club', page, transition: 'none', account: 'club' },
     { name: '/jugador', page, transition: 'none', account: 'player' },
+    { name: '/alta_club', page, transition: 'none', side: 'club' },
   ];
   nav.setRoutes(table);
   const flush = () => frames.splice(0).forEach((callback) => callback());
@@ -113,6 +114,52 @@ describe('stack operations', () => {
     const { nav, names } = harness();
     nav.openAddress('/club', '/uno');
     expect(names()).toEqual(['/uno']);
+  });
+
+  describe('the stack is never emptied', () => {
+    const guarded = () => {
+      const h = harness();
+      h.nav.guardAddresses({
+        hasAccount: () => false,
+        signIn: (side) => ({ name: '/uno', args: side === 'club' ? 1 : 0 }),
+      });
+      return h;
+    };
+
+    test.each([
+      ['/sin', 0],
+      ['/alta_club', 1],
+      ['/club', 1],
+      ['/jugador', 0],
+    ] as const)('the last page %s gives way to the sign-in on tab %s', async (alone, tab) => {
+      const { nav, names, registry, flush } = guarded();
+      nav.offAllNamed(alone === '/club' || alone === '/jugador' ? '/sin' : '/dos');
+      nav.offAllNamed(alone);
+      const closed = nav.top!.result;
+      nav.back('hecho');
+      expect(names()).toEqual(['/uno']);
+      expect(nav.arguments).toBe(tab);
+      await expect(closed).resolves.toBe('hecho');
+      flush();
+      expect(registry.isRegistered(PageController)).toBe(true);
+    });
+
+    test('the sign-in itself stays, an overlay over it still closes; without a guard the last page closes', () => {
+      const { nav, names } = guarded();
+      nav.offAllNamed('/uno');
+      const top = nav.top;
+      nav.back();
+      expect(nav.top).toBe(top);
+      void nav.dialog(() => null as never);
+      nav.back();
+      expect(nav.top).toBe(top);
+
+      const bare = harness();
+      bare.nav.offAllNamed('/sin');
+      bare.nav.back();
+      expect(bare.names()).toEqual([]);
+      expect(names()).toEqual(['/uno']);
+    });
   });
 
   test('back closes a dialog before the page beneath it and hands over its result', async () => {

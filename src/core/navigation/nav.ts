@@ -62,7 +62,10 @@ type Diagnostic = (line: string) => void;
 export interface AccountGuard<Name extends string> {
   /** Whether a signed-in account of `side` is there. */
   hasAccount(side: AccountSide): boolean;
-  /** Where an address that needs an account of `side` leads without one. */
+  /**
+   * Where an address that needs an account of `side` leads without one; also
+   * where the last page of the stack, of that side, leads when it closes.
+   */
   signIn(side: AccountSide): { name: Name; args?: unknown };
 }
 
@@ -198,13 +201,41 @@ export class Nav<Name extends string = string> {
     return entry.result;
   }
 
-  /** Closes the top entry, handing `result` to whoever opened it. */
+  /**
+   * Closes the top entry, handing `result` to whoever opened it. The stack is
+   * never emptied once a guard is set: the last page (one opened alone by its
+   * address) gives way to the guard's sign-in on its side, which replaces it,
+   * and stays when it is that sign-in. Without a guard (tests), it closes.
+   */
   back(result?: unknown): void {
     const top = this.top;
     if (!top) return;
+    if (this.guard && this.depth === 1 && top.kind === 'page') {
+      this.leaveLastPage(top, result);
+      return;
+    }
     top.leaving = true;
     this.stack.value = this.entries.slice(0, -1);
     this.retire(top, result);
+  }
+
+  /** The side whose login tab a page leads back to: the account it needs, else its own side. */
+  sideOf(name: string): AccountSide {
+    const route = this.findRoute(name);
+    return route?.account ?? route?.side ?? 'player';
+  }
+
+  private leaveLastPage(page: NavEntry, result: unknown): void {
+    const to = this.guard!.signIn(this.sideOf(page.name));
+    if (this.findRoute(to.name) === this.findRoute(page.name)) return;
+    page.leaving = true;
+    const entry = this.open(to.name, to.args);
+    if (!entry) {
+      page.leaving = false;
+      return;
+    }
+    this.stack.value = [entry];
+    this.retire(page, result);
   }
 
   /** Closes `entry` if it is still on top (a backdrop tap that raced another close). */

@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav, type RouteDef } from './nav';
-import { NavHost, useEntryTransition, useOverlayTitleId, type EntryTransition } from './nav_host';
+import {
+  NavHost,
+  useEntryTransition,
+  useOverlayTitleId,
+  usePageHeading,
+  usePageLoading,
+  type EntryTransition,
+} from './nav_host';
 import { Controller, Registry } from './registry';
 
 // Jest has no native animation driver: the transitions run in JavaScript, on the fake clock.
@@ -137,7 +145,7 @@ describe('pages coming and going', () => {
 function Titled({ title }: { title: string }) {
   return (
     <View>
-      <Text nativeID={useOverlayTitleId()}>{title}</Text>
+      <Text nativeID={useOverlayTitleId(title)}>{title}</Text>
       <Pressable accessibilityRole="button">
         <Text>Aceptar</Text>
       </Pressable>
@@ -203,5 +211,102 @@ describe('dialogs, sheets and popups are modal', () => {
     expect(taps).toEqual(['/c']);
     advance(200);
     expect(drawn('Aviso')).toBe(false);
+  });
+});
+
+/** Lets a test finish loading the page drawn with it. */
+class Gate {
+  private loaded?: () => void;
+  connect(loaded: () => void) {
+    this.loaded = loaded;
+  }
+  arrive() {
+    this.loaded?.();
+  }
+}
+
+/** A page with a heading that may still be on its way, as a lazy screen's is. */
+function HeadedPage({ title, gate }: { title: string; gate?: Gate }) {
+  const [loading, setLoading] = useState(gate !== undefined);
+  useEffect(() => gate?.connect(() => setLoading(false)), [gate]);
+  usePageLoading(loading);
+  const heading = usePageHeading();
+  return loading ? <View /> : <Text {...heading}>{title}</Text>;
+}
+
+describe('on Android, what the screen reader is told', () => {
+  const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  beforeEach(() => {
+    focusEvents.mockClear();
+    announced.mockClear();
+  });
+  /** The views the screen reader's focus was sent to: a text by its words, a layer by its id. */
+  const focusedViews = () =>
+    focusEvents.mock.calls.map(([view, kind]) => {
+      const { children, testID } = (view as unknown as { props: Record<string, unknown> }).props;
+      return `${kind}: ${typeof children === 'string' ? children : String(testID)}`;
+    });
+
+  function withHeading() {
+    const { nav } = harness();
+    const gate = new Gate();
+    nav.setRoutes([
+      { name: '/a', page: () => <HeadedPage title="Inicio" />, transition: 'none' },
+      { name: '/b', page: () => <HeadedPage title="Datos" gate={gate} />, transition: 'none' },
+    ]);
+    nav.offAllNamed('/a');
+    return { nav, gate };
+  }
+
+  test.each([
+    [
+      'a dialog named by its title',
+      (nav: Nav) => nav.dialog(() => <Titled title="Login Usuario" />),
+      'Login Usuario',
+    ],
+    [
+      'a popup named by its label',
+      (nav: Nav) => nav.popup(() => <View />, { label: 'Ver foto 1' }),
+      'Ver foto 1',
+    ],
+  ])(
+    '%s: a labelled modal alert, announced, focused, and the page heading focused again after',
+    (_what, open, name) => {
+      const { nav } = withHeading();
+      render(<NavHost nav={nav} />);
+      expect(focusedViews()).toEqual(['focus: Inicio']);
+
+      act(() => void open(nav));
+      advance(300);
+      const layer = screen.getByTestId(`nav-layer-${nav.top!.key}`);
+      expect(layer.props).toMatchObject({
+        role: 'alert',
+        accessibilityViewIsModal: true,
+        accessibilityLabel: name,
+      });
+      expect(announced.mock.calls).toEqual([[name]]);
+      expect(focusedViews()).toEqual(['focus: Inicio', `focus: ${layer.props.testID}`]);
+
+      act(() => nav.back());
+      advance(300);
+      // Opened from code, nothing was pressed: the focus goes back where it was, the heading.
+      expect(focusedViews().at(-1)).toBe('focus: Inicio');
+    },
+  );
+
+  test('a page that opens sends the focus to its heading once it has been drawn', async () => {
+    const { nav, gate } = withHeading();
+    render(<NavHost nav={nav} />);
+    act(() => void nav.toNamed('/b'));
+    expect(focusedViews()).toEqual(['focus: Inicio']);
+    await act(async () => gate.arrive());
+    expect(focusedViews()).toEqual(['focus: Inicio', 'focus: Datos']);
+    // One heading in reach: the page beneath is hidden with its own.
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Datos',
+    ]);
+    act(() => nav.back());
+    expect(focusedViews().at(-1)).toBe('focus: Inicio');
   });
 });

@@ -13,7 +13,16 @@ import {
 } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { focusedElement, moveFocusInto, restoreFocus, setInert } from '../../platform/modal_focus';
+import {
+  focusedElement,
+  focusHeading,
+  modalLayerProps,
+  moveFocusInto,
+  restoreFocus,
+  returnFocus,
+  setInert,
+  type FocusReturn,
+} from '../../platform/modal_focus';
 import { nativeDriver } from '../../platform/native_driver';
 import { animationDuration } from '../animations';
 import type { Nav, NavEntry } from './nav';
@@ -50,13 +59,45 @@ export function useEntryTransition(): EntryTransition {
   return useContext(TransitionContext);
 }
 
+const OverlayNameContext = createContext<((name: string | undefined) => void) | undefined>(
+  undefined,
+);
+
 /**
  * The id that a dialog, sheet or popup gives its title, so that it is
- * announced with it; none outside one.
+ * announced with it; none outside one. `title` is the title's text: where an
+ * id names nothing (Android), the layer takes it as its own name.
  */
-export function useOverlayTitleId(): string | undefined {
+export function useOverlayTitleId(title?: string): string | undefined {
   const entry = useNavEntry();
+  const name = useContext(OverlayNameContext);
+  useLayoutEffect(() => name?.(title), [name, title]);
   return entry && entry.kind !== 'page' ? titleIdOf(entry) : undefined;
+}
+
+interface PageFocus {
+  /** The page's heading, which takes the focus when the page opens. */
+  heading(view: View | null): void;
+  /** Keeps the focus off the page while its content is on its way; returns the release. */
+  hold(): () => void;
+}
+
+const PageFocusContext = createContext<PageFocus | undefined>(undefined);
+
+/**
+ * Props of a page's one heading (its top bar's title, the login's word mark):
+ * the focus goes to it when the page opens. Outside a page, a heading alone.
+ */
+export function usePageHeading(): { ref: (view: View | null) => void; role: 'heading' } {
+  const focus = useContext(PageFocusContext);
+  const ref = useCallback((view: View | null) => focus?.heading(view), [focus]);
+  return { ref, role: 'heading' };
+}
+
+/** While `loading`, the page's first focus waits: its heading has not been drawn yet. */
+export function usePageLoading(loading: boolean): void {
+  const focus = useContext(PageFocusContext);
+  useLayoutEffect(() => (loading ? focus?.hold() : undefined), [focus, loading]);
 }
 
 const titleIdOf = (entry: NavEntry) => `nav-title-${entry.key}`;
@@ -313,11 +354,73 @@ function EntryLayer({ layer, interactive, visible, coveredByPage, ...props }: La
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
-  useLayoutEffect(() => setInert(box.current, !interactive), [interactive]);
-
   const overlay = entry.kind !== 'page';
+  // The name an overlay's title gives it, for the platforms where an id names nothing.
+  const overlayName = useRef<string | undefined>(undefined);
+  const [shownName, setShownName] = useState<string | undefined>(undefined);
+  const [nameOverlay] = useState(() => (name: string | undefined) => {
+    overlayName.current = name;
+    setShownName(name);
+  });
+
+  // A page's focus: its heading (or first control) when it opens, and what had
+  // it when the page was covered when it is shown again.
+  const pageFocus = useRef({
+    heading: null as View | null,
+    holds: 0,
+    pending: false,
+    opened: false,
+    covered: null as FocusReturn,
+  });
+  const live = useRef(interactive);
   useLayoutEffect(() => {
-    if (overlay && !leaving) moveFocusInto(inner.current, box.current);
+    live.current = interactive && !leaving;
+  });
+  const [focusPage] = useState(() => () => {
+    const state = pageFocus.current;
+    if (!state.pending || !live.current) return;
+    if (state.heading) focusHeading(state.heading);
+    else if (state.holds > 0) return;
+    else moveFocusInto(box.current, box.current);
+    state.pending = false;
+  });
+  const [focusControl] = useState<PageFocus>(() => ({
+    heading(view) {
+      pageFocus.current.heading = view;
+      if (view) focusPage();
+    },
+    hold() {
+      pageFocus.current.holds += 1;
+      return () => {
+        pageFocus.current.holds -= 1;
+        // Released as the content is drawn, before its heading is attached.
+        queueMicrotask(focusPage);
+      };
+    },
+  }));
+
+  useLayoutEffect(() => {
+    const state = pageFocus.current;
+    // Read before the layer is made inert, which takes the focus out of it.
+    if (!overlay && !interactive && state.opened) state.covered = focusedElement();
+    setInert(box.current, !interactive);
+    if (overlay || !interactive || leaving) return;
+    if (!state.opened) {
+      state.opened = true;
+      state.pending = true;
+    } else if (!returnFocus(state.covered, box.current)) {
+      state.pending = true;
+    }
+    state.covered = null;
+    focusPage();
+    // Only as the page becomes the top one, or stops being it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [interactive]);
+
+  useLayoutEffect(() => {
+    if (overlay && !leaving) {
+      moveFocusInto(inner.current, box.current, entry.overlay.label ?? overlayName.current);
+    }
     // Only when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -334,19 +437,23 @@ function EntryLayer({ layer, interactive, visible, coveredByPage, ...props }: La
   const marks = leaving || !layer.entered ? { dataSet: { navMoving: 'true' } } : {};
   const drawn =
     entry.kind === 'page' ? (
-      <PageLayer entry={entry} progress={progress} wrapper={props.pageWrapper}>
-        {content}
-      </PageLayer>
+      <PageFocusContext.Provider value={focusControl}>
+        <PageLayer entry={entry} progress={progress} wrapper={props.pageWrapper}>
+          {content}
+        </PageLayer>
+      </PageFocusContext.Provider>
     ) : (
-      <OverlayLayer
-        {...props}
-        entry={entry}
-        progress={progress}
-        contentRef={inner}
-        titleId={titleIdOf(entry)}
-      >
-        {content}
-      </OverlayLayer>
+      <OverlayNameContext.Provider value={nameOverlay}>
+        <OverlayLayer
+          {...props}
+          entry={entry}
+          progress={progress}
+          contentRef={inner}
+          titleId={titleIdOf(entry)}
+        >
+          {content}
+        </OverlayLayer>
+      </OverlayNameContext.Provider>
     );
   return (
     <EntryContext.Provider value={entry}>
@@ -357,6 +464,7 @@ function EntryLayer({ layer, interactive, visible, coveredByPage, ...props }: La
           style={[styles.fill, !visible && styles.hidden, reach.style]}
           aria-hidden={reach['aria-hidden']}
           importantForAccessibility={reach.importantForAccessibility}
+          {...(overlay && interactive && modalLayerProps(entry.overlay.label ?? shownName))}
           {...marks}
         >
           {drawn}

@@ -8,7 +8,7 @@ import type { AsyncAction } from '../vireo/use_busy_action';
 import { VireoTheme } from '../vireo/vireo_theme';
 import { VRButtonWidget } from '../vireo/vr_button_widget';
 import { BlurBackdrop } from './blur_backdrop';
-import type { AlertType } from './dialog_parts';
+import { plainText, type AlertType } from './dialog_parts';
 
 /** The kinds of the alert cards, each with its picture and button colour. */
 export type AlertCardType = Exclude<AlertType, 'plain'>;
@@ -94,7 +94,7 @@ export function AlertDialogCard(props: AlertDialogCardProps) {
   const [a] = useState(() => h(100) * layout.cardShare);
   const usable = h(100);
   const side = usable * layout.pictureShare;
-  const titleId = useOverlayTitleId();
+  const titleId = useOverlayTitleId(plainText(props.title));
   return (
     <BlurBackdrop
       sigma={props.blurSigma}

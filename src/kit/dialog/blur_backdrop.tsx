@@ -68,6 +68,11 @@ export function BlurBackdrop({ sigma, tint, onPress, width, height, children }: 
           style={StyleSheet.absoluteFill}
         />
       )}
+      {/* The content comes before the backdrop, so that the focus and the keys
+          reach the card first, and lies above it. */}
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.above]}>
+        {children}
+      </View>
       {onPress ? (
         <Pressable
           testID="dialog-backdrop"
@@ -79,9 +84,10 @@ export function BlurBackdrop({ sigma, tint, onPress, width, height, children }: 
       ) : (
         <View testID="dialog-backdrop" style={tinted} />
       )}
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        {children}
-      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  above: { zIndex: 1 },
+});

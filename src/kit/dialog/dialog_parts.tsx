@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBarrierLabel, useOverlayTitleId } from '../../core/navigation/nav_host';
@@ -20,6 +20,14 @@ import { BlurBackdrop } from './blur_backdrop';
 export type AlertType = 'error' | 'success' | 'warning' | 'plain';
 
 /** The red close button of the dialogs' headers, named as the backdrop that closes ("Cerrar"). */
+/** The words of a title made as one text element (`richTitle`), for a name where only text will do. */
+export function plainText(title: ReactNode): string | undefined {
+  if (typeof title === 'string') return title;
+  if (!isValidElement<{ children?: ReactNode }>(title)) return undefined;
+  const { children } = title.props;
+  return typeof children === 'string' ? children : undefined;
+}
+
 export function CloseButton({ onPressed }: { onPressed: AsyncAction }) {
   return (
     <BtnIcon
@@ -81,7 +89,7 @@ export function DialogHeader({
   /** Absent, the header spans its card. */
   width?: number;
 }) {
-  const titleId = useOverlayTitleId();
+  const titleId = useOverlayTitleId(title);
   return (
     <View style={[styles.header, width === undefined ? styles.spanning : { width }]}>
       {title !== undefined && (

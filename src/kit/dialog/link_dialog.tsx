@@ -6,7 +6,7 @@ import { argb } from '../colores';
 import { h, w } from '../sizer';
 import { TextStyleHelper, VireoTheme } from '../vireo/vireo_theme';
 import { raisedButton } from './alert_dialog_card';
-import { BackdropCard, DialogHeader } from './dialog_parts';
+import { BackdropCard, DialogHeader, plainText } from './dialog_parts';
 import { safeExternalUrl } from './safe_url';
 import { showBackdropDialog } from './show_dialog';
 import { nav } from '../../core/navigation/nav';
@@ -79,7 +79,7 @@ interface LinkDialogProps {
 /** Asks before the app leaves for an outside page; "Aceptar" opens it and leaves the card open. */
 export function LinkDialog({ title, subtitle, url, blurSigma, overlayOpacity }: LinkDialogProps) {
   const [gap] = useState(() => (h(100) * 0.4) / 10);
-  const titleId = useOverlayTitleId();
+  const titleId = useOverlayTitleId(plainText(title));
   return (
     <BackdropCard
       testID="link-card"

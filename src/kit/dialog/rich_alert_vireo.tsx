@@ -47,7 +47,7 @@ function cardButton(text: string, fill: string, onPressed: () => void) {
 /** A confirmation card over a dark blurred backdrop; a tap on the backdrop closes it. */
 export function RichAlertVireo({ title, onPressed, buttonText, subtitle }: RichAlertVireoProps) {
   const theme = VireoTheme.of();
-  const titleId = useOverlayTitleId();
+  const titleId = useOverlayTitleId(title);
   const subtitleId = useOverlayDescription(subtitle);
   return (
     <BackdropCard

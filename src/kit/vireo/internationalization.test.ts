@@ -1,3 +1,4 @@
+import { appRoutes } from '../../core/navigation/app_routes';
 import { MemoryKeyValueStore } from '../../platform/memory_key_value_store';
 import {
   createLocale,
@@ -46,6 +47,36 @@ describe("the toolkit's own words", () => {
     ['en', 'Close'],
   ])('in %s, a backdrop that closes is labelled %j', (tag, label) => {
     expect(new VRLocalizations(createLocale(tag)).modalBarrierDismissLabel).toBe(label);
+  });
+});
+
+describe('the window title', () => {
+  it.each([
+    ['es', '/reservar_pista', 'Reservar Pista · Brivano'],
+    ['en', '/reservar_pista', 'Book a court · Brivano'],
+    ['fr', '/login_usuario', 'Iniciar sesión · Brivano'],
+    ['en', '/no_existe', 'Brivano'],
+    ['en', 'constructor', 'Brivano'],
+  ])('in %s, %s is %j', (tag, route, title) => {
+    expect(new VRLocalizations(createLocale(tag)).windowTitle(route)).toBe(title);
+  });
+
+  it('names every route in both languages, each name its own words', () => {
+    for (const tag of ['es', 'en']) {
+      const words = new VRLocalizations(createLocale(tag));
+      for (const { name } of appRoutes) expect(words.windowTitle(name)).toMatch(/^\S.* · Brivano$/);
+    }
+  });
+
+  it('hears each language that is loaded, until it stops listening', async () => {
+    await VRLocalizations.initialize(storeWith());
+    const heard: string[] = [];
+    const stop = VRLocalizations.onLocaleLoaded(() => heard.push(VRLocalizations.of().languageTag));
+    await VRLocalizations.loadAppLocale([{ languageCode: 'en' }]);
+    await VRLocalizations.loadAppLocale([{ languageCode: 'de' }]);
+    stop();
+    await VRLocalizations.loadAppLocale([{ languageCode: 'en' }]);
+    expect(heard).toEqual(['en', 'es']);
   });
 });
 

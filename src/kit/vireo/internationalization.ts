@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/navigation/app_routes';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { DeviceLocale } from '../../platform/localization';
 
@@ -173,6 +174,43 @@ const sportPictures: Record<string, Entry> = {
   icon_sport_wistle: { es: 'Silbato', en: 'Whistle' },
 };
 
+// Each route's name in the window title: the page's top-bar title where it
+// has one, in English too.
+const pageNames: Record<RouteName, Entry> = {
+  '/login_usuario': { es: 'Iniciar sesión', en: 'Log in' },
+  '/registrar_usuario': { es: 'Registro Usuario', en: 'Player sign-up' },
+  '/perfil': { es: 'Perfil', en: 'Profile' },
+  '/perfil_proveedor': { es: 'Perfil Proveedor', en: 'Club profile' },
+  '/reservarPista': { es: 'Reservar Pista', en: 'Book a court' },
+  '/mis_reservas': { es: 'Mis Reservas', en: 'My bookings' },
+  '/datos': { es: 'Datos', en: 'Details' },
+  '/datosProfesional': { es: 'Datos Profesional', en: 'Professional details' },
+  '/registroProfesional': { es: 'Registro Profesional', en: 'Professional sign-up' },
+  '/monedero': { es: 'Monedero', en: 'Wallet' },
+  '/caja': { es: 'Caja', en: 'Cash box' },
+  '/anadir_pista': { es: 'Crear Pista', en: 'Create a court' },
+  '/notificaciones': { es: 'Notificaciones', en: 'Notifications' },
+  '/notificaciones_proveedor': { es: 'Notificaciones', en: 'Notifications' },
+  '/inicioProfesional': { es: 'Inicio', en: 'Home' },
+  '/inicio': { es: 'Inicio', en: 'Home' },
+  '/reservar_pista': { es: 'Reservar Pista', en: 'Book a court' },
+  '/registro_proveedor': { es: 'Registro Proveedor', en: 'Club sign-up' },
+  '/mis_socios': { es: 'Mis Socios', en: 'My members' },
+  '/datos_proveedor': { es: 'Datos Proveedor', en: 'Club details' },
+  '/prueba_proveedor': { es: 'PruebaProveedorPage', en: 'PruebaProveedorPage' },
+  '/chat': { es: 'Chat', en: 'Chat' },
+  '/resultados_estadisticas': { es: 'Resultados/Estadísticas', en: 'Results/Statistics' },
+  '/chat_proveedor': { es: 'Chat Proveedor', en: 'Club chat' },
+  '/mis_pistas': { es: 'Mis Pistas', en: 'My courts' },
+  '/datos_usuario': { es: 'Datos Usuario', en: 'Player details' },
+  '/olvide_contrasena': { es: 'Recuperar contraseña', en: 'Reset password' },
+  '/tarifas_pista': { es: 'Tarifas', en: 'Rates' },
+  '/pago_tpv': { es: 'Pago', en: 'Payment' },
+};
+
+/** The product's name, which ends every window title. */
+export const PRODUCT_NAME = 'Brivano';
+
 /** One of the toolkit's own words. */
 export type ToolkitWord = keyof typeof toolkit;
 
@@ -240,6 +278,15 @@ export class VRLocalizations {
    */
   static async loadAppLocale(device: readonly DeviceLocale[]): Promise<void> {
     VRLocalizations.current = await vrLocalizationsDelegate.load(VRLocalizations.appLocale(device));
+    for (const listener of VRLocalizations.listeners) listener();
+  }
+
+  private static readonly listeners = new Set<() => void>();
+
+  /** Calls `listener` each time the app's language is loaded; returns the disposer. */
+  static onLocaleLoaded(listener: () => void): () => void {
+    VRLocalizations.listeners.add(listener);
+    return () => VRLocalizations.listeners.delete(listener);
   }
 
   /** The app's texts; `loadAppLocale` has run before any screen is built. */
@@ -280,6 +327,18 @@ export class VRLocalizations {
   /** The name of a password's eye, which says what a tap on it does. */
   passwordEyeLabel(passwordShown: boolean): string {
     return this.toolkitText(passwordShown ? 'hidePassword' : 'showPassword');
+  }
+
+  /** The window title of `route` ("Reservar Pista · Brivano"); the product's name alone for none. */
+  windowTitle(route: string): string {
+    const entry = Object.hasOwn(pageNames, route) ? pageNames[route as RouteName] : undefined;
+    const name = entry?.[this.toolkitLanguage];
+    return name ? `${name} · ${PRODUCT_NAME}` : PRODUCT_NAME;
+  }
+
+  /** The language the app speaks, as a document names it ("es", "en"). */
+  get languageTag(): string {
+    return this.toolkitLanguage;
   }
 
   /** What a screen reader calls the sport picture `name` ("icon_sport_padel"); "" for one the app lacks. */

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { defaultOverlay, PressOverlay, useInteraction } from './interaction';
@@ -19,6 +20,8 @@ interface VireoIconButtonProps {
   onPressed: AsyncAction;
   /** What a screen reader names the button by, which only shows a glyph. */
   accessibilityLabel?: string;
+  /** The state assistive technology reads besides the name (`currentPlace` of `selected_state`). */
+  stateProps?: object;
 }
 
 /** A square icon button that ignores taps while its action runs. */
@@ -32,8 +35,10 @@ export function VireoIconButton({
   borderWidth,
   onPressed,
   accessibilityLabel,
+  stateProps,
 }: VireoIconButtonProps) {
-  const { press } = useBusyAction(onPressed);
+  const pressable = useRef<View>(null);
+  const { press } = useBusyAction(onPressed, pressable);
   const { pressed, hovered, handlers } = useInteraction();
   const iconColor = icon.color ?? VireoTheme.of().primaryText;
   const tint =
@@ -43,8 +48,10 @@ export function VireoIconButton({
   return (
     <View style={{ width: size, height: size }}>
       <Pressable
+        ref={pressable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        {...stateProps}
         onPress={press}
         {...handlers}
         style={{

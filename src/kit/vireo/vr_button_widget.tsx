@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -70,7 +70,8 @@ function boxDimension(value: number | undefined): DimensionValue | undefined {
 
 /** The standard text button; while its action runs it shows a spinner and ignores taps. */
 export function VRButtonWidget({ text, icon, onPressed, options }: VRButtonWidgetProps) {
-  const { busy, press } = useBusyAction(onPressed);
+  const pressable = useRef<View>(null);
+  const { busy, press } = useBusyAction(onPressed, pressable);
   const { pressed, hovered, handlers } = useInteraction();
   const [natural, setNatural] = useState<{ key: string; width: number }>();
   const [boxWidth, setBoxWidth] = useState<number>();
@@ -155,6 +156,7 @@ export function VRButtonWidget({ text, icon, onPressed, options }: VRButtonWidge
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
     >
       <Pressable
+        ref={pressable}
         accessibilityRole="button"
         aria-busy={busy}
         onPress={press}

@@ -119,7 +119,7 @@ export function EligeFotoPanel({
   buttonsOnly,
   ...actions
 }: EligeFotoActions & { buttonsOnly: boolean }) {
-  const titleId = useOverlayTitleId();
+  const titleId = useOverlayTitleId('Elige la foto');
   const { progress, leaving } = useEntryTransition();
   const height = buttonsOnly ? BUTTONS_ONLY_HEIGHT : h(100);
   const offsetY = buttonsOnly ? BUTTONS_ONLY_HEIGHT : h(50);

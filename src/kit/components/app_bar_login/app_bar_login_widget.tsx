@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type ImageStyle, type ViewStyle } from 'react-native';
 
+import { usePageHeading } from '../../../core/navigation/nav_host';
 import { settings } from '../../../core/settings';
 import { AnimatedGif } from '../../../platform/animated_gif';
 import { argb } from '../../colores';
@@ -49,8 +50,12 @@ const INK = argb(0xff000088);
 // The name is written as three parts, Bri-va-no, each led by a heavy letter.
 const NAME_PARTS = ['Bri', 'va', 'no'];
 
-/** The product name over the suffix of its web address, both ending at one edge. */
+/**
+ * The product name over the suffix of its web address, both ending at one
+ * edge. The name is the page's one heading.
+ */
 function WordMark({ size }: { size: HeaderSize }) {
+  const heading = usePageHeading();
   const style = (options: Partial<TextStyleOverride>) =>
     TextStyleHelper.override(VireoTheme.of().bodyMedium, {
       fontFamily: 'Readex Pro',
@@ -61,7 +66,7 @@ function WordMark({ size }: { size: HeaderSize }) {
     });
   return (
     <View style={[size.wordMarkPadding, styles.wordMark]}>
-      <Text style={style({})} numberOfLines={1}>
+      <Text {...heading} style={style({})} numberOfLines={1}>
         {NAME_PARTS.map((part, index) => (
           <Text key={part}>
             <Text

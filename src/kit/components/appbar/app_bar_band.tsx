@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePageHeading } from '../../../core/navigation/nav_host';
 import { argb } from '../../colores';
 import type { IconData } from '../../vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../vireo/vireo_theme';
@@ -29,8 +30,9 @@ export function AppBarBand({
   );
 }
 
-/** The bar's title, in Readex Pro 16. */
+/** The bar's title, in Readex Pro 16: the page's one heading, which the focus meets as it opens. */
 export function AppBarTitle({ title }: { title: string }) {
+  const heading = usePageHeading();
   const theme = VireoTheme.of();
   const style = TextStyleHelper.override(theme.bodyMedium, {
     fontFamily: 'Readex Pro',
@@ -38,7 +40,11 @@ export function AppBarTitle({ title }: { title: string }) {
     fontSize: 16,
     color: theme.primaryText,
   });
-  return <Text style={style}>{title}</Text>;
+  return (
+    <Text {...heading} style={style}>
+      {title}
+    </Text>
+  );
 }
 
 /** The title centred across the whole band, under whatever stands at its start. */

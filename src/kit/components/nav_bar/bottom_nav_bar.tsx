@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TypePage } from '../../../core/backend/schema/enums/enums';
 import type { RouteName } from '../../../core/navigation/app_routes';
 import { nav } from '../../../core/navigation/nav';
+import { currentPlace } from '../../../platform/selected_state';
 import { argb } from '../../colores';
 import { BtnIcon } from '../../btn_icon';
 import type { AsyncAction } from '../../vireo/use_busy_action';
@@ -72,9 +73,10 @@ const dropIn: readonly Effect[] = [
 ];
 
 /**
- * A bottom bar of five places on a rounded panel. The place whose `page` is
- * `page` is drawn in the side's colour and plays the drop-in animation; no
- * place is selected when `page` is absent or matches none (`TypePage.None`).
+ * A bottom bar of five places on a rounded panel, a navigation landmark. The
+ * place whose `page` is `page` is drawn in the side's colour, plays the
+ * drop-in animation and is marked current; no place is selected when `page`
+ * is absent or matches none (`TypePage.None`).
  */
 export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage }) {
   const [animationsMap] = useState(() => ({
@@ -105,6 +107,7 @@ export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage
           hoverColor={side.hoverColor}
           onPressed={place.action}
           accessibilityLabel={place.label() === '' ? place.name?.() : undefined}
+          stateProps={currentPlace(selected)}
           icon={
             <View style={styles.face}>
               {selected ? animateOnPageLoad(icon, dropInfo) : icon}
@@ -129,6 +132,7 @@ export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage
         hoverColor={side.centreHoverColor}
         onPressed={place.action}
         accessibilityLabel={place.label()}
+        stateProps={currentPlace(selected)}
       />
     );
     return (
@@ -141,7 +145,7 @@ export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage
 
   const [first, second, centre, fourth, fifth] = side.places;
   return (
-    <View testID="bottom-nav-bar" style={styles.bar}>
+    <View testID="bottom-nav-bar" role="navigation" style={styles.bar}>
       <View style={[styles.panel, { backgroundColor: theme.primaryBackground }]} />
       <View style={styles.places}>
         {sidePlace(first)}

@@ -61,6 +61,13 @@ describe.each(bars)('the $name bar', ({ build, selected, labels }) => {
     await show(build(page));
     const marked = labels.filter((label) => colorOf(screen.getByText(label)) === selected);
     expect(marked).toEqual(place === undefined ? [] : [labels[place]]);
+    // The screen reader hears the same place as the selected one, in a navigation landmark.
+    const places = screen.getAllByRole('button');
+    const heard = places.flatMap((button, index) =>
+      button.props.accessibilityState?.selected === true ? [labels[index]] : [],
+    );
+    expect(heard).toEqual(marked);
+    expect(screen.getByTestId('bottom-nav-bar').props.role).toBe('navigation');
   });
 });
 

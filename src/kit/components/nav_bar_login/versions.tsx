@@ -75,7 +75,7 @@ function VersionCard({ entry }: { entry: DatosVersion }) {
  */
 export function Versions({ width, onBack }: { width: number; onBack: () => void }) {
   const { version } = registry.find(DatabaseController);
-  const titleId = useOverlayTitleId();
+  const titleId = useOverlayTitleId('VERSIONES');
   return (
     <View style={[styles.page, { backgroundColor: VireoTheme.of().primaryBackground }]}>
       <Text

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePageHeading } from '../../../core/navigation/nav_host';
 import { sh, SizerUtil } from '../../../kit/sizer';
 import { VireoTheme } from '../../../kit/vireo/vireo_theme';
 
@@ -10,7 +11,9 @@ export function PruebaProveedorPage() {
     <View style={[styles.page, { backgroundColor: theme.secondaryBackground }]}>
       {sh(SizerUtil.safeAreaTop)}
       <View style={[styles.bar, { backgroundColor: theme.primaryBackground }]}>
-        <Text style={[theme.titleLarge, styles.title]}>PruebaProveedorPage</Text>
+        <Text {...usePageHeading()} style={[theme.titleLarge, styles.title]}>
+          PruebaProveedorPage
+        </Text>
       </View>
       <Text style={theme.bodyMedium}>PruebaProveedorController</Text>
     </View>

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { usePageHeading } from '../../../core/navigation/nav_host';
 import { FormInput, type FormFieldLook } from '../../../controls/form_field/form_input';
 import { AnimatedGif } from '../../../platform/animated_gif';
 import { sh, SizerUtil } from '../../../kit/sizer';
@@ -32,6 +33,7 @@ interface FormularioProfesionalProps {
 export function FormularioProfesional({ titulo, model, cabecera }: FormularioProfesionalProps) {
   const theme = VireoTheme.of();
   const i18n = VRLocalizations.of();
+  const heading = usePageHeading();
   const teclado = useKeyboardHeight();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const look: FormFieldLook = {
@@ -46,7 +48,9 @@ export function FormularioProfesional({ titulo, model, cabecera }: FormularioPro
       <View style={[styles.bar, { backgroundColor: theme.secondaryBackground }]}>
         <BackArrowButton />
         <View style={styles.barTitle} pointerEvents="none">
-          <Text style={theme.bodyMedium}>{i18n.getText(titulo)}</Text>
+          <Text {...heading} style={theme.bodyMedium}>
+            {i18n.getText(titulo)}
+          </Text>
         </View>
       </View>
       <ScrollView
