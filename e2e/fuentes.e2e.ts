@@ -24,9 +24,11 @@ function textsInFacesNotLoaded(page: Page): Promise<string[]> {
         );
         const wrong: string[] = [];
         const check = (element: Element, text: string) => {
-          // A text kept only for screen readers is never drawn.
-          if (element.getClientRects().length === 0) return;
-          const family = getComputedStyle(element).fontFamily.split(',')[0].trim();
+          // A text kept only for screen readers is never drawn: laid out of
+          // sight, or in a live region's transparent pixel.
+          const style = getComputedStyle(element);
+          if (element.getClientRects().length === 0 || style.opacity === '0') return;
+          const family = style.fontFamily.split(',')[0].trim();
           const first = family.replace(/["']/g, '');
           if (!loaded.has(first) && !platform.includes(first)) wrong.push(`${text}: ${first}`);
         };
