@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { Pressable, View, type Insets } from 'react-native';
+
+import { tooltipProps } from '../platform/tooltip';
 
 import { defaultOverlay, PressOverlay, useInteraction } from './vireo/interaction';
 import { paddingOf } from './vireo/insets';
@@ -31,6 +33,12 @@ interface BtnIconProps {
   testID?: string;
   /** What a screen reader names the button by, when its face holds no text. */
   accessibilityLabel?: string;
+  /** Shown on hover, and what assistive technology describes the button by. */
+  tooltip?: string;
+  /** Props of the button itself for what is no plain button: a tab's role, state, id and keys. */
+  pressableProps?: object;
+  /** The button itself, to move the keyboard focus to. */
+  ref?: Ref<View>;
 }
 
 /** A button around any face that ignores taps while its action runs. */
@@ -40,6 +48,8 @@ export function BtnIcon(props: BtnIconProps) {
   const radius = props.borderRadius ?? 0;
   const iconColor = props.iconColor ?? VireoTheme.of().primaryText;
   const interacting = pressed || hovered;
+  const { ref: tooltipRef, ...tooltip } =
+    props.tooltip === undefined ? { ref: undefined } : tooltipProps(props.tooltip);
   const tint =
     props.hoverColor !== undefined
       ? interacting
@@ -52,10 +62,16 @@ export function BtnIcon(props: BtnIconProps) {
       style={{ width: props.width ?? props.size, height: props.height ?? props.size }}
     >
       <Pressable
+        ref={(view) => {
+          tooltipRef?.(view);
+          setRef(props.ref, view);
+        }}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         onPress={press}
         disabled={press === undefined}
+        {...tooltip}
+        {...props.pressableProps}
         {...handlers}
         style={[
           paddingOf(props.padding),
@@ -79,4 +95,9 @@ export function BtnIcon(props: BtnIconProps) {
       </Pressable>
     </View>
   );
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }

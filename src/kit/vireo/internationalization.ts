@@ -133,6 +133,8 @@ const toolkit = {
   profilePhoto: { es: 'Foto de perfil', en: 'Profile photo' },
   showPassword: { es: 'Mostrar contraseña', en: 'Show password' },
   hidePassword: { es: 'Ocultar contraseña', en: 'Hide password' },
+  // What a screen reader says of a field refused for being empty, where the form draws no message.
+  requiredField: { es: 'Campo obligatorio', en: 'Required field' },
 } satisfies Record<string, Entry>;
 
 // The app's sport pictures by their names, for a screen reader: the photo sheets show them alone.
