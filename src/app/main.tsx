@@ -1,5 +1,5 @@
 import { createContext, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { InteractionManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurTargetPage } from '../kit/dialog/blur_backdrop';
@@ -67,6 +67,9 @@ function openShell(): void {
   // hooks drops the branch and, with its `require`, the fake's module.
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
+    // Settles once no animation of the app's is running (each one holds an interaction).
+    (globalThis as { vireoIdle?: () => Promise<void> }).vireoIdle = () =>
+      new Promise((resolve) => void InteractionManager.runAfterInteractions(() => resolve()));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const pickerFake: typeof ImagePickerFake = require('../platform/image_picker_fake');
     pickerFake.installImagePickerFake();

@@ -60,7 +60,8 @@ export function SelectionWidget({
           <Pressable
             ref={ref}
             accessibilityRole="radio"
-            accessibilityLabel={label}
+            // The wallet's tile is read with its balance, which its label alone would hide.
+            accessibilityLabel={detalle ? `${label}, ${detalle()}` : label}
             aria-checked={elegida}
             tabIndex={tabStop ? 0 : -1}
             onPress={() => selectionController.choose(value)}
