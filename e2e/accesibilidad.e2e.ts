@@ -209,15 +209,15 @@ describe('the keys', () => {
     const phone = await openAs(undefined);
     const { page } = phone;
     const order: string[] = [];
-    for (let press = 0; press < 14; press += 1) {
+    for (let press = 0; press < 13; press += 1) {
       await page.keyboard.press('Tab');
       order.push(await focused(page));
     }
     const terminos = 'Términos y Condiciones de Servicio';
-    // The club's tab is out of view, so out of reach; the eye is outside the focus order.
+    // The tab list is one stop, its selected tab; the club's page is out of view,
+    // so out of reach; the eye is outside the focus order.
     expect(order).toEqual([
-      'button "Usuario"',
-      'button "Proveedor"',
+      'tab "Usuario" [selected]',
       'textbox "Email"',
       'textbox "Contraseña"',
       'checkbox "Recordar claves"',
@@ -239,7 +239,7 @@ describe('the keys', () => {
     expect(await focused(page)).toBe(`checkbox "Acepto los ${terminos}" [checked]`);
 
     // On the club's tab, its own form is the one the keys reach.
-    await page.getByRole('button', { name: 'Proveedor' }).focus();
+    await page.getByRole('tab', { name: 'Proveedor' }).focus();
     await page.keyboard.press('Enter');
     // Halfway across, the player's tab goes out of reach.
     await page.locator('[inert] [data-testid="login-tab-0"]').waitFor({ state: 'attached' });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PISTA_RELLENA, pistaEsperada } from '../test/support/pista_rellena';
 import { handPictures } from './fake_picker';
-import { startApp, type PhonePage } from './harness';
+import { eventually, startApp, type PhonePage } from './harness';
 import { signIn } from './sign_in';
 
 const app = startApp();
@@ -45,12 +45,8 @@ async function teclear(page: Page, label: string, cifras: string, n = 0) {
 }
 
 /** Waits until `check` holds, as a user would wait to see it. */
-async function hasta(check: () => Promise<boolean>, timeout = 5000) {
-  const limite = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > limite) throw new Error('still not so after ' + timeout + ' ms');
-    await new Promise((done) => setTimeout(done, 50));
-  }
+async function hasta(page: Page, check: () => Promise<boolean>) {
+  await eventually(page, async () => expect(await check()).toBe(true));
 }
 
 const borde = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).borderTopColor);
@@ -74,7 +70,7 @@ async function rellenarFormulario(page: Page) {
   await page.getByTestId('dropdown-menu').getByText(f.deporte, { exact: true }).click();
   // It fades out before it goes; the next field's menu opens once it has gone.
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
-  await hasta(async () => (await page.getByTestId('num-pista').inputValue()) === '1');
+  await hasta(page, async () => (await page.getByTestId('num-pista').inputValue()) === '1');
 
   await elegir(page, 'Techada', f.techada);
   await elegir(page, 'Iluminación', f.iluminacion);
@@ -128,7 +124,7 @@ async function crearTarifas(phone: PhonePage) {
   await fila.getByText('Desactivado').click();
   await fila.getByRole('button', { name: 'Luz 08:00' }).click();
   const socio = page.getByTestId('socio-0');
-  await hasta(async () => (await socio.inputValue()) === '12.50 €');
+  await hasta(page, async () => (await socio.inputValue()) === '12.50 €');
   await socio.fill('20.00 €');
   await phone.screenshot('tarifas-pista');
 
@@ -150,7 +146,7 @@ async function pulsarCrearPista(page: Page) {
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, 5000);
   const boton = page.getByRole('button', { name: 'Crear Pista', exact: true }).first();
-  await hasta(async () => {
+  await hasta(page, async () => {
     const box = await boton.boundingBox();
     return box !== null && box.y + box.height <= 844 - BOTTOM_BAR;
   });
@@ -182,9 +178,9 @@ describe('creating a court', () => {
     const { page } = phone;
     await phone.screenshot('anadir-pista');
     await pulsarCrearPista(page);
-    await hasta(async () => (await borde(select(page, 'Deporte'))) === RED);
+    await hasta(page, async () => (await borde(select(page, 'Deporte'))) === RED);
     // Scrolled back up to the first wrong field, below the top bar.
-    await hasta(async () => {
+    await hasta(page, async () => {
       const { y } = (await select(page, 'Deporte').boundingBox())!;
       return y > 55 && y < 200;
     });

@@ -16,13 +16,11 @@ describe("a club's account", () => {
     const phone = await signIn(app, 'club');
     const { page } = phone;
     await page.getByText('Partidas Abiertas').waitFor();
-    await page.waitForTimeout(400); // the bar's entrance
     await phone.screenshot('inicio-profesional');
 
     await phone.tapBottomBar('Perfil');
     await page.waitForURL('**/perfil_proveedor');
     await phone.fittedText('Club Vireo Madrid');
-    await page.waitForTimeout(600);
     await phone.screenshot('perfil-proveedor');
 
     for (const [entry, route, shown] of [
@@ -56,7 +54,6 @@ describe("a club's account", () => {
     ).toEqual([]);
     expect(await datos.getByRole('textbox', { name: 'CIF/NIF' }).inputValue()).toBe('B12345674');
     expect(await datos.getByRole('textbox', { name: 'CIF/NIF' }).isEditable()).toBe(false);
-    await page.waitForTimeout(400); // the page's entrance
     await phone.screenshot('datos-proveedor');
     await datos.getByTestId('certificado-miniatura').click();
     const certificado = await pictureFit(page.getByTestId('certificado-grande'));
@@ -80,7 +77,6 @@ describe("a club's account", () => {
     await page.getByRole('button', { name: 'Editar foto' }).click();
     await page.getByText('Elige la foto').waitFor();
     expect(await page.getByTestId('icon_sport_tennis').count()).toBe(0);
-    await page.waitForTimeout(700); // the sheet's slide
     await phone.screenshot('datos-proveedor-foto');
     await page.getByRole('button', { name: 'Galería' }).click();
     await page.getByText('Elige la foto').waitFor({ state: 'detached' });

@@ -37,7 +37,8 @@ describe("a player's home", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(400); // the slide into place
+    // Once the carousel has slid into place (the next tick is seconds away).
+    await phone.still();
     expect(await centrada('ofertas')).toContain('/muestras/oferta_1.png');
   });
 });
@@ -103,7 +104,6 @@ describe("a player's data", () => {
     expect(await campo(page, 'Email').inputValue()).toBe('jugador@vireo.test');
     expect(await campo(page, 'Dirección').inputValue()).toBe('Calle Mayor 1');
     expect(await campo(page, 'Dirección').isEditable()).toBe(false);
-    await page.waitForTimeout(400); // the page's entrance
     await phone.screenshot('datos-usuario');
 
     await page.getByRole('button', { name: 'Modificar Datos' }).click();
@@ -119,7 +119,6 @@ describe("a player's data", () => {
     await phone.screenshot('datos-usuario-edicion');
     await page.getByRole('button', { name: 'Guardar Cambios' }).click();
     await page.getByText('Usuario actualizado correctamente').waitFor();
-    await page.waitForTimeout(400);
     await phone.screenshot('datos-usuario-guardado');
     await page.getByRole('button', { name: 'Aceptar' }).click();
 
@@ -171,11 +170,9 @@ describe("a player's data", () => {
     await handPhoto(page, 600, 400, '#46ef98');
     await page.getByTestId('foto-datos').click();
     await page.getByRole('button', { name: 'Editar foto' }).waitFor();
-    await page.waitForTimeout(300); // the dialog's fade
     await phone.screenshot('datos-usuario-ampliada');
     await page.getByRole('button', { name: 'Editar foto' }).click();
     await page.getByText('Elige la foto').waitFor();
-    await page.waitForTimeout(700); // the sheet's slide
     await phone.screenshot('datos-usuario-foto');
     await page.getByRole('button', { name: 'Galería' }).click();
     await page.getByText('Elige la foto').waitFor({ state: 'detached' });
@@ -196,7 +193,6 @@ describe("a player's data", () => {
     await page.getByText('No se pudo subir la foto. Inténtelo de nuevo.').waitFor();
     // The app's picture went as its copy "/image_asset.png", as on the phone.
     expect(partFileName(requestsTo(app, '/subir_imagen').at(-1)!)).toBe('image_asset.png');
-    await page.waitForTimeout(400);
     await phone.screenshot('datos-usuario-foto-rechazada');
     expect(await avatares()).toEqual(nuevas);
 
@@ -222,7 +218,6 @@ describe("a player's notifications and the older data form", () => {
     await page.waitForURL('**/notificaciones');
     const desdeCampana = await entradas();
     expect(desdeCampana).toMatch(/Reserva de Pista\s+#7676742\s+Mar 8, 2023\s+Reserva de Pista/);
-    await page.waitForTimeout(400);
     await phone.screenshot('notificaciones');
     await page.goBack();
     await page.waitForURL('**/inicio');
@@ -235,7 +230,6 @@ describe("a player's notifications and the older data form", () => {
 
     await phone.navigate('toNamed', '/datos');
     await page.getByTestId('datos').getByLabel('Codido Postal').waitFor();
-    await page.waitForTimeout(400);
     await phone.screenshot('datos');
     await page.getByRole('button', { name: 'Guardar cambios' }).click();
     await page.getByText('Los datos se modificaron correctamente').waitFor();

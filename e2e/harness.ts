@@ -6,6 +6,9 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { launchChromium, PHONE_VIEWPORT } from './browser';
 import { E2E_BUILD_DIR, E2E_ORIGIN, E2E_PORT, TEST_OUTPUT_DIR } from './config';
 
+/** Frames without a change after which a page that runs no animation is at rest. */
+const STILL_FRAMES = 3;
+
 /** A page that is not the app, to open the app from. */
 export const OTHER_PAGE = 'data:text/html,<title>Otra p%C3%A1gina</title>';
 
@@ -22,6 +25,12 @@ export interface PhonePage {
   back(): Promise<void>;
   /** Waits until every entry has come in and every departing one has gone. */
   settled(): Promise<void>;
+  /**
+   * Waits until nothing moves: the navigator has settled, no animation of the
+   * app's runs (an entrance, a slide, a shake, a glide), and nothing has
+   * changed or scrolled for a few frames (the pagers scroll frame by frame).
+   */
+  still(): Promise<void>;
   /** Waits until a self-fitting text is shown once: the copies made to measure it are gone. */
   fittedText(text: string): Promise<void>;
   /**
@@ -44,6 +53,28 @@ export interface AppHarness {
    * own when absent).
    */
   open(path?: string, options?: { fromAnotherPage?: boolean; locale?: string }): Promise<PhonePage>;
+}
+
+/**
+ * Runs `check` (assertions) until it passes, once a frame of `page`, and fails
+ * with its last error after `timeout` ms: for what the page comes to show
+ * after a key, a tap or a slide.
+ */
+export async function eventually(
+  page: Page,
+  check: () => Promise<void>,
+  timeout = 5000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
 }
 
 /** Starts the devserver serving the web build and a browser, for one test file. */
@@ -95,10 +126,51 @@ function phonePage(page: Page, consoleLines: string[]): PhonePage {
   const settled = async () => {
     await page.waitForFunction(() => document.querySelector('[data-nav-moving]') === null);
   };
+  const still = async () => {
+    await settled();
+    // Promise chains rather than `async`, which Babel would turn into calls to its helpers.
+    await page.evaluate((frames) => {
+      const idle = () =>
+        (globalThis as { vireoIdle?: () => Promise<void> }).vireoIdle?.() ?? Promise.resolve();
+      const quietFor = () =>
+        new Promise<boolean>((resolve) => {
+          let changed = false;
+          const mark = () => {
+            changed = true;
+          };
+          const observer = new MutationObserver(mark);
+          observer.observe(document.body, {
+            attributes: true,
+            childList: true,
+            characterData: true,
+            subtree: true,
+          });
+          document.addEventListener('scroll', mark, true);
+          let left = frames;
+          const frame = () => {
+            left -= 1;
+            if (!changed && left > 0) {
+              requestAnimationFrame(frame);
+              return;
+            }
+            observer.disconnect();
+            document.removeEventListener('scroll', mark, true);
+            resolve(!changed);
+          };
+          requestAnimationFrame(frame);
+        });
+      const settle = (): Promise<void> =>
+        idle()
+          .then(quietFor)
+          .then((quiet) => (quiet ? undefined : settle()));
+      return settle();
+    }, STILL_FRAMES);
+  };
   return {
     page,
     consoleLines,
     settled,
+    still,
     async fittedText(text) {
       await page.waitForFunction(
         (shown) => document.body.innerText.split(shown).length === 2,
@@ -133,8 +205,8 @@ function phonePage(page: Page, consoleLines: string[]): PhonePage {
       );
     },
     async screenshot(name) {
-      // A page or overlay still coming in or going out would be caught half drawn.
-      await settled();
+      // A page, an overlay or a card still coming in or going out would be caught half drawn.
+      await still();
       mkdirSync(TEST_OUTPUT_DIR, { recursive: true });
       const path = join(TEST_OUTPUT_DIR, `${name}.png`);
       await page.screenshot({ path });

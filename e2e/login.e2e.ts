@@ -88,7 +88,6 @@ describe('logging in from the login screen', () => {
   test('a club reaches "/inicioProfesional" with the e-mail and the digest sent', async () => {
     const phone = await abrir();
     const form = await irAPestana(phone, 1);
-    await phone.page.waitForTimeout(300); // the highlight's last 100 ms glide
     await phone.screenshot('login-proveedor');
     await rellenar(form, 1, club.email, club.password);
     await acceder(form);

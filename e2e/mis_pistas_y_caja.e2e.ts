@@ -117,7 +117,6 @@ describe("a club's court list", () => {
       `Cerrada\n${totalCerrada}`,
       `Total\n0/${total}`,
     ]);
-    await page.waitForTimeout(900); // the cards' entrance
     await phone.screenshot('mis-pistas');
 
     const tenis = await siguienteLista(page, () => page.getByTestId('deporte-Tenis').click());
@@ -136,7 +135,6 @@ describe("a club's court list", () => {
     expect(manana.deporte).toBe('Tenis');
     expect(manana.dia).toBe(DIAS[(DIAS.indexOf(primera.dia) + 1) % 7]);
     await page.waitForFunction((antes) => !document.body.innerText.includes(antes), hoy);
-    await page.waitForTimeout(400); // the date bar's slide
     await phone.screenshot('mis-pistas-manana');
   });
 
@@ -170,7 +168,6 @@ describe("a club's cash box", () => {
     const saldo = page.getByTestId('saldo');
     expect(await saldo.innerText()).toBe('500.00 €');
     await page.getByTestId('movimiento').nth(1).waitFor();
-    await page.waitForTimeout(700); // the card's entrance
     await phone.screenshot('caja');
 
     await page.getByRole('button', { name: 'Transferir' }).click();

@@ -13,7 +13,6 @@ describe("a player's wallet", () => {
     const saldo = page.getByTestId('saldo');
     expect(await saldo.innerText()).toBe('0.00 €');
     await page.getByText('Todo', { exact: true }).waitFor();
-    await page.waitForTimeout(700); // the card's entrance
     await phone.screenshot('monedero');
 
     await page.getByRole('button', { name: 'Recargar' }).click();

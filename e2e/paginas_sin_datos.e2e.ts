@@ -17,12 +17,10 @@ describe("a club's fixed pages", () => {
     const { page } = phone;
     await page.getByText('Mis Socios', { exact: true }).click();
     await page.getByText('Socio 1 Lucía Martín').waitFor();
-    await page.waitForTimeout(900); // the card's entrance
     await phone.screenshot('mis-socios');
 
     await page.getByText(BELL).click();
     await page.getByText('Pista Agregada').waitFor();
-    await page.waitForTimeout(400); // the page's entrance
     await phone.screenshot('notificaciones-proveedor');
     await page.getByText(BACK).click();
     // Each page plays its exit before it goes: one back arrow at a time.
@@ -81,7 +79,6 @@ describe('the pages only their route names open', () => {
 
     await phone.navigate('toNamed', '/datosProfesional');
     await page.getByText('Datos Profesional').waitFor();
-    await page.waitForTimeout(400);
     await phone.screenshot('datos-profesional');
     await page.getByText('Provincia').scrollIntoViewIfNeeded();
     expect(await page.getByRole('textbox').last().inputValue()).toBe('Extremadura');
@@ -109,7 +106,6 @@ describe('the pages only their route names open', () => {
     ]) {
       await phone.navigate('toNamed', route);
       await page.getByText(title, { exact: true }).waitFor();
-      await page.waitForTimeout(400);
       await phone.screenshot(route.slice(1).replace(/_/g, '-'));
       await phone.back();
     }

@@ -22,7 +22,6 @@ describe('the card-payment page', () => {
     const fields = new URLSearchParams(orders[0].body.toString('utf8'));
     expect([...fields.keys()]).toEqual([...ORDER_FIELDS]);
     expect(fields.get('Firma')).toBe(firmaPedido(Object.fromEntries(fields), TEST_SIGNING_KEY));
-    await page.waitForTimeout(400); // the page's entrance
     await phone.screenshot('pago-tpv');
 
     const [pago] = await Promise.all([

@@ -82,7 +82,6 @@ describe('a player signs up', () => {
 
     await register(page);
     await page.getByText('Compruebe su correo para finalizar el registro.').waitFor();
-    await page.waitForTimeout(400); // the card's entrance
     await phone.screenshot('registro-dialogo');
 
     const [signUp] = signUps();
@@ -190,7 +189,6 @@ describe('what the backend refuses', () => {
     await form(page).getByTestId('terminos-check').click();
     await register(page);
     await page.getByText(/El email ya está registrado\s*\nCódigo: 409/).waitFor();
-    await page.waitForTimeout(400);
     await phone.screenshot('registro-aviso');
     await page.getByText('Cerrar').click();
     expect(await field(page, 'Nombre').inputValue()).toBe('Ana');

@@ -85,14 +85,12 @@ describe('a club signs up', () => {
       height: 500,
       fitted: 500,
     });
-    await page.waitForTimeout(300); // the dialog's fade
     await phone.screenshot('registro-proveedor-certificado');
     await page.getByTestId('certificado-grande').click();
     await page.getByTestId('certificado-grande').waitFor({ state: 'detached' });
 
     await register(page);
     await page.getByText('Proveedor registrado correctamente').waitFor();
-    await page.waitForTimeout(400); // the card's entrance
     await phone.screenshot('registro-proveedor-dialogo');
 
     expect(uploads()).toHaveLength(2);
@@ -165,7 +163,6 @@ describe('what sends nothing', () => {
         .getByTestId('iban-0')
         .evaluate((el) => getComputedStyle(el).borderTopColor),
     ).not.toBe(alta.RED);
-    await page.waitForTimeout(300); // the shakes
     await section(phone, 'Datos de pago/cobro', 'registro-proveedor-errores');
 
     await handPhoto(page, 600, 400, '#9e9e9e');
@@ -190,7 +187,6 @@ describe('what sends nothing', () => {
     await page
       .getByText('No se pudo subir el certificado de cuenta. Inténtelo de nuevo.')
       .waitFor();
-    await page.waitForTimeout(400);
     await phone.screenshot('registro-proveedor-aviso');
     expect([uploads().length, signUps().length]).toEqual([2, 0]);
     await page.getByText('Aceptar').click();

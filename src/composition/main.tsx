@@ -1,5 +1,5 @@
 import { createContext, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { InteractionManager, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlurTargetPage } from '../kit/dialog/blur_backdrop';
@@ -28,6 +28,8 @@ import { configureSession, session, Session } from '../core/session';
 import { settings, startUpProblem } from '../core/settings';
 
 const INITIAL_ROUTE = '/login_usuario';
+/** With the test hooks, the longest the interaction manager spends on its tasks at one look. */
+const INTERACTION_CHECK_MS = 16;
 
 /** Hands the app-state singleton to the view tree. */
 export const VRAppStateContext = createContext<VRAppState>(VRAppState.instance());
@@ -81,6 +83,12 @@ function openShell(): void {
   // hooks drops the branch and, with its `require`, the fake's module.
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     (globalThis as { vireoNav?: typeof nav }).vireoNav = nav;
+    // Settles once no animation of the app's is running (each one holds an
+    // interaction). The manager looks again on a timer rather than when the
+    // browser is idle, which a busy machine may put off for many seconds.
+    InteractionManager.setDeadline(INTERACTION_CHECK_MS);
+    (globalThis as { vireoIdle?: () => Promise<void> }).vireoIdle = () =>
+      new Promise((resolve) => void InteractionManager.runAfterInteractions(() => resolve()));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const pickerFake: typeof ImagePickerFake = require('../platform/image_picker_fake');
     pickerFake.installImagePickerFake();

@@ -1,5 +1,7 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, View, type Insets } from 'react-native';
+
+import { tooltipProps } from '../platform/tooltip';
 
 import { defaultOverlay, NO_FOCUS_RING, PressOverlay, useInteraction } from './vireo/interaction';
 import { paddingOf } from './vireo/insets';
@@ -31,6 +33,17 @@ interface BtnIconProps {
   testID?: string;
   /** What a screen reader names the button by, when its face holds no text. */
   accessibilityLabel?: string;
+  /** Shown on hover, and what assistive technology describes the button by. */
+  tooltip?: string;
+  /**
+   * Props of the button itself for what is no plain button or says more: a
+   * tab's role, state, id and keys, a bar's current place, a missing picture.
+   */
+  pressableProps?: object;
+  /** The button itself, to move the keyboard focus to. */
+  ref?: Ref<View>;
+  /** A text that leads to a page is a link to screen readers; a button otherwise. */
+  role?: 'link';
   /**
    * For a button that sits in an outline of its own (a picture's ring): no
    * focus ring of the browser's, but a ring of this colour 2 outside it while
@@ -39,20 +52,12 @@ interface BtnIconProps {
   focusColor?: string;
   /** How far outside the button that ring is drawn, clear of an outline round it; 2 when absent. */
   focusOffset?: number;
-  /** More of what assistive technology is told (that a picture is missing: `invalidFieldProps`). */
-  accessibilityExtras?: object;
   /** Left out of the keys' focus order (a password's eye, which the field beside it stands for). */
   skipsKeyboardFocus?: boolean;
-  /** Given the pressable, that a form's check can move the focus to it. */
-  attachFocus?: (target: { focus(): void } | null) => void;
-  /** A text that leads to a page is a link to screen readers; a button otherwise. */
-  role?: 'link';
-  /** The state assistive technology reads besides the name (`currentPlace` of `selected_state`). */
-  stateProps?: object;
 }
 
 /** A button around any face that ignores taps while its action runs. */
-export function BtnIcon({ attachFocus, ...props }: BtnIconProps) {
+export function BtnIcon(props: BtnIconProps) {
   const pressable = useRef<View>(null);
   const { press } = useBusyAction(props.onPressed, pressable);
   const { pressed, hovered, handlers } = useInteraction();
@@ -61,6 +66,8 @@ export function BtnIcon({ attachFocus, ...props }: BtnIconProps) {
   const interacting = pressed || hovered;
   const [focused, setFocused] = useState(false);
   const ownRing = props.focusColor !== undefined;
+  const { ref: tooltipRef, ...tooltip } =
+    props.tooltip === undefined ? { ref: undefined } : tooltipProps(props.tooltip);
   const tint =
     props.hoverColor !== undefined
       ? interacting
@@ -75,16 +82,17 @@ export function BtnIcon({ attachFocus, ...props }: BtnIconProps) {
       <Pressable
         ref={(view) => {
           pressable.current = view;
-          attachFocus?.(view);
+          tooltipRef?.(view);
+          setRef(props.ref, view);
         }}
         accessibilityRole={props.role ?? 'button'}
         accessibilityLabel={props.accessibilityLabel}
-        {...props.accessibilityExtras}
-        {...props.stateProps}
         focusable={props.skipsKeyboardFocus ? false : undefined}
         tabIndex={props.skipsKeyboardFocus ? -1 : undefined}
         onPress={press}
         disabled={press === undefined}
+        {...tooltip}
+        {...props.pressableProps}
         {...handlers}
         onFocus={ownRing ? () => setFocused(true) : undefined}
         onBlur={ownRing ? () => setFocused(false) : undefined}
@@ -117,4 +125,9 @@ export function BtnIcon({ attachFocus, ...props }: BtnIconProps) {
       </Pressable>
     </View>
   );
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }

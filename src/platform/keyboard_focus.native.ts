@@ -1,5 +1,7 @@
 import { Keyboard, type View } from 'react-native';
 
+import type { ArrowStep } from './keyboard_focus';
+
 // A phone moves focus with its own accessibility gestures: a region of its
 // own would only be one more stop for the screen reader.
 
@@ -25,6 +27,10 @@ export function rowListProps(): object {
 }
 
 export function listRowProps(): object {
+  return {};
+}
+
+export function arrowKeysProps(_move: (step: ArrowStep) => void, _axis?: string): object {
   return {};
 }
 

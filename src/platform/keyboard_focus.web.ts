@@ -1,5 +1,7 @@
 import { Keyboard, type GestureResponderEvent, type View } from 'react-native';
 
+import type { ArrowStep } from './keyboard_focus';
+
 /** The browser moves focus after the key's handlers have run, from wherever focus then is. */
 export function focusRegionProps(
   label: string,
@@ -81,4 +83,41 @@ export function dismissKeyboardOutsideFields(event: GestureResponderEvent): void
   const target = event.target as unknown as Element | null;
   if (target?.closest('input, textarea')) return;
   Keyboard.dismiss();
+}
+
+const HORIZONTAL: Partial<Record<string, ArrowStep>> = {
+  ArrowLeft: 'previous',
+  ArrowRight: 'next',
+  Home: 'first',
+  End: 'last',
+};
+const BOTH: Partial<Record<string, ArrowStep>> = {
+  ...HORIZONTAL,
+  ArrowUp: 'previous',
+  ArrowDown: 'next',
+};
+
+interface ModifiedKeyEvent {
+  key: string;
+  altKey: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  preventDefault(): void;
+}
+
+export function arrowKeysProps(
+  move: (step: ArrowStep) => void,
+  axis: 'horizontal' | 'both' = 'both',
+): object {
+  const steps = axis === 'horizontal' ? HORIZONTAL : BOTH;
+  return {
+    onKeyDown: (event: ModifiedKeyEvent) => {
+      const step = steps[event.key];
+      // A key held with a modifier is the browser's or the screen reader's.
+      if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+      // Not the page's scrolling, which the arrows would start.
+      event.preventDefault();
+      move(step);
+    },
+  };
 }

@@ -20,14 +20,24 @@ interface PageViewProps {
   children: ReactNode;
   /** False: only the controller moves the pages. */
   swipeable?: boolean;
+  /**
+   * Given, the pages are the panels of a tab list: each is labelled by its
+   * tab (`PageViewSlidingIndicator` with the same id).
+   */
+  tabsId?: string;
 }
+
+/** The id of tab `index` of the tab list `tabsId`. */
+export const tabId = (tabsId: string, index: number) => `${tabsId}-tab-${index}`;
+/** The id of the page that tab `index` of `tabsId` controls. */
+export const panelId = (tabsId: string, index: number) => `${tabsId}-panel-${index}`;
 
 /**
  * A horizontal paging view that its controller can drive and that reports its
  * page position. Once it is laid out, only the page in view (the nearer one
  * while the view moves) can be reached by the keyboard and the screen reader.
  */
-export function PageView({ controller, children, swipeable = true }: PageViewProps) {
+export function PageView({ controller, children, swipeable = true, tabsId }: PageViewProps) {
   const scrollView = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const shown = useMemo(
@@ -62,7 +72,19 @@ export function PageView({ controller, children, swipeable = true }: PageViewPro
       {Children.map(children, (page, index) => (
         <Obx>
           {() => (
-            <PageSlot width={width} away={width > 0 && shown.value !== index}>
+            <PageSlot
+              width={width}
+              away={width > 0 && shown.value !== index}
+              panel={
+                tabsId === undefined
+                  ? {}
+                  : {
+                      role: 'tabpanel',
+                      nativeID: panelId(tabsId, index),
+                      'aria-labelledby': tabId(tabsId, index),
+                    }
+              }
+            >
               {page}
             </PageSlot>
           )}
@@ -76,10 +98,13 @@ export function PageView({ controller, children, swipeable = true }: PageViewPro
 function PageSlot({
   width,
   away,
+  panel,
   children,
 }: {
   width: number;
   away: boolean;
+  /** A tab panel's role, id and label. */
+  panel: object;
   children: ReactNode;
 }) {
   const box = useRef<View>(null);
@@ -87,6 +112,7 @@ function PageSlot({
   return (
     <View
       ref={box}
+      {...panel}
       style={{ width }}
       aria-hidden={away}
       importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}

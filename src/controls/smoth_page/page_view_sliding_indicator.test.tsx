@@ -12,8 +12,8 @@ function renderSwitch(initialPage = 0) {
   const controller = new PageController(initialPage);
   const view = render(
     <>
-      <PageViewSlidingIndicator pageController={controller} tabWidth={100} />
-      <PageView controller={controller}>
+      <PageViewSlidingIndicator pageController={controller} tabWidth={100} tabsId="login" />
+      <PageView controller={controller} tabsId="login">
         <Text>jugador</Text>
         <Text>club</Text>
       </PageView>
@@ -35,6 +35,16 @@ async function tap(label: string) {
   fireEvent.press(screen.getByText(label));
   await act(async () => {});
 }
+
+/** The drawn views of `role`, in order. */
+interface Drawn {
+  type: unknown;
+  props: Record<string, unknown> & { accessibilityState?: { selected?: boolean } };
+}
+const withRole = (role: string): Drawn[] =>
+  screen.UNSAFE_root.findAll(
+    (node: Drawn) => typeof node.type === 'string' && node.props.role === role,
+  );
 
 const highlight = () => StyleSheet.flatten(screen.getByTestId('tab-highlight').props.style);
 
@@ -87,6 +97,35 @@ describe('PageViewSlidingIndicator', () => {
     expect(controller.page.peek()).toBe(0);
   });
 
+  it('is a tab list whose selected tab is the page nearer to view, each tab labelling the page it controls', () => {
+    renderSwitch();
+    expect(withRole('tablist')).toHaveLength(1);
+    const selected = () =>
+      withRole('tab').map((tab) => [tab.props.nativeID, tab.props.accessibilityState?.selected]);
+    for (const [x, usuario] of [
+      [0, true],
+      [WIDTH * 0.4, true],
+      [WIDTH * 0.6, false],
+      [WIDTH, false],
+    ] as const) {
+      scrollTo(x);
+      expect(selected()).toEqual([
+        ['login-tab-0', usuario],
+        ['login-tab-1', !usuario],
+      ]);
+    }
+    expect(
+      withRole('tabpanel').map((panel) => [panel.props.nativeID, panel.props['aria-labelledby']]),
+    ).toEqual([
+      ['login-panel-0', 'login-tab-0'],
+      ['login-panel-1', 'login-tab-1'],
+    ]);
+    expect(withRole('tab').map((tab) => tab.props['aria-controls'])).toEqual([
+      'login-panel-0',
+      'login-panel-1',
+    ]);
+  });
+
   it('stops listening to the controller when it goes', () => {
     const controller = new PageController();
     const listen = controller.page.listen.bind(controller.page);
@@ -95,7 +134,9 @@ describe('PageViewSlidingIndicator', () => {
       stop.mockImplementation(listen(listener));
       return stop;
     });
-    render(<PageViewSlidingIndicator pageController={controller} tabWidth={100} />).unmount();
+    render(
+      <PageViewSlidingIndicator pageController={controller} tabWidth={100} tabsId="login" />,
+    ).unmount();
     expect(stop).toHaveBeenCalledTimes(1);
   });
 });

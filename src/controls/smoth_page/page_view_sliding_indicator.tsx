@@ -7,7 +7,14 @@ import { BtnIcon } from '../../kit/btn_icon';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import { TextStyleHelper, VireoTheme } from '../../kit/vireo/vireo_theme';
 import { Curves } from '../../platform/animated_scroll';
+import {
+  arrowKeysProps,
+  focusView,
+  pressOnKeysProps,
+  type ArrowStep,
+} from '../../platform/keyboard_focus';
 import type { PageController } from './page_controller';
+import { panelId, tabId } from './page_view';
 import { indicatorState } from './sliding_indicator_state';
 
 const HEIGHT = 50;
@@ -19,7 +26,17 @@ interface PageViewSlidingIndicatorProps {
   pageController: PageController;
   /** Width of one tab; the control is two tabs wide. */
   tabWidth: number;
+  /** The `tabsId` of the page view, whose pages the tabs control. */
+  tabsId: string;
 }
+
+/** Where each key sends the choice of two tabs, from the tab in view. */
+const STEPS: Record<ArrowStep, (shown: number) => number> = {
+  first: () => 0,
+  last: () => 1,
+  previous: (shown) => (shown + 1) % 2,
+  next: (shown) => (shown + 1) % 2,
+};
 
 /**
  * The player/club switch over a two-page view: the highlight follows the page
@@ -28,14 +45,21 @@ interface PageViewSlidingIndicatorProps {
 export function PageViewSlidingIndicator({
   pageController,
   tabWidth,
+  tabsId,
 }: PageViewSlidingIndicatorProps) {
   const [state, setState] = useState(() => indicatorState(pageController.initialPage, tabWidth));
+  // The tab whose page is the nearer one: the selected tab, and the Tab order's stop.
+  const [shown, setShown] = useState(pageController.initialPage);
   const [left] = useState(() => new Animated.Value(state.leftPosition));
+  // The two tab buttons, to move the focus to; set as they mount.
+  const [buttons] = useState((): (View | null)[] => [null, null]);
 
   useEffect(
     () =>
       pageController.page.listen((page) => {
-        if (page !== null) setState(indicatorState(page, tabWidth));
+        if (page === null) return;
+        setState(indicatorState(page, tabWidth));
+        setShown(Math.round(page));
       }),
     [pageController, tabWidth],
   );
@@ -53,15 +77,40 @@ export function PageViewSlidingIndicator({
 
   const atPage = (page: number) =>
     (pageController.page.peek() ?? pageController.initialPage) === page;
-  const tab = (label: string, icon: ReactElement, color: string, onPressed: () => void) => (
+  const turns = [
+    () => {
+      if (atPage(1)) pageController.previousPage(PAGE_TURN);
+    },
+    () => {
+      if (atPage(0)) pageController.nextPage(PAGE_TURN);
+    },
+  ];
+  // As a tab list does: the arrows choose the other tab, and the focus goes with the choice.
+  const onArrow = (step: ArrowStep) => {
+    const target = STEPS[step](shown);
+    turns[target]();
+    focusView(buttons[target]);
+  };
+  const tab = (index: 0 | 1, label: string, icon: ReactElement, color: string) => (
     <BtnIcon
+      ref={(view: View | null) => {
+        buttons[index] = view;
+      }}
+      pressableProps={{
+        role: 'tab',
+        nativeID: tabId(tabsId, index),
+        'aria-selected': shown === index,
+        'aria-controls': panelId(tabsId, index),
+        tabIndex: shown === index ? 0 : -1,
+        ...pressOnKeysProps([' ']),
+      }}
       testID={`tab-${label}`}
       width={tabWidth - 2}
       height={HEIGHT - 2}
       borderRadius={10}
       padding={{ bottom: 2 }}
       iconColor={color}
-      onPressed={onPressed}
+      onPressed={turns[index]}
       icon={
         <View style={styles.face}>
           {icon}
@@ -82,25 +131,21 @@ export function PageViewSlidingIndicator({
             { left, width: tabWidth - 2, backgroundColor: state.color },
           ]}
         />
-        <View style={styles.row}>
+        <View role="tablist" style={styles.row} {...arrowKeysProps(onArrow, 'horizontal')}>
           {tab(
+            0,
             'Usuario',
             <VireoIcon icon={{ name: 'person', size: 20, color: state.colorTextUsuario }} />,
             state.colorTextUsuario,
-            () => {
-              if (atPage(1)) pageController.previousPage(PAGE_TURN);
-            },
           )}
           <View style={styles.divider} />
           {tab(
+            1,
             'Proveedor',
             <VireoIcon
               icon={{ name: 'address-card', size: 20, color: state.colorTextProveedor }}
             />,
             state.colorTextProveedor,
-            () => {
-              if (atPage(0)) pageController.nextPage(PAGE_TURN);
-            },
           )}
         </View>
       </View>

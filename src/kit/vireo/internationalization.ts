@@ -155,6 +155,8 @@ const toolkit = {
   hidePassword: { es: 'Ocultar contraseña', en: 'Hide password' },
   // Said of a field that failed its check and draws no message of its own.
   invalidField: { es: 'Dato no válido', en: 'Invalid entry' },
+  // What a screen reader says of a field refused for being empty, where the form draws no message.
+  requiredField: { es: 'Campo obligatorio', en: 'Required field' },
 } satisfies Record<string, Entry>;
 
 // The app's sport pictures by their names, for a screen reader: the photo sheets show them alone.

@@ -21,7 +21,7 @@ interface VireoIconButtonProps {
   /** What a screen reader names the button by, which only shows a glyph. */
   accessibilityLabel?: string;
   /** The state assistive technology reads besides the name (`currentPlace` of `selected_state`). */
-  stateProps?: object;
+  pressableProps?: object;
 }
 
 /** A square icon button that ignores taps while its action runs. */
@@ -35,7 +35,7 @@ export function VireoIconButton({
   borderWidth,
   onPressed,
   accessibilityLabel,
-  stateProps,
+  pressableProps,
 }: VireoIconButtonProps) {
   const pressable = useRef<View>(null);
   const { press } = useBusyAction(onPressed, pressable);
@@ -51,7 +51,7 @@ export function VireoIconButton({
         ref={pressable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        {...stateProps}
+        {...pressableProps}
         onPress={press}
         {...handlers}
         style={{

@@ -107,7 +107,7 @@ export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage
           hoverColor={side.hoverColor}
           onPressed={place.action}
           accessibilityLabel={place.label() === '' ? place.name?.() : undefined}
-          stateProps={currentPlace(selected)}
+          pressableProps={currentPlace(selected)}
           icon={
             <View style={styles.face}>
               {selected ? animateOnPageLoad(icon, dropInfo) : icon}
@@ -132,7 +132,7 @@ export function BottomNavBar({ side, page }: { side: NavBarSide; page?: TypePage
         hoverColor={side.centreHoverColor}
         onPressed={place.action}
         accessibilityLabel={place.label()}
-        stateProps={currentPlace(selected)}
+        pressableProps={currentPlace(selected)}
       />
     );
     return (

@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { animationSettings } from '../../../core/animations';
 import { Storage } from '../../../core/backend/storage/storage';
+import { configureSession, Session } from '../../../core/session';
 import { DatabaseController } from '../../../core/state/database';
 import { registry } from '../../../core/navigation/registry';
 import { FIRST_SCREEN_FACES } from '../../../kit/vireo/fonts';
@@ -14,9 +16,12 @@ import { LoginUsuarioController } from './login_usuario_c';
 describe('LoginUsuarioPage', () => {
   beforeAll(async () => {
     await Storage.init(new MemoryKeyValueStore(), new MemoryKeyValueStore());
+    animationSettings.instant = true;
     await speak('es');
+    configureSession(new Session(Storage.prefs, () => registry.find(DatabaseController)));
   });
   afterAll(() => {
+    animationSettings.instant = false;
     registry.delete(DatabaseController);
     registry.delete(LoginUsuarioController);
   });
@@ -39,5 +44,23 @@ describe('LoginUsuarioPage', () => {
     visit(render(<LoginUsuarioPage />).toJSON() as Drawn | Drawn[] | null);
     expect(drawn.size).toBeGreaterThan(3);
     expect([...drawn].filter((face) => !FIRST_SCREEN_FACES.includes(face))).toEqual([]);
+  });
+
+  it('tells a screen reader which fields a refused login left empty', async () => {
+    registry.put(DatabaseController, new DatabaseController(), { permanent: true });
+    registry.delete(LoginUsuarioController);
+    new LoginUsuarioBinding().dependencies();
+    const c = registry.find(LoginUsuarioController);
+    render(<LoginUsuarioPage />);
+    act(() => {
+      c.emailUsuarioController.text = 'ana@x.es';
+    });
+    await act(async () => fireEvent.press(screen.getAllByText('Acceder')[0]));
+    // Android has no invalid state in React Native's props: the field's hint says it.
+    expect(
+      ['email-0', 'password-0', 'email-1'].map(
+        (id) => screen.getByTestId(id).props.accessibilityHint,
+      ),
+    ).toEqual([undefined, 'Campo obligatorio', undefined]);
   });
 });

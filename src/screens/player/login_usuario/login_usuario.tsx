@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Obx } from '../../../core/obx';
@@ -34,14 +34,20 @@ export function LoginUsuarioPage() {
   const [database] = useState(() => registry.find(DatabaseController));
   const { width, height } = useWindowDimensions();
   const isSmallScreen = height <= SMALL_SCREEN_MAX_HEIGHT;
+  // The two tabs and the pages they control name each other by id.
+  const tabs = useId();
   return (
     <View style={[styles.page, fondoLogin]}>
       <AppBarLoginWidget compact={isSmallScreen} />
       <View style={styles.centre}>
-        <PageViewSlidingIndicator pageController={c.pageController} tabWidth={0.45 * width} />
+        <PageViewSlidingIndicator
+          pageController={c.pageController}
+          tabWidth={0.45 * width}
+          tabsId={tabs}
+        />
       </View>
       <View style={{ height: PAGE_VIEW_HEIGHT }}>
-        <PageView controller={c.pageController}>
+        <PageView controller={c.pageController} tabsId={tabs}>
           {buildInputsLogin(c, 0, isSmallScreen, width)}
           {buildInputsLogin(c, 1, isSmallScreen, width)}
         </PageView>

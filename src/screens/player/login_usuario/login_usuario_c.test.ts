@@ -122,21 +122,34 @@ describe('remembered credentials', () => {
 
 describe('what stops a login before anything is sent', () => {
   test.each([
-    ['empty e-mail', '', 'clave', 'animUsuario'],
-    ['empty password', 'ana@x.es', '', 'animContrasena'],
-  ] as const)('%s shakes that field and marks it', async (_caso, email, password, anim) => {
-    for (const tab of [0, 1] as const) {
-      const c = await abrirLogin();
-      const shake = jest.spyOn(c[anim], 'forward');
-      rellenar(c, tab, email, password);
-      await acceder(c, tab);
-      expect(enviado(tab)).toBe(false);
-      expect(shake).toHaveBeenCalledTimes(1);
-      const form = tab === 0 ? c.formKeyUsuario : c.formKeyProveedor;
-      expect(form.invalido(email === '' ? 'email' : 'password')).toBe(true);
-      expect(form.invalido(email === '' ? 'password' : 'email')).toBe(false);
-    }
-  });
+    ['empty e-mail', '', 'clave', ['animUsuario'], ['email'], 'email'],
+    ['empty password', 'ana@x.es', '', ['animContrasena'], ['password'], 'password'],
+    ['both empty', '', '', ['animUsuario', 'animContrasena'], ['email', 'password'], 'email'],
+  ] as const)(
+    '%s shakes and marks what failed, and the focus goes to the first failing field',
+    async (_caso, email, password, anims, refused, focused) => {
+      for (const tab of [0, 1] as const) {
+        const c = await abrirLogin();
+        const shakes = anims.map((anim) => jest.spyOn(c[anim], 'forward'));
+        const fields = {
+          email: tab === 0 ? c.emailUsuarioFocus : c.emailProveedorFocus,
+          password: tab === 0 ? c.passwordUsuarioFocus : c.passwordProveedorFocus,
+        };
+        const focus = { email: jest.fn(), password: jest.fn() };
+        fields.email.attach({ focus: focus.email });
+        fields.password.attach({ focus: focus.password });
+        rellenar(c, tab, email, password);
+        await acceder(c, tab);
+        expect(enviado(tab)).toBe(false);
+        for (const shake of shakes) expect(shake).toHaveBeenCalledTimes(1);
+        const form = tab === 0 ? c.formKeyUsuario : c.formKeyProveedor;
+        for (const campo of ['email', 'password'] as const) {
+          expect(form.invalido(campo)).toBe((refused as readonly string[]).includes(campo));
+          expect(focus[campo]).toHaveBeenCalledTimes(campo === focused ? 1 : 0);
+        }
+      }
+    },
+  );
 
   const DEMO: DemoLogin = { emailsDemo: ['demo@x.es', 'otra@x.es'], contrasenaDemo: 'demo1' };
   test.each([

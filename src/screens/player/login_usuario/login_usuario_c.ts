@@ -1,5 +1,4 @@
-import { createElement, createRef } from 'react';
-import type { TextInput } from 'react-native';
+import { createElement } from 'react';
 
 import { nodeFactory } from '../../../core/backend/node_factory';
 import { passwordDigest } from '../../../core/backend/password_digest';
@@ -10,7 +9,12 @@ import { debounce, Rx } from '../../../core/rx';
 import { session, type LoginCredentials, type LoginSide } from '../../../core/session';
 import { settings } from '../../../core/settings';
 import { TextFieldController } from '../../../core/text_field_controller';
-import { FormKey } from '../../../controls/form_field/form_key';
+import {
+  FocusNode,
+  FormKey,
+  type Check,
+  type ValidationPass,
+} from '../../../controls/form_field/form_key';
 import { PageController } from '../../../controls/smoth_page/page_controller';
 import { animVibrate } from '../../../kit/animations/anim_vibrate';
 import type { AnimationController } from '../../../kit/vireo/animation_controller';
@@ -48,13 +52,13 @@ export class LoginUsuarioController extends Controller {
   readonly tabInicial: 0 | 1;
   readonly pageController: PageController;
 
-  readonly emailUsuarioFocus = createRef<TextInput>();
+  readonly emailUsuarioFocus = new FocusNode();
   readonly emailUsuarioController = new TextFieldController();
-  readonly passwordUsuarioFocus = createRef<TextInput>();
+  readonly passwordUsuarioFocus = new FocusNode();
   readonly passwordUsuarioController = new TextFieldController();
-  readonly emailProveedorFocus = createRef<TextInput>();
+  readonly emailProveedorFocus = new FocusNode();
   readonly emailProveedorController = new TextFieldController();
-  readonly passwordProveedorFocus = createRef<TextInput>();
+  readonly passwordProveedorFocus = new FocusNode();
   readonly passwordProveedorController = new TextFieldController();
 
   readonly formKeyUsuario: FormKey<CampoFormLogin>;
@@ -78,14 +82,18 @@ export class LoginUsuarioController extends Controller {
     super();
     this.tabInicial = tabDeArgumento(nav.arguments);
     this.pageController = new PageController(this.tabInicial);
-    this.formKeyUsuario = this.formulario(
-      this.emailUsuarioController,
-      this.passwordUsuarioController,
-    );
-    this.formKeyProveedor = this.formulario(
-      this.emailProveedorController,
-      this.passwordProveedorController,
-    );
+    this.formKeyUsuario = new FormKey<CampoFormLogin>({
+      email: this.campo(this.emailUsuarioController, this.emailUsuarioFocus, 'email'),
+      password: this.campo(this.passwordUsuarioController, this.passwordUsuarioFocus, 'password'),
+    });
+    this.formKeyProveedor = new FormKey<CampoFormLogin>({
+      email: this.campo(this.emailProveedorController, this.emailProveedorFocus, 'email'),
+      password: this.campo(
+        this.passwordProveedorController,
+        this.passwordProveedorFocus,
+        'password',
+      ),
+    });
   }
 
   override onInit(): void {
@@ -172,11 +180,15 @@ export class LoginUsuarioController extends Controller {
     void nav.toNamed('/inicioProfesional');
   };
 
-  private formulario(email: TextFieldController, password: TextFieldController) {
-    return new FormKey<CampoFormLogin>({
-      email: () => this.validateTextField(email.text, this.animUsuario),
-      password: () => this.validateTextField(password.text, this.animContrasena),
-    });
+  /** A field's check; a refused login takes the focus to the first empty field. */
+  private campo(texto: TextFieldController, focus: FocusNode, campo: CampoFormLogin): Check {
+    return (pass: ValidationPass) => {
+      // Both tabs shake the same two controllers, made in `onInit`.
+      const anim = campo === 'email' ? this.animUsuario : this.animContrasena;
+      const error = this.validateTextField(texto.text, anim);
+      if (error !== undefined) pass.focus(focus);
+      return error;
+    };
   }
 
   private pestanaUsuario(): Pestana {

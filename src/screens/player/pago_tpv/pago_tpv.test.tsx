@@ -94,6 +94,11 @@ describe('the card-payment page', () => {
 
   it('"Pagar" opens the payment page with 10.00 € through the safe link opener', async () => {
     await abrirPago();
+    // Its tooltip is what a screen reader hears after its name.
+    expect(screen.getByRole('button', { name: 'Pagar' })).toHaveProp(
+      'accessibilityHint',
+      'Increment',
+    );
     await act(async () => fireEvent.press(screen.getByText('Pagar')));
     expect(openUrl).toHaveBeenCalledWith(`${settings.payment.pageUrl}/pago_tpv?cantidad=1000`);
   });

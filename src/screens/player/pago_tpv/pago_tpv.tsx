@@ -52,11 +52,8 @@ export function PagoTpvPage() {
       <View style={[styles.fab, { right: 16 + insets.right, bottom: 16 + insets.bottom }]}>
         <BtnIcon
           testID="pagar"
-          icon={
-            <Text accessibilityHint="Increment" style={[texto, styles.fabTexto]}>
-              Pagar
-            </Text>
-          }
+          icon={<Text style={[texto, styles.fabTexto]}>Pagar</Text>}
+          tooltip="Increment"
           size={FAB}
           borderRadius={FAB / 2}
           backgroundColor={theme.primary}

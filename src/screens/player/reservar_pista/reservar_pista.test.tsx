@@ -244,6 +244,18 @@ describe('the booking screen', () => {
     const otroDia = within(screen.getByTestId('dia-3'));
     expect(otroDia.getByRole('button', { name: '13:30 desocupada' })).not.toBeSelected();
 
+    // The payment tiles are one named radio group; the wallet's is read with its balance.
+    const grupo = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { role?: string } }) =>
+        typeof node.type === 'string' && node.props.role === 'radiogroup',
+    );
+    expect(
+      grupo.map((node: { props: { 'aria-label'?: string } }) => node.props['aria-label']),
+    ).toEqual(['Forma de pago']);
+    fireEvent.press(resumen.getByRole('radio', { name: 'Tarjeta' }));
+    expect(resumen.getByRole('radio', { name: 'Tarjeta' })).toBeChecked();
+    expect(resumen.getByRole('radio', { name: 'Monedero, 0.00 €' })).not.toBeChecked();
+
     await act(async () => fireEvent.press(resumen.getByRole('button', { name: 'Cancelar' })));
     expect(screen.queryByTestId('resumen-reserva')).toBeNull();
   });

@@ -21,7 +21,7 @@ import {
   type HorarioFinInicio,
   type ReservarPistaController,
 } from './reservar_pista_c';
-import { SelectionWidget, type SelectionController } from './selection_widget';
+import { SelectionGroup, type SelectionController } from './selection_widget';
 import { AZUL, BLANCO, NEGRO, readex } from '../shared/estilo_reserva';
 
 const fotoPorDefecto = require('../../../../assets/images/icon_user2.jpg');
@@ -32,6 +32,8 @@ const GRIS_OSCURO = VireoTheme.of().accent1;
 const CONFIRMAR = argb(0xc000ff7b);
 const CANCELAR = argb(0xd3ff3030);
 const LUGAR = 50;
+/** What a screen reader calls the payment tiles together. */
+const FORMA_DE_PAGO = 'Forma de pago';
 const MAX_CUPON = 10;
 
 const negrita = (fontSize: number, color: string) => readex(fontSize, color, '700');
@@ -55,17 +57,19 @@ export function SeccionDatos({ c, seleccion, clickButton }: SeccionDatosProps) {
               <FilaLugares c={c} />
               <DiezFilas c={c} />
               <View style={styles.hueco} />
-              <View style={styles.pagos}>
-                <SelectionWidget
-                  label="Monedero"
-                  value="monedero"
-                  selectionController={seleccion}
-                  detalle={() =>
-                    `${FormatNumber.formatNumberWithTwoDecimals(c.saldoMonedero.value)} €`
-                  }
-                />
-                <SelectionWidget label="Tarjeta" value="tarjeta" selectionController={seleccion} />
-              </View>
+              <SelectionGroup
+                label={FORMA_DE_PAGO}
+                selectionController={seleccion}
+                tiles={[
+                  {
+                    label: 'Monedero',
+                    value: 'monedero',
+                    detalle: () =>
+                      `${FormatNumber.formatNumberWithTwoDecimals(c.saldoMonedero.value)} €`,
+                  },
+                  { label: 'Tarjeta', value: 'tarjeta' },
+                ]}
+              />
               <View style={styles.hueco} />
               <TerminosCondicionesDialog
                 shakeController={sacudida}
@@ -285,7 +289,6 @@ const styles = StyleSheet.create({
     paddingBottom: 2,
     textAlignVertical: 'bottom',
   },
-  pagos: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   botones: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
   entreBotones: { width: 40 },
 });

@@ -1,11 +1,14 @@
-import { useState, type ReactElement, type RefObject } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Obx } from '../../../core/obx';
 import type { TextFieldController } from '../../../core/text_field_controller';
+import type { FocusNode } from '../../../controls/form_field/form_key';
 import { argb } from '../../../kit/colores';
+import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
+import { invalidFieldProps } from '../../../platform/invalid_field';
 import { SecretTextInput } from '../../../platform/secret_text_input';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
 
@@ -22,10 +25,14 @@ export interface CampoLoginProps {
   bordeFocus: string;
   maxLength: number;
   controller: TextFieldController;
-  focus?: RefObject<TextInput | null>;
+  /** Where a refused login puts the keyboard focus. */
+  focus?: FocusNode;
   /** Hides the text; given at all, it makes the field a password's, whose text stays out of the page's markup. */
   obscure?: boolean;
-  /** The last validation failed: the outline turns red (no message is shown). */
+  /**
+   * The last validation failed (the field was empty): the outline turns red,
+   * and assistive technology hears that the field is required; no message is drawn.
+   */
   invalido?: () => boolean;
   /** Drawn at the end of the field, outside the focus order. */
   suffix?: ReactElement;
@@ -44,19 +51,20 @@ export function CampoLogin(props: CampoLoginProps) {
   return (
     <Obx>
       {() => {
-        const borderColor = props.invalido?.()
-          ? theme.error
-          : focused
-            ? props.bordeFocus
-            : props.borde;
+        const invalido = props.invalido?.() ?? false;
+        const borderColor = invalido ? theme.error : focused ? props.bordeFocus : props.borde;
         const Input = props.obscure === undefined ? TextInput : SecretTextInput;
         return (
           <View style={[styles.box, { borderColor }]}>
             <VireoIcon icon={{ name: props.icon, size: 24, color: props.iconColor }} />
             <Input
-              ref={props.focus}
+              ref={props.focus?.attach}
               testID={props.testID}
               accessibilityLabel={props.label}
+              {...invalidFieldProps({
+                invalid: invalido,
+                message: VRLocalizations.of().toolkitText('requiredField'),
+              })}
               style={[styles.input, theme.bodyMedium]}
               value={props.controller.text}
               onChangeText={(text) => (props.controller.text = text)}

@@ -150,10 +150,10 @@ function FotoRegistro({ c, color, colorIcono, buttonsOnly }: FotoRegistroProps) 
           >
             <BtnIcon
               accessibilityLabel={TITULO_FOTO}
-              attachFocus={c.fotoFocus.attach}
+              ref={c.fotoFocus.attach}
               focusColor={anillo}
               focusOffset={ANILLO + 2}
-              accessibilityExtras={invalidFieldProps({
+              pressableProps={invalidFieldProps({
                 invalid: c.fotoCheck.invalid,
                 message: VRLocalizations.of().toolkitText('invalidField'),
               })}
