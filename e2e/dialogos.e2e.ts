@@ -263,6 +263,18 @@ describe('the glyphs', () => {
     });
     await login.screenshot('glifo-pestana-club');
   });
+
+  test('the password eyes of the login and the sign-ups are outlined, open once the password shows', async () => {
+    const eye = { face: 'community-icons', loaded: true };
+    for (const address of ['/', '/registrar_usuario', '/registro_proveedor']) {
+      const { page } = await app.open(address, { locale: 'es-ES' });
+      const hidden = page.getByRole('button', { name: 'Mostrar contraseña' }).first();
+      expect(await glyph(hidden)).toEqual({ ...eye, codePoint: 0xf06d1 });
+      await hidden.click();
+      const shown = page.getByRole('button', { name: 'Ocultar contraseña' }).first();
+      expect(await glyph(shown)).toEqual({ ...eye, codePoint: 0xf06d0 });
+    }
+  });
 });
 
 describe('the confirmation card of the booking', () => {

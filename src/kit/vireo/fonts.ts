@@ -55,8 +55,9 @@ export const FIRST_SCREEN_FACES: readonly string[] = [
   'ReadexPro_700Bold',
   'Outfit_500Medium',
   ICON_FACE,
-  // The club tab's card.
+  // The club tab's card, and the password's eye.
   SOLID_ICON_FACE,
+  COMMUNITY_ICON_FACE,
 ];
 
 /**

@@ -48,8 +48,6 @@ export const materialGlyphs = {
   share: 0xe80d,
   star: 0xe838,
   'star-border': 0xe83a,
-  visibility: 0xe8f4,
-  'visibility-off': 0xe8f5,
 } as const;
 
 /** Glyphs of Font Awesome 5's solid face (glyph map FontAwesome5Free.json). */
@@ -61,4 +59,7 @@ export const solidGlyphs = {
 export const communityGlyphs = {
   // The Material font has its ringing bell filled only.
   'bell-ring-outline': 0xf009f,
+  // The password eyes are outlined; the Material font has them filled only.
+  'eye-outline': 0xf06d0,
+  'eye-off-outline': 0xf06d1,
 } as const;

@@ -133,7 +133,7 @@ export function buildInputsLogin(
                   >
                     <VireoIcon
                       icon={{
-                        name: verPassword.value ? 'visibility' : 'visibility-off',
+                        name: verPassword.value ? 'eye-outline' : 'eye-off-outline',
                         size: 22,
                         color: HINT_COLOR,
                       }}

@@ -110,7 +110,7 @@ function InputContrasena({
               skipsKeyboardFocus
               icon={
                 <VireoIcon
-                  icon={{ name: ver.value ? 'visibility' : 'visibility-off', size: 22, color }}
+                  icon={{ name: ver.value ? 'eye-outline' : 'eye-off-outline', size: 22, color }}
                 />
               }
               padding={{}}
