@@ -20,6 +20,8 @@ interface TerminosCondicionesDialogProps {
   /** True: the box's outline is red. */
   showError: Rx<boolean>;
   checkColor: string;
+  /** Given the tick box, that a refused form can move the focus to it. */
+  boxRef?: (box: { focus(): void } | null) => void;
 }
 
 const TERMS = 'He leído y acepto los\nTérminos y Condiciones de Servicio.';
@@ -47,6 +49,7 @@ export function TerminosCondicionesDialog({
   activeColor,
   showError,
   checkColor,
+  boxRef,
 }: TerminosCondicionesDialogProps) {
   const row = (
     <View style={styles.row}>
@@ -57,6 +60,7 @@ export function TerminosCondicionesDialog({
         activeColor={activeColor}
         checkColor={checkColor}
         showError={showError}
+        boxRef={boxRef}
       />
       <View style={{ width: 10 }} />
       <BtnIcon

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Obx } from '../../core/obx';
 import type { Rx } from '../../core/rx';
+import { invalidFieldProps } from '../../platform/invalid_field';
 import { pressOnKeysProps } from '../../platform/keyboard_focus';
+import { VRLocalizations } from './internationalization';
 import { VireoIcon } from './vireo_icon';
 import { VireoTheme } from './vireo_theme';
 
@@ -19,6 +21,8 @@ interface VireoCheckboxProps {
   testID?: string;
   /** What a screen reader calls the box: the text beside it. */
   accessibilityLabel: string;
+  /** Given the box, that a form's check can move the focus to it. */
+  boxRef?: (box: { focus(): void } | null) => void;
 }
 
 /** The forms' compact square tick box, outlined in the label grey while unticked. */
@@ -29,6 +33,7 @@ export function VireoCheckbox({
   showError,
   testID,
   accessibilityLabel,
+  boxRef,
 }: VireoCheckboxProps) {
   return (
     <Obx>
@@ -37,10 +42,15 @@ export function VireoCheckbox({
         const toggle = () => (value.value = !ticked);
         return (
           <Pressable
+            ref={boxRef}
             testID={testID}
             accessibilityRole="checkbox"
             accessibilityLabel={accessibilityLabel}
             aria-checked={ticked}
+            {...invalidFieldProps({
+              invalid: showError?.value ?? false,
+              message: VRLocalizations.of().toolkitText('invalidField'),
+            })}
             onPress={toggle}
             {...pressOnKeysProps([' '])}
             style={[

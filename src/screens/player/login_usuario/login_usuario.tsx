@@ -178,6 +178,7 @@ export function buildInputsLogin(
         shakeController={usuario ? c.animTerminosUsuario : c.animTerminosProveedor}
         accepted={usuario ? c.terminosUsuario : c.terminosProveedor}
         showError={usuario ? c.errorTerminosUsuario : c.errorTerminosProveedor}
+        boxRef={(usuario ? c.terminosUsuarioFocus : c.terminosProveedorFocus).attach}
         activeColor={lado.principal}
         checkColor={lado.tick}
       />

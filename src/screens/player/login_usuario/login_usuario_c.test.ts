@@ -151,6 +151,24 @@ describe('what stops a login before anything is sent', () => {
     },
   );
 
+  test.each([
+    ['both fields filled', 'ana@x.es', 'clave', 1],
+    ['an empty field, which has the focus first', '', 'clave', 0],
+  ])(
+    'with the terms unticked and %s, the terms box takes the focus',
+    async (_caso, email, password, veces) => {
+      for (const tab of [0, 1] as const) {
+        const c = await abrirLogin();
+        const foco = jest.fn();
+        (tab === 0 ? c.terminosUsuarioFocus : c.terminosProveedorFocus).attach({ focus: foco });
+        rellenar(c, tab, email, password, false);
+        await acceder(c, tab);
+        expect(enviado(tab)).toBe(false);
+        expect(foco).toHaveBeenCalledTimes(veces);
+      }
+    },
+  );
+
   const DEMO: DemoLogin = { emailsDemo: ['demo@x.es', 'otra@x.es'], contrasenaDemo: 'demo1' };
   test.each([
     ['terms ticked', SIN_DEMO, 'ana@x.es', 'clave', true, true],

@@ -41,6 +41,7 @@ interface Pestana {
   terminos: Rx<boolean>;
   errorTerminos: Rx<boolean>;
   animTerminos: () => AnimationController;
+  terminosFocus: FocusNode;
 }
 
 /** The route argument as the first tab: 1 opens the club tab, anything else the player tab. */
@@ -70,6 +71,8 @@ export class LoginUsuarioController extends Controller {
   readonly terminosUsuario = new Rx(false);
   readonly recordarProveedor = new Rx(false);
   readonly terminosProveedor = new Rx(false);
+  readonly terminosUsuarioFocus = new FocusNode();
+  readonly terminosProveedorFocus = new FocusNode();
   readonly errorTerminosUsuario = new Rx(false);
   readonly errorTerminosProveedor = new Rx(false);
 
@@ -201,6 +204,7 @@ export class LoginUsuarioController extends Controller {
       terminos: this.terminosUsuario,
       errorTerminos: this.errorTerminosUsuario,
       animTerminos: () => this.animTerminosUsuario,
+      terminosFocus: this.terminosUsuarioFocus,
     };
   }
 
@@ -214,15 +218,20 @@ export class LoginUsuarioController extends Controller {
       terminos: this.terminosProveedor,
       errorTerminos: this.errorTerminosProveedor,
       animTerminos: () => this.animTerminosProveedor,
+      terminosFocus: this.terminosProveedorFocus,
     };
   }
 
-  /** Steps before a request: both fields filled, and the terms ticked unless a demo account matches. */
+  /**
+   * Steps before a request: both fields filled, and the terms ticked unless a
+   * demo account matches; the focus goes to the first of them that fails.
+   */
   private puedeEnviar(pestana: Pestana): boolean {
     if (!pestana.form.validate()) return false;
     if (pestana.terminos.value || this.esDemo(pestana)) return true;
     pestana.errorTerminos.value = true;
     pestana.animTerminos().forward();
+    pestana.terminosFocus.requestFocus();
     return false;
   }
 

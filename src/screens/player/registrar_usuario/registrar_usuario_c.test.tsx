@@ -341,13 +341,16 @@ describe('what stops a sign-up', () => {
     expect(c.fotoCheck.invalid).toBe(false);
   });
 
-  it('the terms unticked: only the terms row shakes', async () => {
+  it('the terms unticked: only the terms row shakes, and their box takes the focus', async () => {
     rellenar();
     await act(() => c.pickImage('gallery', { path: 'icon_sport_padel' }));
     c.terminos.value = false;
     const shake = jest.spyOn(c.animTerminos, 'forward');
+    const foco = jest.fn();
+    c.terminosFocus.attach({ focus: foco });
     await registrar();
     expect(shake).toHaveBeenCalledTimes(1);
+    expect(foco).toHaveBeenCalledTimes(1);
     expect([subidas(), enviados()]).toEqual([0, 0]);
     expect(nav.depth).toBe(1);
   });

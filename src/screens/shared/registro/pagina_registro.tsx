@@ -221,6 +221,7 @@ function FinRegistro({ c }: { c: RegistroController }) {
           activeColor={new Colores().verde}
           checkColor={theme.primaryText}
           showError={c.errorTerminos}
+          boxRef={c.terminosFocus.attach}
         />
       </View>
       <View style={styles.centro}>

@@ -49,6 +49,8 @@ export function conRegistro<Base extends ControllerType<Controller>>(base: Base)
     readonly terminos = new Rx(false);
     /** Set by a refusal for the unticked terms where the form outlines their box. */
     readonly errorTerminos = new Rx(false);
+    /** The terms' tick box, which a sign-up refused only for it gives the focus to. */
+    readonly terminosFocus = new FocusNode();
     readonly verContrasena = new Rx(false);
     readonly verComprobarContrasena = new Rx(false);
     /** The photo circle's picture: a picked picture's path, or "@" and one of the app's pictures. */
@@ -111,6 +113,8 @@ export function conRegistro<Base extends ControllerType<Controller>>(base: Base)
       if (!this.terminos.value) {
         if (this.opcionesRegistro.marcaTerminos) this.errorTerminos.value = true;
         void this.animTerminos.forward();
+        // A failing field above has the focus already.
+        if (valido) this.terminosFocus.requestFocus();
         return undefined;
       }
       if (!valido) return undefined;
