@@ -99,9 +99,10 @@ describe('the login by keys', () => {
     const phone = await openLogin();
     const { page } = phone;
     const form = page.getByTestId('login-tab-0');
-    const invalid = () =>
+    // No mark is a valid field.
+    const invalid = (ids = ['email-0', 'password-0']) =>
       Promise.all(
-        ['email-0', 'password-0'].map((id) => form.getByTestId(id).getAttribute('aria-invalid')),
+        ids.map(async (id) => (await form.getByTestId(id).getAttribute('aria-invalid')) ?? 'false'),
       );
     expect(await invalid()).toEqual(['false', 'false']);
     await form.getByTestId('terminos-check').click();
@@ -127,6 +128,20 @@ describe('the login by keys', () => {
       .evaluate((input) => getComputedStyle(input.parentElement!).borderTopColor);
     expect(outline).toBe(RED);
     await phone.screenshot('login-teclado-rechazado');
+    // Both filled, the terms unticked: their box is the one to mend.
+    await form.getByTestId('terminos-check').click();
+    await form.getByTestId('email-0').fill(DEMO_LOGINS.jugador.email);
+    await form.getByTestId('password-0').fill('secreta');
+    await form.getByRole('button', { name: 'Acceder' }).focus();
+    await page.keyboard.press('Enter');
+    await eventually(page, async () => {
+      expect(await invalid(['email-0', 'password-0', 'terminos-check'])).toEqual([
+        'false',
+        'false',
+        'true',
+      ]);
+      expect(await page.locator(':focus').getAttribute('data-testid')).toBe('terminos-check');
+    });
     expect(app.server.control.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { settings } from '../../core/settings';
 import { openUrl } from '../../platform/linking';
 import { animVibrate } from '../animations/anim_vibrate';
 import { argb } from '../colores';
+import { speak } from '../../../test/support/bars';
 import { clearStack, renderOverlayHost } from '../../../test/support/overlay_host';
 import { TerminosCondicionesDialog } from './terminos_condiciones_dialog';
 
@@ -31,6 +32,7 @@ function renderRow(topPadding?: number) {
   return { accepted, showError, box: () => screen.getByTestId('terminos-check') };
 }
 
+beforeAll(() => speak('es'));
 afterEach(clearStack);
 
 describe('TerminosCondicionesDialog', () => {
@@ -54,16 +56,19 @@ describe('TerminosCondicionesDialog', () => {
     expect(box()).not.toBeChecked();
   });
 
-  it('outlines the box in red while showError is true, ticked or not', () => {
+  it('outlines the box in red and marks it invalid while showError is true, ticked or not', () => {
     const { showError, box } = renderRow();
     act(() => (showError.value = true));
     expect(box()).toHaveStyle({ borderColor: RED });
+    // Android has no invalid state: the screen reader hears it as the box's hint.
+    expect(box()).toHaveProp('accessibilityHint', 'Dato no válido');
     fireEvent.press(box());
     expect(box()).toHaveStyle({ borderColor: RED });
     fireEvent.press(box());
     expect(box()).toHaveStyle({ borderColor: RED });
     act(() => (showError.value = false));
     expect(box()).not.toHaveStyle({ borderColor: RED });
+    expect(box()).not.toHaveProp('accessibilityHint');
   });
 
   it.each([

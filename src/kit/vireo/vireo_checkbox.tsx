@@ -47,10 +47,11 @@ export function VireoCheckbox({
             accessibilityRole="checkbox"
             accessibilityLabel={accessibilityLabel}
             aria-checked={ticked}
-            {...invalidFieldProps({
-              invalid: showError?.value ?? false,
-              message: VRLocalizations.of().toolkitText('invalidField'),
-            })}
+            {...(showError?.value &&
+              invalidFieldProps({
+                invalid: true,
+                message: VRLocalizations.of().toolkitText('invalidField'),
+              }))}
             onPress={toggle}
             {...pressOnKeysProps([' '])}
             style={[

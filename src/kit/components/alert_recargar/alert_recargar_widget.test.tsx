@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { animationSettings } from '../../../core/animations';
 import { nav } from '../../../core/navigation/nav';
 import { Rx } from '../../../core/rx';
 import { clearStack, openOverlay, renderOverlayHost } from '../../../../test/support/overlay_host';
@@ -8,6 +9,12 @@ import { showAlertRecargar } from './alert_recargar_widget';
 
 const sounds = { playBell: jest.fn(async () => {}), playButton: jest.fn(async () => {}) };
 
+beforeAll(() => {
+  animationSettings.instant = true;
+});
+afterAll(() => {
+  animationSettings.instant = false;
+});
 beforeEach(() => {
   jest.clearAllMocks();
   renderOverlayHost();
@@ -20,7 +27,11 @@ async function open(isTransfer: boolean, saldo: Rx<number>) {
 
 async function tapNotes(...values: number[]) {
   for (const value of values) {
-    await act(async () => fireEvent.press(screen.getByTestId(`billete-${value}`)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`billete-${value}`));
+      // The note's spring starts at the next frame, and ends at once here.
+      await new Promise<void>((frame) => requestAnimationFrame(() => frame()));
+    });
   }
 }
 

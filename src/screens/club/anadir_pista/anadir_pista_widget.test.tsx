@@ -139,7 +139,7 @@ describe('the court form', () => {
   it('a refused creation marks its fields invalid and gives the first the focus; "Nº de pista" stays unmarked with no sport', async () => {
     const c = await abrir();
     const foco = jest.spyOn(c.deporte.key.current!, 'focus');
-    c.nombrePatrocinador.controller.text = 'Sur';
+    act(() => (c.nombrePatrocinador.controller.text = 'Sur'));
     const crearPista = screen
       .getAllByRole('button', { name: 'Crear Pista' })
       .find((boton) => within(boton).queryByText('Crear Pista'));

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { animationSettings } from '../../../core/animations';
 import { FormKey } from '../../../controls/form_field/form_key';
 import { CAJAS_IBAN, CodigoIbanModel, nombreCaja } from './cajas_iban';
 import { CodigoIban, CodigoIbanDatosProveedor } from './codigo_iban';
@@ -15,6 +16,13 @@ function nuevoModelo(): CodigoIbanModel {
   modelos.push(model);
   return model;
 }
+// A refused paste shakes its box: at once here, inside the edit that set it off.
+beforeAll(() => {
+  animationSettings.instant = true;
+});
+afterAll(() => {
+  animationSettings.instant = false;
+});
 afterEach(() => modelos.splice(0).forEach((m) => m.sacudidas.forEach((s) => s.dispose())));
 
 /** A model whose boxes record where the focus went, as box numbers from 1. */
