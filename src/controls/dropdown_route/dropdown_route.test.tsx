@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { animationSettings } from '../../core/animations';
 import { nav } from '../../core/navigation/nav';
@@ -12,13 +12,16 @@ import { openDropdownRoute, type DropdownRouteOptions } from './dropdown_route';
 
 type Measure = (x: number, y: number, width: number, height: number) => void;
 
+/** The select field of the latest `openMenu`. */
+let field = createRef<View>();
+
 // A select field at (30, 200), 300 × 50 on the screen, and its menu opened.
 function openMenu(
   options: Omit<DropdownRouteOptions, 'onChanged' | 'label'>,
   onChanged = jest.fn(),
   moving: [number, number, number, number][] = [],
 ) {
-  const field = createRef<View>();
+  field = createRef<View>();
   render(
     <>
       <View ref={field} />
@@ -100,6 +103,14 @@ describe('in-place dropdown menu', () => {
     fireEvent.press(menu().getByText('Toledo'));
     expect(onChanged).toHaveBeenCalledWith('Toledo');
     expect(nav.depth).toBe(0);
+  });
+
+  it("gives Android's screen reader back to its field once a pick closes it", () => {
+    const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    openMenu({ variant: 'DatosProveedor', items: ['Madrid', 'Toledo'] });
+    act(() => fireEvent.press(menu().getByText('Toledo')));
+    expect(focusEvents.mock.calls.at(-1)).toEqual([field.current, 'focus']);
+    focusEvents.mockRestore();
   });
 
   it('closes without a report on a tap outside', () => {

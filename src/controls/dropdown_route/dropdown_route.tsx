@@ -22,6 +22,7 @@ import {
   pressOnKeysProps,
   rowListProps,
 } from '../../platform/keyboard_focus';
+import { notePressed } from '../../platform/modal_focus';
 import { scrollbarThumbProps } from '../../platform/scrollbar';
 import { VireoIcon } from '../../kit/vireo/vireo_icon';
 import {
@@ -87,6 +88,8 @@ export function openDropdownRoute(
 ): Promise<void> {
   return new Promise((closed) => {
     if (!field) return closed();
+    // The field opened the list: on Android the focus comes back to it.
+    notePressed(field);
     field.measureInWindow((left, top, width, height) => {
       const atTap = { left, top, width, height };
       nav

@@ -6,6 +6,7 @@ import { nav } from '../../core/navigation/nav';
 import { useEntryTransition, useNavEntry } from '../../core/navigation/nav_host';
 import { elevationShadow } from '../../kit/vireo/insets';
 import { useKeyboardHeight } from '../../kit/vireo/use_keyboard_height';
+import { notePressed } from '../../platform/modal_focus';
 import { useFollowedField, type FieldBox } from '../dropdown_route/followed_field';
 
 /** Distances of the field's bottom edge from the four edges of the screen. */
@@ -94,6 +95,8 @@ export function showCustomMenu(
   maxHeight: number,
   child: ReactElement,
 ): Promise<unknown> {
+  // The field opened the popup: on Android the focus comes back to it.
+  notePressed(field);
   return nav.popup(
     () => (
       <PopupMenuRoute field={field} atTap={atTap} maxHeight={maxHeight}>
