@@ -4,7 +4,7 @@ import { DEMO_LOGINS } from '../devserver/server';
 import { appRoutes, type AccountSide } from '../src/core/navigation/app_routes';
 import { expectAccessible } from './axe';
 import { handPhoto } from './fake_picker';
-import { startApp, type PhonePage } from './harness';
+import { showOnly, startApp, type PhonePage } from './harness';
 import { signIn } from './sign_in';
 
 const app = startApp();
@@ -14,18 +14,6 @@ const SIGN_IN = { player: 'jugador', club: 'club' } as const;
 /** Signed in as `side`'s demo account, or at the login for the routes that need none. */
 async function openAs(side: AccountSide | undefined, locale = 'es-ES'): Promise<PhonePage> {
   return side ? signIn(app, SIGN_IN[side], locale) : app.open('/', { locale });
-}
-
-/** `phone` on `route` alone, drawn with its data and its entrance over. */
-async function showOnly(phone: PhonePage, route: string): Promise<void> {
-  await phone.navigate('offAllNamed', route);
-  // The screens' module may still be on its way (a blank page), or the screen's data (a loader).
-  await phone.page.waitForFunction(
-    () =>
-      document.body.innerText.trim() !== '' &&
-      document.querySelector('[data-testid^="color-loader"]') === null,
-  );
-  await phone.settled();
 }
 
 // The engine's WCAG 2.1 A and AA rules (the palette's contrast aside) over every

@@ -77,6 +77,18 @@ export async function eventually(
   }
 }
 
+/** `phone` on `route` alone, drawn with its data and its entrance over. */
+export async function showOnly(phone: PhonePage, route: string): Promise<void> {
+  await phone.navigate('offAllNamed', route);
+  // The screens' module may still be on its way (a blank page), or the screen's data (a loader).
+  await phone.page.waitForFunction(
+    () =>
+      document.body.innerText.trim() !== '' &&
+      document.querySelector('[data-testid^="color-loader"]') === null,
+  );
+  await phone.settled();
+}
+
 /** Starts the devserver serving the web build and a browser, for one test file. */
 export function startApp(): AppHarness {
   let browser: Browser | undefined;

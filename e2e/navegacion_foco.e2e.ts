@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_LOGINS } from '../devserver/server';
 import { appRoutes } from '../src/core/navigation/app_routes';
-import { OTHER_PAGE, startApp, type PhonePage } from './harness';
+import { OTHER_PAGE, showOnly, startApp, type PhonePage } from './harness';
 import { signIn } from './sign_in';
 
 const app = startApp();
@@ -103,17 +103,6 @@ describe('a page opened alone leads back to the login, never to a blank page', (
 /** The headings a screen reader finds on the page in view. */
 function headings(page: Page): Promise<string[]> {
   return page.getByRole('heading').allInnerTexts();
-}
-
-/** `phone` on `route` alone, drawn with its data and its entrance over. */
-async function showOnly(phone: PhonePage, route: string): Promise<void> {
-  await phone.navigate('offAllNamed', route);
-  await phone.page.waitForFunction(
-    () =>
-      document.body.innerText.trim() !== '' &&
-      document.querySelector('[data-testid^="color-loader"]') === null,
-  );
-  await phone.settled();
 }
 
 describe('the document', () => {
