@@ -146,6 +146,21 @@ describe('the login by keys', () => {
   });
 });
 
+describe('Enter in a text field', () => {
+  test.each([
+    ['/', 'Email'],
+    ['/', 'Contraseña'],
+    ['/registrar_usuario', 'Nombre'],
+    ['/registro_proveedor', 'Código Pais'],
+  ])('on %s leaves the focus in "%s", not on the page', async (address, name) => {
+    const { page } = await app.open(address, { locale: 'es-ES' });
+    const field = page.getByRole('textbox', { name, exact: true }).first();
+    await field.focus();
+    await page.keyboard.press('Enter');
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+  });
+});
+
 describe('the payment tiles by keys', () => {
   test('are one radio group, one stop of the Tab order: the arrows move the choice, Space makes it', async () => {
     const phone = await signIn(app, 'jugador');

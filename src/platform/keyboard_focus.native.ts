@@ -13,6 +13,8 @@ export function focusRegionProps(
   return {};
 }
 
+export const enterKeepsFocusProps = {};
+
 export function focusView(_view: View | null): void {}
 
 // React Native hands views no key events: Android's own focus navigation

@@ -14,6 +14,13 @@ export declare function focusRegionProps(
   onKey?: (key: string) => boolean,
 ): object;
 
+/**
+ * Props of a one-line text field: in a browser Enter leaves the focus in it,
+ * where a blur would drop a keyboard user onto the page's body; on a phone
+ * the keyboard's own key closes the keyboard, as the platform does.
+ */
+export declare const enterKeepsFocusProps: object;
+
 /** Gives the keyboard focus to `view`. */
 export declare function focusView(view: View | null): void;
 

@@ -18,6 +18,8 @@ export function focusRegionProps(
   };
 }
 
+export const enterKeepsFocusProps = { blurOnSubmit: false };
+
 /** A view is an element on the web. */
 export function focusView(view: View | null): void {
   (view as unknown as HTMLElement | null)?.focus();

@@ -21,6 +21,7 @@ import {
   useRefusedPasteMark,
   type RefusedPasteMark,
 } from '../../kit/widgets/text_inputters/use_input_formatters';
+import { enterKeepsFocusProps } from '../../platform/keyboard_focus';
 import { invalidFieldProps } from '../../platform/invalid_field';
 import { SecretTextInput } from '../../platform/secret_text_input';
 import type { DropdownVariantKey } from '../dropdown_route/dropdown_route_variants';
@@ -285,6 +286,7 @@ function EditableText(props: EditableTextProps) {
   return (
     <Input
       ref={(input) => focusNode.attach(input)}
+      {...enterKeepsFocusProps}
       {...formatted}
       accessibilityLabel={props.accessibilityLabel ?? (labelText || undefined)}
       {...props.invalidity}

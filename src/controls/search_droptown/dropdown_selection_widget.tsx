@@ -7,6 +7,7 @@ import { NO_FOCUS_RING } from '../../kit/vireo/interaction';
 import { VRLocalizations } from '../../kit/vireo/internationalization';
 import { toolkitFace, VireoTheme } from '../../kit/vireo/vireo_theme';
 import {
+  enterKeepsFocusProps,
   focusView,
   listRowProps,
   pressOnKeysProps,
@@ -96,6 +97,7 @@ export function DropdownSelectionWidget<T>(props: DropdownSelectionWidgetProps<T
         <View style={styles.searchBox}>
           <TextInput
             testID="dropdown-search"
+            {...enterKeepsFocusProps}
             accessibilityLabel={VRLocalizations.of().searchFieldLabel}
             focusable={listShown}
             value={query}

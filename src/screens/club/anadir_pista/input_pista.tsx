@@ -25,6 +25,7 @@ import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_inpu
 import { textoPegado } from '../shared/texto_pegado';
 import { NO_FOCUS_RING } from '../../../kit/vireo/interaction';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { enterKeepsFocusProps } from '../../../platform/keyboard_focus';
 
 export enum TypeInputPista {
   /** The value is typed. */
@@ -274,6 +275,7 @@ function CampoTexto(campo: CampoTextoProps) {
   return (
     <TextInput
       ref={inputRef}
+      {...enterKeepsFocusProps}
       testID={props.testID}
       accessibilityLabel={props.label}
       aria-invalid={error}

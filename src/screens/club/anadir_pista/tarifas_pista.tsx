@@ -13,7 +13,7 @@ import { VRLocalizations } from '../../../kit/vireo/internationalization';
 import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { VRButtonWidget, type VRButtonOptions } from '../../../kit/vireo/vr_button_widget';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
-import { pressOnKeysProps } from '../../../platform/keyboard_focus';
+import { enterKeepsFocusProps, pressOnKeysProps } from '../../../platform/keyboard_focus';
 import { selectedState } from '../../../platform/selected_state';
 import { textoPegado } from '../shared/texto_pegado';
 import { horasFranja } from './horarios';
@@ -157,6 +157,7 @@ function CeldaPrecio({ inicial, testID, nombre, onChange }: CeldaPrecioProps) {
         child={
           <TextInput
             testID={testID}
+            {...enterKeepsFocusProps}
             accessibilityLabel={nombre}
             aria-invalid={rechazado}
             keyboardType="decimal-pad"

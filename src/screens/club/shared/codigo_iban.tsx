@@ -14,6 +14,7 @@ import { useInputFormatters } from '../../../kit/widgets/text_inputters/use_inpu
 import { SecretTextInput } from '../../../platform/secret_text_input';
 import { CAJAS_IBAN, nombreCaja, partirIban, type CodigoIbanModel } from './cajas_iban';
 import { textoPegado } from './texto_pegado';
+import { enterKeepsFocusProps } from '../../../platform/keyboard_focus';
 
 const verde = new Colores().proveedor;
 const GRIS = VireoTheme.of().accent1;
@@ -82,6 +83,7 @@ function CajaEditable({ model, index, text, invalid }: CajaEditableProps) {
     <View testID={`iban-${index}`} style={[styles.caja, { borderColor }]}>
       <SecretTextInput
         ref={(input) => model.focusNodes[index].attach(input)}
+        {...enterKeepsFocusProps}
         {...formatted}
         onChangeText={(typed) => {
           // A whole account pasted into one box is spread over the boxes, or refused.

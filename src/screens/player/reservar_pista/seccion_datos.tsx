@@ -23,6 +23,7 @@ import {
 } from './reservar_pista_c';
 import { SelectionGroup, type SelectionController } from './selection_widget';
 import { AZUL, BLANCO, NEGRO, readex } from '../shared/estilo_reserva';
+import { enterKeepsFocusProps } from '../../../platform/keyboard_focus';
 
 const fotoPorDefecto = require('../../../../assets/images/icon_user2.jpg');
 
@@ -185,6 +186,7 @@ function DiezFilas({ c }: { c: ReservarPistaController }) {
           {() => (
             <TextInput
               testID="cupon"
+              {...enterKeepsFocusProps}
               value={c.cuponController.text}
               onChangeText={(cupon) => (c.cuponController.text = cupon)}
               maxLength={MAX_CUPON}

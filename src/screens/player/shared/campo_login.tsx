@@ -11,6 +11,7 @@ import { VireoIcon, type IconName } from '../../../kit/vireo/vireo_icon';
 import { invalidFieldProps } from '../../../platform/invalid_field';
 import { SecretTextInput } from '../../../platform/secret_text_input';
 import { TextStyleHelper, VireoTheme } from '../../../kit/vireo/vireo_theme';
+import { enterKeepsFocusProps } from '../../../platform/keyboard_focus';
 
 export const HINT_COLOR = argb(0xff95a1ac);
 
@@ -59,6 +60,7 @@ export function CampoLogin(props: CampoLoginProps) {
             <VireoIcon icon={{ name: props.icon, size: 24, color: props.iconColor }} />
             <Input
               ref={props.focus?.attach}
+              {...enterKeepsFocusProps}
               testID={props.testID}
               accessibilityLabel={props.label}
               {...invalidFieldProps({
